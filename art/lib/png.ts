@@ -1,0 +1,60 @@
+import { Resvg } from "@resvg/resvg-js";
+import sharp from "sharp";
+import type { Output } from "./types";
+
+/** Pixels per logical pixel for ordinary pictures; large backdrops use 2. */
+export const DENSITY = 3;
+
+export interface PictureOptions {
+  /** Logical size: the SVG's viewBox is expected to match it. */
+  width: number;
+  height: number;
+  /** Pixels per logical pixel (default 3). */
+  density?: number;
+  /** Font files resvg may use for <text> (prefer paths; see fonts.ts). */
+  fontFiles?: string[];
+  /** Palette-compress (default true); turn off only for photographic gradients that band. */
+  palette?: boolean;
+}
+
+/** Renders an SVG document to the raw RGBA pixels of a PNG at the given density. */
+export function rasterise(svg: string, options: PictureOptions): Buffer {
+  const density = options.density ?? DENSITY;
+  const resvg = new Resvg(svg, {
+    fitTo: { mode: "width", value: Math.round(options.width * density) },
+    font: { loadSystemFonts: false, fontFiles: options.fontFiles ?? [] },
+    shapeRendering: 2,
+  });
+  return Buffer.from(resvg.render().asPng());
+}
+
+/** Renders and palette-compresses one picture asset. */
+export async function picture(
+  asset: string,
+  svg: string,
+  options: PictureOptions,
+): Promise<Output> {
+  const png = rasterise(svg, options);
+  const bytes =
+    options.palette === false
+      ? await sharp(png).png({ compressionLevel: 9 }).toBuffer()
+      : await sharp(png)
+          .png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 })
+          .toBuffer();
+  return { asset, bytes: new Uint8Array(bytes) };
+}
+
+/** Wraps SVG body markup in a document whose viewBox is the given box. */
+export function svgDocument(
+  body: string,
+  box: { x: number; y: number; width: number; height: number },
+  defs = "",
+): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${box.x} ${box.y} ${box.width} ${box.height}" ` +
+    `width="${box.width}" height="${box.height}">` +
+    (defs ? `<defs>${defs}</defs>` : "") +
+    body +
+    `</svg>`
+  );
+}
