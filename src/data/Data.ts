@@ -8,7 +8,10 @@ export type SlotMap = Map<SubItemType | null, ItemMap>;
 
 /** One category's layer catalogue: a slot map per girl, in insertion order. */
 export class Data {
-  readonly itemGirlList: [SlotMap, SlotMap] = [new Map(), new Map()];
+  readonly itemGirlList: [SlotMap, SlotMap] = [
+    new Map<SubItemType | null, ItemMap>(),
+    new Map<SubItemType | null, ItemMap>(),
+  ];
 
   /** Adds a girl's item map for a slot, keeping the given key order. */
   protected items(

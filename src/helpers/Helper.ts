@@ -17,20 +17,20 @@ export class Helper {
    */
   static getDeviceSize(context: BuildContext): void {
     const size = context.screenSize();
-    const deviceSize = new DeviceSize();
-    deviceSize.width = Math.max(size.width, size.height);
-    deviceSize.height = Math.min(size.width, size.height);
-    context.store.deviceSize = deviceSize;
+    context.store.deviceSize = new DeviceSize(
+      Math.min(size.width, size.height),
+      Math.max(size.width, size.height),
+    );
   }
 
   /** The front layer: the only one, or the second of two. */
   static getItem(layers: readonly ItemLayer[]): ItemLayer {
-    return (layers.length === 1 ? layers[0] : layers[1]) ?? ItemLayer.empty;
+    return (layers.length === 1 ? layers.at(0) : layers.at(1)) ?? ItemLayer.empty;
   }
 
   /** The back layer: nothing for a one-layer list, else the first. */
   static getSubItem(layers: readonly ItemLayer[]): ItemLayer {
-    return (layers.length === 1 ? ItemLayer.empty : layers[0]) ?? ItemLayer.empty;
+    return (layers.length === 1 ? ItemLayer.empty : layers.at(0)) ?? ItemLayer.empty;
   }
 
   /** The layer for wearing without a jacket (first) or under one (second), per the girl's jacket. */
@@ -40,6 +40,6 @@ export class Helper {
     girlIndex: GirlIndex,
   ): ItemLayer {
     const jacket = store.selectedItemGirlList[girlIndex]?.get(ItemType.JACKET)?.get(null) ?? null;
-    return (jacket === null ? layers[0] : layers[1]) ?? ItemLayer.empty;
+    return (jacket === null ? layers.at(0) : layers.at(1)) ?? ItemLayer.empty;
   }
 }

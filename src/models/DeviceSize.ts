@@ -1,5 +1,7 @@
 /** The landscape screen in logical pixels, captured once when the title route is built. */
 export class DeviceSize {
-  height = 0;
-  width = 0;
+  constructor(
+    public height = 0,
+    public width = 0,
+  ) {}
 }

@@ -1,0 +1,107 @@
+import { frameTicker } from "./ticker";
+
+export type AnimationStatus = "dismissed" | "forward" | "reverse" | "completed";
+
+/**
+ * Runs a value from 0 to 1 over `duration` ms on the frame ticker. Starting it forward or in
+ * reverse moves on from the present value, taking the matching share of the duration; the end
+ * is reached on a frame tick.
+ */
+export class AnimationController {
+  value = 0;
+  status: AnimationStatus = "dismissed";
+  private readonly _valueListeners = new Set<() => void>();
+  private readonly _statusListeners = new Set<(status: AnimationStatus) => void>();
+  private _stopTicking: (() => void) | null = null;
+  private _from = 0;
+  private _to = 0;
+  private _startedAt = 0;
+  private _runMs = 0;
+  private _disposed = false;
+
+  constructor(readonly duration: number) {}
+
+  get isAnimating(): boolean {
+    return this._stopTicking !== null;
+  }
+
+  addListener(listener: () => void): void {
+    this._valueListeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this._valueListeners.delete(listener);
+  }
+
+  addStatusListener(listener: (status: AnimationStatus) => void): void {
+    this._statusListeners.add(listener);
+  }
+
+  forward(): void {
+    this._animateTo(1, "forward", "completed");
+  }
+
+  reverse(): void {
+    this._animateTo(0, "reverse", "dismissed");
+  }
+
+  /** Stops ticking and drops every listener; the screen that owned it is gone. */
+  dispose(): void {
+    this._disposed = true;
+    this._stop();
+    this._valueListeners.clear();
+    this._statusListeners.clear();
+  }
+
+  private _animateTo(target: number, running: AnimationStatus, arrived: AnimationStatus): void {
+    if (this._disposed) return;
+    this._stop();
+    const runMs = Math.abs(target - this.value) * this.duration;
+    if (runMs === 0) {
+      this.value = target;
+      this._setStatus(arrived);
+      return;
+    }
+    this._from = this.value;
+    this._to = target;
+    this._runMs = runMs;
+    this._startedAt = performance.now();
+    this._setStatus(running);
+    this._stopTicking = frameTicker.add((now) => {
+      this._tick(now, arrived);
+    });
+  }
+
+  private _tick(now: number, arrived: AnimationStatus): void {
+    const t = Math.min(1, Math.max(0, (now - this._startedAt) / this._runMs));
+    this.value = this._from + (this._to - this._from) * t;
+    const done = t >= 1;
+    if (done) this._stop();
+    for (const listener of [...this._valueListeners]) listener();
+    if (done) this._setStatus(arrived);
+  }
+
+  private _stop(): void {
+    this._stopTicking?.();
+    this._stopTicking = null;
+  }
+
+  private _setStatus(status: AnimationStatus): void {
+    if (status === this.status) return;
+    this.status = status;
+    for (const listener of [...this._statusListeners]) listener(status);
+  }
+}
+
+/** A linear tween of a controller: `begin` at 0, `end` at 1. */
+export class Tween {
+  constructor(
+    readonly controller: AnimationController,
+    readonly begin: number,
+    readonly end: number,
+  ) {}
+
+  get value(): number {
+    return this.begin + (this.end - this.begin) * this.controller.value;
+  }
+}

@@ -1,0 +1,80 @@
+import type { CSSProperties, JSX } from "preact";
+import { assetUrl } from "./assets";
+
+export type PictureFit = "cover" | "fitWidth" | "contain";
+
+interface PictureProps {
+  asset: string;
+  /** Drawn width in logical pixels; the height follows the picture's proportions. */
+  width?: number;
+  /** Drawn height in logical pixels; the width follows. */
+  height?: number;
+  /** Fills the parent box: cover (cropped), the box's width centred vertically, or fit inside. */
+  fit?: PictureFit;
+  class?: string;
+  style?: CSSProperties;
+}
+
+/** A picture asset; every one carries `data-asset` whatever URL the build gives the file. */
+export function Picture(props: PictureProps): JSX.Element {
+  const style: CSSProperties = Object.assign({}, fitStyle(props), props.style);
+  return (
+    <img
+      class={props.class === undefined ? "picture" : `picture ${props.class}`}
+      src={assetUrl(props.asset)}
+      data-asset={props.asset}
+      alt=""
+      draggable={false}
+      decoding="async"
+      style={style}
+    />
+  );
+}
+
+function fitStyle({ width, height, fit }: PictureProps): CSSProperties {
+  if (fit === "cover") return { width: "100%", height: "100%", objectFit: "cover" };
+  if (fit === "contain") return { width: "100%", height: "100%", objectFit: "contain" };
+  if (fit === "fitWidth") {
+    return {
+      position: "absolute",
+      left: "0",
+      top: "50%",
+      width: "100%",
+      transform: "translateY(-50%)",
+    };
+  }
+  return {
+    width: width === undefined ? "auto" : `${width}px`,
+    height: height === undefined ? "auto" : `${height}px`,
+  };
+}
+
+interface SilhouetteProps {
+  asset: string;
+  width: number;
+  /** CSS colour every visible pixel is painted in. */
+  color: string;
+}
+
+/** The picture's own shape in one solid colour (the selected thumbnail's rim). */
+export function Silhouette({ asset, width, color }: SilhouetteProps): JSX.Element {
+  const url = `url("${assetUrl(asset)}")`;
+  return (
+    <div class="silhouette" style={{ width: `${width}px` }}>
+      <img
+        src={assetUrl(asset)}
+        alt=""
+        draggable={false}
+        style={{ width: "100%", visibility: "hidden" }}
+      />
+      <div
+        class="silhouette-fill"
+        style={{
+          backgroundColor: color,
+          maskImage: url,
+          WebkitMaskImage: url,
+        }}
+      />
+    </div>
+  );
+}

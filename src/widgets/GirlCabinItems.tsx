@@ -1,0 +1,71 @@
+import { Component, type ComponentChildren } from "preact";
+import { CabinPicture, type CabinElement } from "../data/cabin/GirlCabinItem";
+import { itemTypeName, type ItemType } from "../enums/ItemType";
+import type { GameProvider, GirlIndex } from "../helpers/GameProvider";
+import type { Tween } from "../toolkit/AnimationController";
+import { GameContext, type AppContext } from "../toolkit/Navigator";
+import { Picture } from "../toolkit/Picture";
+import { GirlCabinItemView } from "./GirlCabinItemView";
+
+export interface GirlCabinItemsProps {
+  /** The panel's horizontal offset in logical pixels. */
+  animation: Tween;
+  girlIndex: GirlIndex;
+  itemType: ItemType;
+}
+
+/**
+ * One cabin: the thumbnails and rails of a category for a girl, shifted sideways by the screen's
+ * slide animation. The per-category panels supply the lists.
+ */
+export class GirlCabinItems extends Component<GirlCabinItemsProps> {
+  static override contextType = GameContext;
+  declare context: AppContext | null;
+
+  getGirlWidget(store: GameProvider, itemType: ItemType): CabinElement[] {
+    return this.props.girlIndex !== 0
+      ? this.getGirl1Items(store, itemType)
+      : this.getGirl0Items(store, itemType);
+  }
+
+  getGirl0Items(_store: GameProvider, _itemType: ItemType): CabinElement[] {
+    return [];
+  }
+
+  getGirl1Items(_store: GameProvider, _itemType: ItemType): CabinElement[] {
+    return [];
+  }
+
+  override render(): ComponentChildren {
+    const store = this.context?.store;
+    const width = store?.deviceSize?.width ?? 0;
+    const dx = this.props.animation.value;
+    const outOfSight = store === undefined || Math.abs(dx) >= width;
+    return (
+      <div
+        class="layer cabin-panel"
+        data-cabin={itemTypeName(this.props.itemType)}
+        style={{
+          inset: "0",
+          transform: `translateX(${dx}px)`,
+          visibility: outOfSight ? "hidden" : "visible",
+        }}
+      >
+        {!outOfSight &&
+          this.getGirlWidget(store, this.props.itemType).map((element, index) =>
+            element instanceof CabinPicture ? (
+              <div
+                key={index}
+                class="layer"
+                style={{ left: `${element.left}px`, top: `${element.top}px` }}
+              >
+                <Picture asset={element.asset} width={element.width} />
+              </div>
+            ) : (
+              <GirlCabinItemView key={element.itemName} item={element} store={store} />
+            ),
+          )}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,115 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AnimationHelper } from "../src/helpers/AnimationHelper";
+import {
+  AnimationController,
+  Tween,
+  type AnimationStatus,
+} from "../src/toolkit/AnimationController";
+import type { Navigator } from "../src/toolkit/Navigator";
+import type { Screen } from "../src/toolkit/Screen";
+
+const FRAME = 16;
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: [
+      "setTimeout",
+      "clearTimeout",
+      "requestAnimationFrame",
+      "cancelAnimationFrame",
+      "performance",
+    ],
+  });
+});
+afterEach(() => {
+  // Let every controller run out so the shared frame ticker is idle for the next test.
+  vi.advanceTimersByTime(10_000);
+  vi.useRealTimers();
+});
+
+const screen = { makeController: (ms: number) => new AnimationController(ms) } as unknown as Screen;
+
+function navigatorSpy() {
+  const pushes: [string, number][] = [];
+  const navigator = {
+    popAndPush: (name: string) => pushes.push([name, performance.now()]),
+  } as unknown as Navigator;
+  return { navigator, pushes };
+}
+
+describe("value animation controllers", () => {
+  it("run 0 → 1 over their duration, ending on a frame tick, and report each status once", () => {
+    const controller = AnimationHelper.getAnimationController(screen, 800);
+    const statuses: AnimationStatus[] = [];
+    controller.addStatusListener((status) => statuses.push(status));
+    expect([controller.value, controller.isAnimating]).toEqual([0, false]);
+    controller.forward();
+    vi.advanceTimersByTime(400);
+    expect(controller.value).toBeGreaterThan(0.45);
+    expect(controller.value).toBeLessThan(0.55);
+    vi.advanceTimersByTime(400 + FRAME);
+    expect(controller.value).toBe(1);
+    controller.forward();
+    expect(statuses).toEqual(["forward", "completed"]);
+  });
+
+  it("reverse from part-way takes the matching share of the duration", () => {
+    const controller = new AnimationController(800);
+    controller.forward();
+    vi.advanceTimersByTime(400);
+    controller.reverse();
+    const from = controller.value;
+    vi.advanceTimersByTime(from * 800 - 2 * FRAME);
+    expect(controller.value).toBeGreaterThan(0);
+    vi.advanceTimersByTime(3 * FRAME);
+    expect([controller.value, controller.status]).toEqual([0, "dismissed"]);
+  });
+
+  it("a tween maps the controller's value linearly: −400 → 0 at −200 halfway", () => {
+    const controller = new AnimationController(500);
+    const offset = new Tween(controller, -400, 0);
+    controller.forward();
+    expect(offset.value).toBe(-400);
+    vi.advanceTimersByTime(250);
+    // within one frame of the exact midpoint
+    expect(Math.abs(offset.value + 200)).toBeLessThanOrEqual((400 * FRAME) / 500);
+    vi.advanceTimersByTime(250 + FRAME);
+    expect(offset.value).toBe(0);
+  });
+});
+
+describe("changeScreenAnimation", () => {
+  it("changes the route once, by pop and push, 1800 ms after the request", () => {
+    const { navigator, pushes } = navigatorSpy();
+    const controller = AnimationHelper.getAnimationController(screen, 500);
+    const start = performance.now();
+    AnimationHelper.changeScreenAnimation(controller, "/present", { navigator });
+    vi.advanceTimersByTime(1799);
+    expect(pushes).toEqual([]);
+    vi.advanceTimersByTime(1 + FRAME);
+    expect(pushes.map(([name]) => name)).toEqual(["/present"]);
+    expect(pushes[0][1] - start).toBeLessThanOrEqual(1800 + FRAME);
+    vi.advanceTimersByTime(5000);
+    expect(pushes).toHaveLength(1);
+  });
+
+  it("ignores a second request while one is under way", () => {
+    const { navigator, pushes } = navigatorSpy();
+    const controller = new AnimationController(500);
+    AnimationHelper.changeScreenAnimation(controller, "/girlOptions", { navigator });
+    vi.advanceTimersByTime(300);
+    AnimationHelper.changeScreenAnimation(controller, "/girlOptions", { navigator });
+    vi.advanceTimersByTime(5000);
+    expect(pushes).toHaveLength(1);
+  });
+
+  it("a controller that has already completed reports nothing, so no change follows", () => {
+    const { navigator, pushes } = navigatorSpy();
+    const controller = new AnimationController(500);
+    controller.forward();
+    vi.advanceTimersByTime(600);
+    AnimationHelper.changeScreenAnimation(controller, "/present", { navigator });
+    vi.advanceTimersByTime(5000);
+    expect(pushes).toEqual([]);
+  });
+});
