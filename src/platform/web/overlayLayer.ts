@@ -1,0 +1,56 @@
+import "@fontsource/fredoka/latin-600.css";
+import "./overlays.css";
+import { render, type ComponentChild } from "preact";
+
+/** What an overlay is for; it fixes its place in the stacking order (end screen on top). */
+export type OverlayKind = "advertisement" | "rating" | "ended";
+
+/** An overlay on screen. */
+export interface OpenOverlay {
+  /** Takes the overlay away and gives focus back to where it was; later calls do nothing. */
+  close(): void;
+  readonly isOpen: boolean;
+}
+
+const ROOT_CLASS = "platform-overlays";
+
+/**
+ * Shows `content` full-screen above the game, in a container of our own at the end of
+ * `document.body`: the game's stage and its state are never touched, it just keeps running beneath.
+ */
+export function openOverlay(kind: OverlayKind, content: ComponentChild): OpenOverlay {
+  const previousFocus = document.activeElement;
+  const host = document.createElement("div");
+  host.className = `platform-overlay platform-overlay--${kind}`;
+  overlayRoot().append(host);
+  render(content, host);
+  // A keyboard or screen-reader user lands inside the dialog, not on the game behind it.
+  host.querySelector<HTMLElement>("[data-autofocus]")?.focus({ preventScroll: true });
+
+  let isOpen = true;
+  return {
+    get isOpen() {
+      return isOpen;
+    },
+    close() {
+      if (!isOpen) return;
+      isOpen = false;
+      render(null, host);
+      const root = host.parentElement;
+      host.remove();
+      if (root !== null && root.childElementCount === 0) root.remove();
+      if (previousFocus instanceof HTMLElement && previousFocus.isConnected) {
+        previousFocus.focus({ preventScroll: true });
+      }
+    },
+  };
+}
+
+function overlayRoot(): HTMLElement {
+  const existing = document.body.querySelector<HTMLElement>(`:scope > .${ROOT_CLASS}`);
+  if (existing !== null) return existing;
+  const root = document.createElement("div");
+  root.className = ROOT_CLASS;
+  document.body.append(root);
+  return root;
+}
