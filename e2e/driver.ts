@@ -1,0 +1,130 @@
+import { mkdirSync } from "node:fs";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { inject } from "vitest";
+
+/** One animation frame of the controlled clock. */
+export const FRAME = 17;
+
+export interface PlatformEvent {
+  service: string;
+  request: string;
+  args: unknown[];
+}
+
+let browser: Browser | null = null;
+
+/** One Chromium for the whole file; pages get fresh contexts. */
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: inject("chromiumPath"),
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--autoplay-policy=no-user-gesture-required",
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+interface OpenOptions {
+  width?: number;
+  height?: number;
+  /** Keep this context's storage (a reload of the same game). */
+  context?: BrowserContext;
+}
+
+/**
+ * The game in a landscape touch viewport, its clock installed and paused before the page loads
+ * and moved on only by `advance`. Every `game:platform` event is kept for the test to read.
+ */
+export class Game {
+  private constructor(
+    readonly page: Page,
+    readonly context: BrowserContext,
+  ) {}
+
+  static async open(options: OpenOptions = {}): Promise<Game> {
+    const context =
+      options.context ??
+      (await (
+        await launch()
+      ).newContext({
+        viewport: { width: options.width ?? 800, height: options.height ?? 400 },
+        hasTouch: true,
+        isMobile: true,
+        deviceScaleFactor: 1,
+      }));
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const seen: unknown[] = [];
+      Object.defineProperty(window, "__platformEvents", { value: seen });
+      window.addEventListener("game:platform", (event) => {
+        seen.push((event as CustomEvent).detail);
+      });
+    });
+    await page.clock.install({ time: 0 });
+    await page.clock.pauseAt(1000);
+    const game = new Game(page, context);
+    await page.goto(inject("baseUrl"));
+    await page.waitForSelector("[data-route]", { state: "attached" });
+    return game;
+  }
+
+  /** Moves the page's clock on, firing its timers and animation frames. */
+  async advance(ms: number): Promise<void> {
+    await this.page.clock.runFor(ms);
+  }
+
+  async route(): Promise<string | null> {
+    return this.page.locator(".route > [data-route]").last().getAttribute("data-route");
+  }
+
+  async events(): Promise<PlatformEvent[]> {
+    return this.page.evaluate(
+      () => (window as unknown as { __platformEvents: PlatformEvent[] }).__platformEvents,
+    );
+  }
+
+  async requests(service: string, request: string): Promise<unknown[][]> {
+    return (await this.events())
+      .filter((event) => event.service === service && event.request === request)
+      .map((event) => event.args);
+  }
+
+  /** A finger tap at the centre of the element's visible box. */
+  async tapAt(selector: string): Promise<void> {
+    const box = await this.page.locator(selector).first().boundingBox();
+    if (box === null) throw new Error(`nothing to tap at ${selector}`);
+    await this.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  async tap(label: string): Promise<void> {
+    await this.tapAt(`[aria-label="${label}"]`);
+  }
+
+  async tapItem(itemName: string): Promise<void> {
+    await this.tapAt(`[data-item="${itemName}"]`);
+  }
+
+  async isVisible(selector: string): Promise<boolean> {
+    return this.page.locator(selector).first().isVisible();
+  }
+
+  async screenshot(name: string): Promise<void> {
+    mkdirSync("test-results/screens", { recursive: true });
+    await this.page.screenshot({ path: `test-results/screens/${name}.png` });
+  }
+
+  async close(): Promise<void> {
+    await this.page.close();
+  }
+}

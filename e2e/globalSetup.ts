@@ -1,0 +1,29 @@
+import { existsSync } from "node:fs";
+import { preview, build } from "vite";
+import type { TestProject } from "vitest/node";
+import { CHROMIUM_HINT, findChromium } from "./chromium";
+
+declare module "vitest" {
+  export interface ProvidedContext {
+    baseUrl: string;
+    chromiumPath: string;
+  }
+}
+
+/** Serves the production build on localhost for the browser tests (building it if missing). */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const chromiumPath = findChromium();
+  if (chromiumPath === null) throw new Error(`No Chromium for the browser tests. ${CHROMIUM_HINT}`);
+  if (!existsSync("dist/index.html")) await build({ logLevel: "warn" });
+  const server = await preview({
+    preview: { host: "127.0.0.1", port: 0, strictPort: false },
+    logLevel: "warn",
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (url === undefined) throw new Error("preview server has no address");
+  project.provide("baseUrl", url);
+  project.provide("chromiumPath", chromiumPath);
+  return async () => {
+    await server.close();
+  };
+}

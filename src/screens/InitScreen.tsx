@@ -1,0 +1,49 @@
+import type { ComponentChildren } from "preact";
+import { AnimationHelper } from "../helpers/AnimationHelper";
+import { Tween } from "../toolkit/AnimationController";
+import { Layer, ScreenStack } from "../toolkit/layout";
+import { Picture } from "../toolkit/Picture";
+import { Screen } from "../toolkit/Screen";
+import { AnimatedButton } from "../widgets/AnimatedButton";
+import { ChangingScreenAnimation } from "../widgets/ChangingScreenAnimation";
+import { askForGameBars } from "./systemBars";
+
+/** The title screen: the play button lowers the curtain and leads to "/present". */
+export class InitScreen extends Screen {
+  private _playButtonSize = 0;
+  private readonly _closing = AnimationHelper.getAnimationController(this, 500);
+
+  protected override initState(): void {
+    void this.store.init();
+    this._playButtonSize = 0.2 * this.size.width;
+  }
+
+  private _onWillPop = (): boolean => false;
+
+  override render(): ComponentChildren {
+    const { width, height } = this.size;
+    this.store.currentGirlIndex = 0;
+    const closingOffset = new Tween(this._closing, -height, 0);
+    this._closing.addListener(this.redraw);
+    askForGameBars();
+    this.navigator.setWillPop(this._onWillPop);
+    return (
+      <ScreenStack route="/init">
+        <Layer>
+          <Picture asset="images/bg.png" fit="cover" />
+        </Layer>
+        <Layer left={0} top={0.3 * height} width={width} height={0.7 * height} class="centred">
+          <AnimatedButton
+            imagePath="images/play.png"
+            width={this._playButtonSize}
+            label="Play"
+            onPressed={() => {
+              AnimationHelper.changeScreenAnimation(this._closing, "/present", this.app);
+            }}
+          />
+        </Layer>
+        <ChangingScreenAnimation animation={closingOffset} kind="closing" height={height} />
+      </ScreenStack>
+    );
+  }
+}

@@ -1,0 +1,33 @@
+import type { ComponentChildren } from "preact";
+import { ScreenStack } from "../toolkit/layout";
+import { Picture } from "../toolkit/Picture";
+import { Screen } from "../toolkit/Screen";
+
+/** The home screen: the title picture while the store initialises; "/init" after 8 s. */
+export class SplashScreen extends Screen {
+  protected override initState(): void {
+    // Nobody waits for init: its own failures are handled inside.
+    void this.store.init();
+    this.startTime();
+  }
+
+  startTime(): void {
+    this.after(8000, () => {
+      this.navigationPage();
+    });
+  }
+
+  navigationPage(): void {
+    this.navigator.replace("/init");
+  }
+
+  override render(): ComponentChildren {
+    return (
+      <ScreenStack route="/">
+        <div class="layer" style={{ inset: "0" }}>
+          <Picture asset="images/bg.png" fit="cover" />
+        </div>
+      </ScreenStack>
+    );
+  }
+}
