@@ -5,17 +5,15 @@ interface OverlayButtonProps {
   text: string;
   variant: "pink" | "white" | "gold";
   onPress: () => void;
-  autofocus?: boolean;
 }
 
 /** A large pill button: at least 48 px tall, so a child's finger finds it. */
-function OverlayButton({ label, text, variant, onPress, autofocus }: OverlayButtonProps) {
+function OverlayButton({ label, text, variant, onPress }: OverlayButtonProps) {
   return (
     <button
       type="button"
       class={`overlay-button overlay-button--${variant}`}
       aria-label={label}
-      data-autofocus={autofocus === true ? "" : undefined}
       onClick={onPress}
     >
       {text}
@@ -40,18 +38,19 @@ function Decorations({ kind }: { kind: "ad" | "ended" }) {
 /** The web stand-in for an interstitial: clearly a test, closed by the player. */
 export function AdvertisementView({ onClose }: { onClose: () => void }): JSX.Element {
   return (
-    <div class="ad" role="dialog" aria-modal="true" aria-label="Advertisement">
+    <div
+      class="ad"
+      role="dialog"
+      aria-modal="true"
+      aria-label="Advertisement"
+      tabIndex={-1}
+      data-autofocus
+    >
       <div class="overlay-awning" aria-hidden="true" />
       <Decorations kind="ad" />
       <p class="ad__label">Test advertisement</p>
       <div class="ad__close">
-        <OverlayButton
-          label="Close advertisement"
-          text="Close"
-          variant="white"
-          onPress={onClose}
-          autofocus
-        />
+        <OverlayButton label="Close advertisement" text="Close" variant="white" onPress={onClose} />
       </div>
       <div class="ad__body">
         <div class="ad__medal" aria-hidden="true">
@@ -60,8 +59,8 @@ export function AdvertisementView({ onClose }: { onClose: () => void }): JSX.Ele
         <div class="ad__copy">
           <h2 class="overlay-title">A little break!</h2>
           <p class="overlay-message">
-            An advertisement shows here in the store version of Style Duo. Close it to carry on
-            dressing up.
+            An advertisement shows here in the store version of Style{"\u00a0"}Duo. Close it to
+            carry on dressing up.
           </p>
         </div>
       </div>
@@ -89,6 +88,8 @@ export function RatingPromptView({ onRate, onDismiss }: RatingPromptProps): JSX.
         aria-modal="true"
         aria-label="Rate Style Duo"
         aria-describedby="rating-message"
+        tabIndex={-1}
+        data-autofocus
       >
         <div class="rating__stars" aria-hidden="true">
           {[1, 2, 3, 4, 5].map((n) => (
@@ -101,13 +102,7 @@ export function RatingPromptView({ onRate, onDismiss }: RatingPromptProps): JSX.
         </p>
         <div class="rating__actions">
           <OverlayButton label="Not now" text="Not now" variant="white" onPress={onDismiss} />
-          <OverlayButton
-            label="Rate now"
-            text="Rate now"
-            variant="pink"
-            onPress={onRate}
-            autofocus
-          />
+          <OverlayButton label="Rate now" text="Rate now" variant="pink" onPress={onRate} />
         </div>
       </div>
     </div>
@@ -117,19 +112,19 @@ export function RatingPromptView({ onRate, onDismiss }: RatingPromptProps): JSX.
 /** Where the game ends up when the browser will not close the tab. */
 export function EndScreenView({ onPlayAgain }: { onPlayAgain: () => void }): JSX.Element {
   return (
-    <section class="ended" data-route="/ended" aria-labelledby="ended-title">
+    <section
+      class="ended"
+      data-route="/ended"
+      aria-labelledby="ended-title"
+      tabIndex={-1}
+      data-autofocus
+    >
       <Decorations kind="ended" />
       <h1 class="overlay-title ended__title" id="ended-title">
         Thanks for playing!
       </h1>
       <p class="overlay-message">See you soon for more dressing up.</p>
-      <OverlayButton
-        label="Play again"
-        text="Play again"
-        variant="gold"
-        onPress={onPlayAgain}
-        autofocus
-      />
+      <OverlayButton label="Play again" text="Play again" variant="gold" onPress={onPlayAgain} />
     </section>
   );
 }
