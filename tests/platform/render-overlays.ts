@@ -183,6 +183,7 @@ try {
     [800, 400],
     [568, 320],
     [1280, 800],
+    [390, 760],
   ]) {
     await scenarios(browser, base, width, height);
   }
