@@ -1,7 +1,91 @@
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import preact from "@preact/preset-vite";
+import { VitePWA } from "vite-plugin-pwa";
 
-export default defineConfig({
-  plugins: [preact()],
+/**
+ * The production page's Content Security Policy: our own origin only, no eval, no inline script.
+ * VITE_AD_CSP_SOURCES adds the hosts a real advertisement provider would need (none by default:
+ * the web build shows its own test advertisement and makes no third-party request).
+ */
+function contentSecurityPolicy(extraSources: string): Plugin {
+  const extra = extraSources.trim() === "" ? "" : ` ${extraSources.trim()}`;
+  const policy = [
+    "default-src 'self'",
+    `script-src 'self'${extra}`,
+    "style-src 'self'",
+    `img-src 'self' data: blob:${extra}`,
+    "media-src 'self' data: blob:",
+    `connect-src 'self'${extra}`,
+    "font-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    `frame-src 'none'${extra}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join("; ");
+  return {
+    name: "content-security-policy",
+    apply: "build",
+    transformIndexHtml: () => [
+      {
+        tag: "meta",
+        attrs: { "http-equiv": "Content-Security-Policy", content: policy },
+        injectTo: "head-prepend",
+      },
+    ],
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    preact(),
+    contentSecurityPolicy(loadEnv(mode, process.cwd(), "VITE_").VITE_AD_CSP_SOURCES ?? ""),
+    VitePWA({
+      // A waiting version takes over on the next start (or at once on the title screen), never
+      // in the middle of dressing: see src/platform/browser/updates.ts.
+      registerType: "prompt",
+      injectRegister: false,
+      includeAssets: [],
+      manifest: {
+        name: "Style Duo",
+        short_name: "Style Duo",
+        description: "Dress up two best friends and show them off on stage.",
+        lang: "en-US",
+        start_url: ".",
+        scope: ".",
+        display: "fullscreen",
+        orientation: "landscape",
+        background_color: "#ffeef5",
+        theme_color: "#e0d1d7",
+        icons: [
+          { src: "icons/icon-192.png", sizes: "192x192", type: "image/png" },
+          { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
+          {
+            src: "icons/icon-maskable-512.png",
+            sizes: "512x512",
+            type: "image/png",
+            purpose: "maskable",
+          },
+        ],
+      },
+      workbox: {
+        // Pictures and animations are precached; of the sounds only the format this browser
+        // plays is cached, as the game first fetches it.
+        globPatterns: ["**/*.{js,css,html,png,flr,woff2,webmanifest}"],
+        globIgnores: ["**/node_modules/**"],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) => url.pathname.includes("/sounds/"),
+            handler: "CacheFirst",
+            options: { cacheName: "sounds", expiration: { maxEntries: 16 } },
+          },
+        ],
+      },
+    }),
+  ],
   build: { target: "es2022" },
-});
+}));

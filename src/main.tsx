@@ -1,6 +1,11 @@
-import { render } from "preact";
+import { Component, render, type ComponentChildren } from "preact";
 import { GameProvider } from "./helpers/GameProvider";
 import { Helper, type BuildContext } from "./helpers/Helper";
+import { holdBackButton } from "./platform/browser/backButton";
+import { SoundEtiquette } from "./platform/browser/sound";
+import { SoundToggle } from "./platform/browser/SoundToggle";
+import { keepUpToDate } from "./platform/browser/updates";
+import { settleTouch } from "./platform/browser/touch";
 import { platform, setPlatform } from "./platform/platform";
 import { webPlatform } from "./platform/web";
 import { GirlOptionsScreen } from "./screens/GirlOptionsScreen";
@@ -21,15 +26,22 @@ function init(context: BuildContext, stage: Stage): void {
   if (size !== null) stage.lock(size);
 }
 
-function main(): void {
-  setPlatform(webPlatform());
-  const host = document.getElementById("app");
-  const element = document.getElementById("stage");
-  if (host === null || element === null) return;
-  const stage = new Stage(host, element);
-  const routes: Record<string, RouteBuilder> = {
+interface ShellProps {
+  stage: Stage;
+  sound: SoundEtiquette;
+  onNavigator: (navigator: Navigator | null) => void;
+  onRouteChange: (route: string) => void;
+}
+
+/** The game's screens with the sound toggle over them, once the splash is gone. */
+class Shell extends Component<ShellProps, { route: string }> {
+  override state = { route: "/" };
+  private _navigator: Navigator | null = null;
+  private readonly _store = (): GameProvider => new GameProvider();
+
+  private readonly _routes: Record<string, RouteBuilder> = {
     "/init": (context) => {
-      init(context, stage);
+      init(context, this.props.stage);
       return <InitScreen />;
     },
     "/present": () => <PresentScreen />,
@@ -37,12 +49,55 @@ function main(): void {
     "/girl0Makeup": () => <Girl0MakeupScreen />,
     "/girl1Makeup": () => <Girl1MakeupScreen />,
   };
+
+  override render(): ComponentChildren {
+    const { route } = this.state;
+    // On the girl selection screen the open girl's whole half is a tap area.
+    const openGirl = route === "/girlOptions" ? this._navigator?.currentGirl : null;
+    return (
+      <>
+        <Navigator
+          ref={(navigator) => {
+            this._navigator = navigator;
+            this.props.onNavigator(navigator);
+          }}
+          home={() => <SplashScreen />}
+          routes={this._routes}
+          createStore={this._store}
+          screenSize={() => this.props.stage.logicalSize()}
+          onRouteChange={(name) => {
+            this.setState({ route: name });
+            this.props.onRouteChange(name);
+          }}
+        />
+        {route !== "/" && (
+          <SoundToggle sound={this.props.sound} corner={openGirl === 0 ? "right" : "left"} />
+        )}
+      </>
+    );
+  }
+}
+
+function main(): void {
+  const { services, ads } = webPlatform();
+  setPlatform(services);
+  const host = document.getElementById("app");
+  const element = document.getElementById("stage");
+  if (host === null || element === null) return;
+  settleTouch();
+  const stage = new Stage(host, element);
+  const sound = new SoundEtiquette(services.audio, services.preferences, ads);
+  let navigator: Navigator | null = null;
+  holdBackButton(() => navigator);
+  const routeChanged = keepUpToDate(() => navigator?.currentRoute ?? "/");
   render(
-    <Navigator
-      home={() => <SplashScreen />}
-      routes={routes}
-      createStore={() => new GameProvider()}
-      screenSize={() => stage.logicalSize()}
+    <Shell
+      stage={stage}
+      sound={sound}
+      onNavigator={(current) => {
+        navigator = current;
+      }}
+      onRouteChange={routeChanged}
     />,
     element,
   );

@@ -57,6 +57,11 @@ export class Navigator extends Component<NavigatorProps, NavigatorState> {
     return this.state.name;
   }
 
+  /** The girl whose turn it is, once the store exists. */
+  get currentGirl(): number | null {
+    return this._store?.currentGirlIndex ?? null;
+  }
+
   /** Whether the screen on show has a back-button hook. */
   get hasWillPop(): boolean {
     return this._willPop !== null;
