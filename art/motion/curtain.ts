@@ -145,106 +145,82 @@ function shimmer(): ShapeLayer {
   });
 }
 
-function tassel(x: number, index: number): ShapeItem {
-  return group(
-    "Tassel",
-    [
-      ellipse(x, 186, 14, 14),
-      stroke(hex(palette.goldOutline), 2),
-      fill(hex(palette.goldLight)),
-      path(
-        pathData([
-          [x - 5, 190],
-          [x + 5, 190],
-          [x + 11, 222],
-          [x - 11, 222],
-        ]),
-      ),
-      stroke(hex(palette.goldOutline), 2),
-      fill(hex(palette.gold)),
-    ],
-    transform({
-      p: [x, 180],
-      a: [x, 180],
-      r: swing(-5, 5, END / 2, 0, END, index * 11),
-    }),
-  );
+/** A tassel hanging from the rail at x: a knob and a skirt, outlined together. */
+function tassel(x: number): ShapeItem[] {
+  return [
+    ellipse(x, 186, 14, 14),
+    path(
+      pathData([
+        [x - 5, 190],
+        [x + 5, 190],
+        [x + 11, 222],
+        [x - 11, 222],
+      ]),
+    ),
+  ];
 }
 
 function valance(): ShapeLayer {
-  const items: ShapeItem[] = [];
   const swags = 10;
   const span = W / swags;
-  for (let n = 0; n <= swags; n++) items.push(tassel(n * span, n));
-  // Gold rope swags between the tassels, then the beaded rail and the band itself.
-  for (let n = 0; n < swags; n++) {
-    const a = n * span;
-    const b = a + span;
-    items.push(
-      group("Swag light", [
-        path(
-          pathData(
-            [
-              [a, 168],
-              [b, 168],
-            ],
-            false,
-            [
-              [0, 0],
-              [0, 30],
-            ],
-            [
-              [0, 30],
-              [0, 0],
-            ],
-          ),
-        ),
-        stroke(hex(palette.goldLight), 7),
+  const tassels = Array.from({ length: swags + 1 }, (_, n) => tassel(n * span)).flat();
+  const rope = (n: number) =>
+    path(
+      pathData(
+        [
+          [n * span, 168],
+          [(n + 1) * span, 168],
+        ],
+        false,
+        [
+          [0, 0],
+          [0, 30],
+        ],
+        [
+          [0, 30],
+          [0, 0],
+        ],
+      ),
+    );
+  const cloth = (n: number) =>
+    path(
+      pathData(
+        [
+          [n * span, 140],
+          [(n + 1) * span, 140],
+          [(n + 1) * span, 166],
+          [n * span, 166],
+        ],
+        true,
+        [
+          [0, 0],
+          [0, 0],
+          [0, 0],
+          [0, 32],
+        ],
+        [
+          [0, 0],
+          [0, 0],
+          [0, 32],
+          [0, 0],
+        ],
+      ),
+    );
+  const each = <T>(make: (n: number) => T, count = swags): T[] =>
+    Array.from({ length: count }, (_, n) => make(n));
+  // Shapes sharing a style sit in one group: one style paints every path listed before it.
+  return layer(
+    "Valance",
+    [
+      group("Tassels", [
+        ...tassels,
+        stroke(hex(palette.goldOutline), 2),
+        fill(hex(palette.goldLight)),
       ]),
-      group("Swag", [
-        path(
-          pathData(
-            [
-              [a, 168],
-              [b, 168],
-            ],
-            false,
-            [
-              [0, 0],
-              [0, 30],
-            ],
-            [
-              [0, 30],
-              [0, 0],
-            ],
-          ),
-        ),
-        stroke(hex(palette.goldOutline), 11),
-      ]),
-      group("Swag cloth", [
-        path(
-          pathData(
-            [
-              [a, 140],
-              [b, 140],
-              [b, 166],
-              [a, 166],
-            ],
-            true,
-            [
-              [0, 0],
-              [0, 0],
-              [0, 0],
-              [0, 32],
-            ],
-            [
-              [0, 0],
-              [0, 0],
-              [0, 32],
-              [0, 0],
-            ],
-          ),
-        ),
+      group("Rope light", [...each(rope), stroke(hex(palette.goldLight), 7)]),
+      group("Rope", [...each(rope), stroke(hex(palette.goldOutline), 11)]),
+      group("Swags", [
+        ...each(cloth),
         gradient(
           "linear",
           [0, 140],
@@ -255,39 +231,35 @@ function valance(): ShapeLayer {
           ],
         ),
       ]),
-    );
-  }
-  for (let x = 16; x < W; x += 32) {
-    items.push(group("Bead", [ellipse(x, 134, 9, 9), fill(hex("#f1e6ff"))]));
-  }
-  items.push(
-    group("Rail", [rect(640, 134, W, 6), fill(hex(palette.goldLight))]),
-    group("Stitches", [
-      path(
-        pathData(
-          [
-            [0, 22],
-            [W, 22],
-          ],
-          false,
+      group("Beads", [...each((n) => ellipse(16 + n * 32, 134, 9, 9), 40), fill(hex("#f1e6ff"))]),
+      group("Rail", [rect(640, 134, W, 6), fill(hex(palette.goldLight))]),
+      group("Stitches", [
+        path(
+          pathData(
+            [
+              [0, 22],
+              [W, 22],
+            ],
+            false,
+          ),
         ),
-      ),
-      stroke(hex("#ffc2dc"), 2, 80),
-    ]),
-    group("Band", [
-      rect(640, 68, W, 136),
-      gradient(
-        "linear",
-        [0, 0],
-        [0, 136],
-        [
-          [0, hex("#f26aa6")],
-          [1, hex("#ff8fbd")],
-        ],
-      ),
-    ]),
+        stroke(hex("#ffc2dc"), 2, 80),
+      ]),
+      group("Band", [
+        rect(640, 68, W, 136),
+        gradient(
+          "linear",
+          [0, 0],
+          [0, 136],
+          [
+            [0, hex("#f26aa6")],
+            [1, hex("#ff8fbd")],
+          ],
+        ),
+      ]),
+    ],
+    { op: END },
   );
-  return layer("Valance", items, { op: END });
 }
 
 function bow(x: number, index: number): ShapeLayer {
@@ -392,36 +364,35 @@ function twinkles(): ShapeLayer {
 }
 
 function stageEdge(): ShapeLayer {
-  const items: ShapeItem[] = [];
-  for (let x = 10; x < W; x += 22) {
-    const y = HEM + 10 + ((x / 22) % 2) * 3;
-    items.push(
-      group("Fringe bead", [
-        ellipse(x, y, 15, 15),
+  const beads: ShapeItem[] = [];
+  for (let x = 10; x < W; x += 22) beads.push(ellipse(x, HEM + 10 + ((x / 22) % 2) * 3, 15, 15));
+  const planks: ShapeItem[] = [];
+  for (let x = 80; x < W; x += 200) planks.push(rect(x, 690, 3, 60));
+  return layer(
+    "Stage edge",
+    [
+      group("Fringe", [
+        ...beads,
         stroke(hex(palette.goldOutline), 1.5),
         fill(hex(palette.goldLight)),
       ]),
-    );
-  }
-  items.push(group("Fringe band", [rect(640, HEM + 2, W, 8), fill(hex(palette.gold))]));
-  for (let x = 80; x < W; x += 200) {
-    items.push(group("Plank", [rect(x, 690, 3, 60), fill(hex("#2e1f49"))]));
-  }
-  items.push(
-    group("Floor", [
-      rect(640, 684, W, 80),
-      gradient(
-        "linear",
-        [0, 640],
-        [0, 720],
-        [
-          [0, hex("#4a3370")],
-          [1, hex("#31224f")],
-        ],
-      ),
-    ]),
+      group("Fringe band", [rect(640, HEM + 2, W, 8), fill(hex(palette.gold))]),
+      group("Planks", [...planks, fill(hex("#2e1f49"))]),
+      group("Floor", [
+        rect(640, 684, W, 80),
+        gradient(
+          "linear",
+          [0, 640],
+          [0, 720],
+          [
+            [0, hex("#4a3370")],
+            [1, hex("#31224f")],
+          ],
+        ),
+      ]),
+    ],
+    { op: END },
   );
-  return layer("Stage edge", items, { op: END });
 }
 
 function backing(): ShapeLayer {

@@ -29,16 +29,14 @@ export interface PathData {
   o: number[][];
 }
 
+/** A group's transform; absent fields take the player's defaults (no offset, 100 %, 0°). */
 export interface Transform {
   ty: "tr";
-  p: Property;
-  a: Property;
-  s: Property;
-  r: Property;
+  p?: Property;
+  a?: Property;
+  s?: Property;
+  r?: Property;
   o: Property;
-  sk: Property;
-  sa: Property;
-  nm: string;
 }
 
 export type ShapeItem =
@@ -89,6 +87,14 @@ export type ShapeItem =
       e: Property;
       o: Property;
       m: 1;
+    }
+  | {
+      ty: "rp";
+      nm: string;
+      c: Property;
+      o: Property;
+      m: 1;
+      tr: Transform & { so: Property; eo: Property };
     }
   | Transform;
 
@@ -171,7 +177,15 @@ function easing(kind: Ease, dims: number): { o: Easing; i: Easing } {
 export type Key = [t: number, value: number | number[], ease?: Ease];
 
 /** An animated property through the given keys (sorted by frame). */
-export function keys(list: Key[], defaultEase: Ease = "smooth"): Property {
+export function keys(all: Key[], defaultEase: Ease = "smooth"): Property {
+  // The player holds the first value before the first key and the last after the last, so
+  // repeated values at either end are dropped.
+  const same = (a: Key, b: Key) => JSON.stringify(a[1]) === JSON.stringify(b[1]);
+  let first = 0;
+  let last = all.length - 1;
+  while (last - first > 1 && same(all[first], all[first + 1])) first++;
+  while (last - first > 1 && same(all[last], all[last - 1])) last--;
+  const list = all.slice(first, last + 1);
   const frames = list.map(([t, value, ease], index): Keyframe<number[]> => {
     const s = Array.isArray(value) ? [...value] : [value];
     if (index === list.length - 1) return { t, s };
@@ -217,19 +231,15 @@ export function transform(
     o?: number | Property;
   } = {},
 ): Transform {
-  const lift = (v: number | number[] | Property | undefined, d: number | number[]): Property =>
-    v === undefined ? fixed(d) : typeof v === "number" || Array.isArray(v) ? fixed(v) : v;
-  return {
-    ty: "tr",
-    p: lift(options.p, [0, 0]),
-    a: lift(options.a, [0, 0]),
-    s: lift(options.s, [100, 100]),
-    r: lift(options.r, 0),
-    o: lift(options.o, 100),
-    sk: fixed(0),
-    sa: fixed(0),
-    nm: "Transform",
-  };
+  // The light player drops a whole layer whose group transform has no opacity.
+  const tr: Transform = { ty: "tr", o: fixed(100) };
+  for (const key of ["p", "a", "s", "r", "o"] as const) {
+    const value = options[key];
+    if (value !== undefined) {
+      tr[key] = typeof value === "number" || Array.isArray(value) ? fixed(value) : value;
+    }
+  }
+  return tr;
 }
 
 export function group(name: string, items: ShapeItem[], tr: Transform = transform()): ShapeItem {
@@ -277,6 +287,27 @@ export function star(
     is: fixed(roundness),
     or: fixed(outer),
     os: fixed(roundness),
+  };
+}
+
+/** A regular polygon (a triangle points up at rotation 0). */
+export function polygon(
+  cx: number,
+  cy: number,
+  points: number,
+  radius: number,
+  rotation = 0,
+): ShapeItem {
+  return {
+    ty: "sr",
+    nm: "Polygon",
+    sy: 2,
+    d: 1,
+    p: fixed([cx, cy]),
+    r: fixed(rotation),
+    pt: fixed(points),
+    or: fixed(radius),
+    os: fixed(0),
   };
 }
 
@@ -392,7 +423,13 @@ export function layer(
     ty: 4,
     nm: name,
     sr: 1,
-    ks: { o: tr.o, r: tr.r, p: tr.p, a: tr.a, s: tr.s },
+    ks: {
+      o: tr.o,
+      r: tr.r ?? fixed(0),
+      p: tr.p ?? fixed([0, 0]),
+      a: tr.a ?? fixed([0, 0]),
+      s: tr.s ?? fixed([100, 100]),
+    },
     ao: 0,
     shapes,
     ip: 0,
@@ -425,11 +462,15 @@ export function document(
   };
 }
 
-/** Serialises with numbers rounded to 3 decimals: smaller files, same drawing. */
+/**
+ * Serialises with numbers rounded to 2 decimals and without the names of shape items (the
+ * player reads them only for expressions): smaller files, same drawing.
+ */
 export function serialise(doc: LottieDocument): string {
-  return JSON.stringify(doc, (_key, value: unknown) =>
-    typeof value === "number" ? Math.round(value * 1000) / 1000 : value,
-  );
+  return JSON.stringify(doc, function (this: unknown, key: string, value: unknown) {
+    if (key === "nm" && typeof (this as { ty?: unknown }).ty === "string") return undefined;
+    return typeof value === "number" ? Math.round(value * 100) / 100 : value;
+  });
 }
 
 /** A small deterministic random source, so every build writes the same bytes. */

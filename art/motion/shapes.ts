@@ -2,6 +2,7 @@
 import {
   ellipse,
   fill,
+  gradient,
   group,
   hex,
   path,
@@ -53,11 +54,16 @@ export function stickerStar(
   return group(
     "Star",
     [
-      ellipse(-size * 0.22, -size * 0.3, size * 0.16, size * 0.12),
-      fill(hex("#ffffff"), 90),
-      star(0, 0, 5, size, size * 0.55, 28),
-      stroke(hex(outline), Math.max(1.2, size * 0.09)),
-      fill(hex(body)),
+      group(
+        "Shine",
+        [ellipse(-size * 0.2, -size * 0.28, size * 0.2, size * 0.13), fill(hex("#ffffff"), 85)],
+        transform({ r: -30 }),
+      ),
+      group("Body", [
+        star(0, 0, 5, size, size * 0.52, 14),
+        stroke(hex(outline), Math.max(1.2, size * 0.08)),
+        fill(hex(body)),
+      ]),
     ],
     tr,
   );
@@ -102,4 +108,42 @@ export function blink(from: number, to: number, peak = 100): Property {
       { t: to, s: [0] },
     ],
   };
+}
+
+/**
+ * A glossy round button face centred at the origin: a soft shadow, a white ring, a vertical
+ * gradient and a shine. Glyphs go above it (earlier in the layer).
+ */
+export function roundButton(
+  diameter: number,
+  top: string,
+  bottom: string,
+  rim: string,
+): ShapeItem[] {
+  const r = diameter / 2;
+  return [
+    group(
+      "Shine",
+      [ellipse(-r * 0.3, -r * 0.48, r * 0.8, r * 0.34), fill(hex("#ffffff"), 45)],
+      transform({ r: -18 }),
+    ),
+    group("Face", [
+      ellipse(0, 0, diameter * 0.84),
+      gradient(
+        "linear",
+        [0, -r],
+        [0, r],
+        [
+          [0, hex(top)],
+          [1, hex(bottom)],
+        ],
+      ),
+    ]),
+    group("Ring", [
+      ellipse(0, 0, diameter),
+      stroke(hex(rim), diameter * 0.025),
+      fill(hex("#ffffff")),
+    ]),
+    group("Shadow", [ellipse(0, r * 0.1, diameter * 1.02), fill(hex("#7a1f4a"), 22)]),
+  ];
 }

@@ -1,0 +1,104 @@
+/** The presentation screen's round buttons: play (pulsing) and replay (its circular arrow turns). */
+import {
+  document,
+  ellipse,
+  fill,
+  group,
+  hex,
+  keys,
+  layer,
+  path,
+  pathData,
+  polygon,
+  stroke,
+  swing,
+  transform,
+  trim,
+  type LottieDocument,
+  type ShapeLayer,
+} from "./lottie";
+import { roundButton } from "./shapes";
+
+const SIZE = 200;
+const C = SIZE / 2;
+
+/** A ring that leaves the button and fades, `count` times between 0 and `end`. */
+function ripple(diameter: number, end: number, count: number, colour: string): ShapeLayer {
+  const beat = end / count;
+  const scale: [number, number[], "out" | "hold"][] = [];
+  const opacity: [number, number, "smooth" | "hold"][] = [];
+  for (let n = 0; n < count; n++) {
+    const t = n * beat;
+    scale.push([t, [100, 100], "out"], [t + beat - 1, [124, 124], "hold"]);
+    opacity.push([t, 0, "smooth"], [t + beat * 0.15, 80, "smooth"], [t + beat - 1, 0, "hold"]);
+  }
+  return layer("Ripple", [group("Ripple", [ellipse(0, 0, diameter), stroke(hex(colour), 5)])], {
+    op: end,
+    p: [C, C],
+    s: keys([...scale, [end, [100, 100]]]),
+    o: keys([...opacity, [end, 0]]),
+  });
+}
+
+export function playButton(): LottieDocument {
+  const fr = 60;
+  const end = 135; // 2.25 s
+  const diameter = 150;
+  const glyph = (colour: string, offset: number[]) =>
+    group(
+      "Play",
+      [triangle(34), stroke(hex(colour), 10), fill(hex(colour))],
+      transform({ p: offset }),
+    );
+  const face = layer(
+    "Button",
+    [
+      glyph("#ffffff", [5, 0]),
+      glyph("#e07b12", [6, 4]),
+      ...roundButton(diameter, "#ffe27a", "#ff9d1f", "#f5b650"),
+    ],
+    { op: end, p: [C, C], s: swing([100, 100], [108, 108], end / 2, 0, end) },
+  );
+  return document({ w: SIZE, h: SIZE }, fr, end / fr, [face, ripple(diameter, end, 2, "#fff1b8")]);
+}
+
+/** A triangle pointing right, centred on its middle. */
+function triangle(radius: number) {
+  return polygon(0, 0, 3, radius, 90);
+}
+
+export function replayButton(): LottieDocument {
+  const fr = 30;
+  const end = 60;
+  const diameter = 160;
+  const radius = 40;
+  const sweep = 0.78;
+  const angle = sweep * Math.PI * 2;
+  const tip = [Math.sin(angle) * radius, -Math.cos(angle) * radius];
+  const along = [Math.cos(angle), Math.sin(angle)];
+  const out = [Math.sin(angle), -Math.cos(angle)];
+  const head = pathData([
+    [tip[0] + along[0] * 16, tip[1] + along[1] * 16],
+    [tip[0] + out[0] * 15 - along[0] * 4, tip[1] + out[1] * 15 - along[1] * 4],
+    [tip[0] - out[0] * 15 - along[0] * 4, tip[1] - out[1] * 15 - along[1] * 4],
+  ]);
+  const arrow = group(
+    "Arrow",
+    [
+      group("Head", [path(head), stroke(hex("#ffffff"), 5), fill(hex("#ffffff"))]),
+      group("Arc", [ellipse(0, 0, radius * 2), trim(0, sweep * 100), stroke(hex("#ffffff"), 14)]),
+    ],
+    transform({
+      r: keys([
+        [0, 0],
+        [end, 360],
+      ]),
+    }),
+  );
+  const face = layer("Button", [arrow, ...roundButton(diameter, "#a6f0d6", "#23ad84", "#7fd8b9")], {
+    op: end,
+    p: [C, C],
+    s: swing([100, 100], [105, 105], end, 0, end),
+  });
+  return document({ w: SIZE, h: SIZE }, fr, end / fr, [face]);
+}

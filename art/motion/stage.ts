@@ -1,0 +1,285 @@
+/**
+ * The presentation start view's animated picture, laid over the stage backdrop and stretched to
+ * the screen (drawn at 2 : 1). The first second the stage lights up: the dimming lifts, the
+ * bulbs come on one by one and the spotlights open. Then 2 s repeat: beams sweep, bulbs blink,
+ * hearts float up and confetti falls. The play button's corner (lower left) is kept clear.
+ */
+import {
+  document,
+  ellipse,
+  fill,
+  fixed,
+  gradient,
+  group,
+  hex,
+  keys,
+  layer,
+  path,
+  pathData,
+  random,
+  rect,
+  stroke,
+  swing,
+  transform,
+  type Key,
+  type LottieDocument,
+  type ShapeItem,
+  type ShapeLayer,
+} from "./lottie";
+import { glint, heart, palette } from "./shapes";
+
+const W = 1200;
+const H = 600;
+const FR = 30;
+const INTRO = 30;
+const LOOP = 60;
+const END = INTRO + LOOP;
+
+/** Keys of a value that runs linearly from `from` to `to` every LOOP frames, then wraps unseen. */
+function wrapping(from: number, to: number, phase: number, at: (v: number) => number[]): Key[] {
+  const list: Key[] = [];
+  const speed = (to - from) / LOOP;
+  // Find the last wrap at or before frame 0, then list every wrap until past the end.
+  let wrap = -(((phase % LOOP) + LOOP) % LOOP);
+  list.push([wrap, at(from), "linear"]);
+  while (wrap < END) {
+    const next = wrap + LOOP;
+    list.push([next - 0.01, at(from + speed * (LOOP - 0.01)), "hold"]);
+    list.push([next, at(from), "linear"]);
+    wrap = next;
+  }
+  return list;
+}
+
+function dimming(): ShapeLayer {
+  return layer("Dimming", [group("Shade", [rect(W / 2, H / 2, W, H), fill(hex("#1c1030"))])], {
+    op: END,
+    o: keys([
+      [0, 55],
+      [INTRO - 4, 0],
+      [END, 0],
+    ]),
+  });
+}
+
+function beam(x: number, index: number, colour: string): ShapeItem {
+  const length = 620;
+  const cone = pathData([
+    [x - 16, -10],
+    [x + 16, -10],
+    [x + 130, length],
+    [x - 130, length],
+  ]);
+  const on = 4 + index * 6;
+  return group(
+    "Beam",
+    [
+      group("Pool", [
+        ellipse(x, length - 40, 250, 60),
+        gradient(
+          "radial",
+          [x, length - 40],
+          [x + 125, length - 40],
+          [
+            [0, hex(colour, 0.4)],
+            [1, hex(colour, 0)],
+          ],
+        ),
+      ]),
+      group("Cone", [
+        path(cone),
+        gradient(
+          "linear",
+          [x, 0],
+          [x, length],
+          [
+            [0, hex(colour, 0.7)],
+            [1, hex(colour, 0.04)],
+          ],
+        ),
+      ]),
+      group("Lamp", [ellipse(x, 4, 46, 26), stroke(hex("#3a2a55"), 3), fill(hex("#5b4680"))]),
+    ],
+    transform({
+      p: [x, 0],
+      a: [x, 0],
+      r: swing(-14, 14, LOOP, 0, END, index * 17),
+      o: keys([
+        [0, 0],
+        [on, 0],
+        [on + 10, 100],
+        [END, 100],
+      ]),
+    }),
+  );
+}
+
+function spotlights(): ShapeLayer {
+  return layer(
+    "Spotlights",
+    [beam(420, 0, "#fff4c2"), beam(780, 1, "#ffd1ea"), beam(1060, 2, "#e9ddff")],
+    { op: END },
+  );
+}
+
+/** A string of bulbs; the bulbs of each colour light together, one colour after another. */
+function bulbs(): ShapeLayer {
+  const count = 17;
+  const colours = [palette.goldLight, palette.pink, palette.mint, palette.lilac];
+  const sag = (x: number) => 30 + Math.abs(Math.sin(((x - 20) / (W - 40)) * Math.PI * 4)) * 22;
+  const xs = Array.from({ length: count }, (_, n) => 20 + (n * (W - 40)) / (count - 1));
+  const items: ShapeItem[] = colours.map((colour, c) => {
+    const mine = xs.filter((_, n) => n % colours.length === c);
+    const on = 4 + c * 6;
+    // Alternate colours blink at opposite beats of the loop.
+    const dim = c % 2 === 0 ? INTRO + 15 : INTRO + 45;
+    return group(
+      "Bulbs",
+      [
+        group("Glass", [...mine.map((x) => ellipse(x, sag(x) + 10, 15, 19)), fill(hex(colour))]),
+        group("Halo", [
+          ...mine.map((x) => ellipse(x, sag(x) + 10, 30, 30)),
+          fill(hex("#ffffff"), 30),
+        ]),
+      ],
+      transform({
+        o: keys([
+          [on, 0],
+          [on + 4, 100],
+          [INTRO, 100],
+          [dim - 15, 100],
+          [dim, 40],
+          [dim + 15, 100],
+          [END, 100],
+        ]),
+      }),
+    );
+  });
+  const wire = Array.from({ length: 33 }, (_, n) => {
+    const x = 20 + (n * (W - 40)) / 32;
+    return [x, sag(x)];
+  });
+  items.push(
+    group("Sockets", [...xs.map((x) => ellipse(x, sag(x), 9, 7)), fill(hex("#4a3a66"))]),
+    group("Wire", [path(pathData(wire, false)), stroke(hex("#4a3a66"), 3)]),
+  );
+  return layer("Bulbs", items, { op: END });
+}
+
+function hearts(rand: () => number): ShapeLayer {
+  const items: ShapeItem[] = [];
+  const spots = [470, 600, 760, 880, 1000, 1120, 60];
+  spots.forEach((x, n) => {
+    const size = 26 + rand() * 22;
+    const phase = Math.round(rand() * LOOP);
+    items.push(
+      group(
+        "Heart",
+        [
+          group(
+            "Body",
+            [heart(size), fill(hex(n % 2 === 0 ? palette.pink : palette.magenta))],
+            transform({ r: swing(-12, 12, LOOP / 2, 0, END, phase) }),
+          ),
+        ],
+        transform({
+          p: keys(
+            wrapping(H + 40, -40, phase, (y) => [x, y]),
+            "linear",
+          ),
+          o: fixed90(),
+        }),
+      ),
+    );
+  });
+  return layer("Hearts", items, { op: END });
+}
+
+function fixed90() {
+  return keys([
+    [0, 0],
+    [12, 90],
+    [END, 90],
+  ]);
+}
+
+/**
+ * Confetti on sheets that fall one screen height per loop; a repeater stacks a second copy of
+ * each sheet above it, so the screen is always covered.
+ */
+function confetti(rand: () => number, sheet: number): ShapeLayer {
+  const colours = [palette.goldLight, palette.magenta, palette.mint, palette.lilac, palette.pink];
+  const pieces: ShapeItem[] = [];
+  for (let n = 0; n < 14; n++) {
+    // Keep the lower left, where the play button sits, mostly clear.
+    const x = n < 2 ? 20 + rand() * 100 : 420 + rand() * 770;
+    const y = rand() * H;
+    const w = 16 + rand() * 8;
+    pieces.push(
+      group(
+        "Piece",
+        [rect(0, 0, w, w * 0.55, 1.5), fill(hex(colours[(n + sheet) % colours.length]))],
+        transform({
+          p: [x, y],
+          r: swing(-70, 70, LOOP, 0, END, Math.round(rand() * LOOP)),
+        }),
+      ),
+    );
+  }
+  const copies: ShapeItem = {
+    ty: "rp",
+    nm: "Repeater",
+    c: fixed(2),
+    o: fixed(0),
+    m: 1,
+    tr: { ty: "tr", p: fixed([0, -H]), o: fixed(100), so: fixed(100), eo: fixed(100) },
+  };
+  const start = sheet * 0.5 * LOOP;
+  return layer("Confetti", [group("Sheet", [...pieces, copies])], {
+    op: END,
+    p: keys([...wrapping(0, H, start, (y) => [0, y])], "linear"),
+  });
+}
+
+function sparkles(): ShapeLayer {
+  const spots: [number, number, number, number][] = [
+    [520, 160, 26, INTRO + 2],
+    [930, 250, 30, INTRO + 18],
+    [700, 110, 22, INTRO + 34],
+    [1110, 140, 24, INTRO + 8],
+    [640, 330, 28, INTRO + 40],
+  ];
+  return layer(
+    "Sparkles",
+    spots.map(([x, y, size, start]) =>
+      glint(
+        size,
+        hex("#fffbe6"),
+        transform({
+          p: [x, y],
+          s: keys([
+            [0, [0, 0]],
+            [start, [0, 0]],
+            [start + 8, [100, 100]],
+            [start + 18, [0, 0]],
+            [END, [0, 0]],
+          ]),
+        }),
+      ),
+    ),
+    { op: END },
+  );
+}
+
+export function stage(): LottieDocument {
+  const rand = random(4242);
+  return document({ w: W, h: H }, FR, END / FR, [
+    sparkles(),
+    confetti(rand, 0),
+    confetti(rand, 1),
+    hearts(rand),
+    bulbs(),
+    spotlights(),
+    dimming(),
+  ]);
+}

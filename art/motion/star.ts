@@ -1,0 +1,63 @@
+/** The rate button's star: a chubby gold star that swells and rocks, with glints flashing by it. */
+import {
+  document,
+  hex,
+  keys,
+  layer,
+  swing,
+  transform,
+  type LottieDocument,
+  type ShapeLayer,
+} from "./lottie";
+import { glint, palette, stickerStar } from "./shapes";
+
+const SIZE = 100;
+const FR = 30;
+const SECONDS = 1;
+const END = FR * SECONDS;
+
+function body(): ShapeLayer {
+  return layer("Star", [stickerStar(34, palette.goldLight, palette.goldOutline)], {
+    op: END,
+    p: [50, 52],
+    s: swing([100, 100], [110, 110], END, 0, END),
+    r: keys([
+      [0, 0],
+      [8, -7],
+      [22, 7],
+      [END, 0],
+    ]),
+  });
+}
+
+function glints(): ShapeLayer {
+  const spots: [number, number, number, number][] = [
+    [82, 20, 11, 4],
+    [16, 76, 8, 14],
+    [86, 78, 7, 20],
+  ];
+  return layer(
+    "Glints",
+    spots.map(([x, y, size, start]) =>
+      glint(
+        size,
+        hex("#fff0a0"),
+        transform({
+          p: [x, y],
+          s: keys([
+            [0, [0, 0]],
+            [start, [0, 0]],
+            [start + 4, [100, 100]],
+            [Math.min(start + 9, END), [0, 0]],
+            ...(start + 9 < END ? ([[END, [0, 0]]] as [number, number[]][]) : []),
+          ]),
+        }),
+      ),
+    ),
+    { op: END },
+  );
+}
+
+export function rateStar(): LottieDocument {
+  return document({ w: SIZE, h: SIZE }, FR, SECONDS, [glints(), body()]);
+}
