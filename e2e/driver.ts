@@ -66,9 +66,14 @@ export class Game {
     const page = await context.newPage();
     await page.addInitScript(() => {
       const seen: unknown[] = [];
+      const violations: string[] = [];
       Object.defineProperty(window, "__platformEvents", { value: seen });
+      Object.defineProperty(window, "__cspViolations", { value: violations });
       window.addEventListener("game:platform", (event) => {
         seen.push((event as CustomEvent).detail);
+      });
+      document.addEventListener("securitypolicyviolation", (event) => {
+        violations.push(`${event.violatedDirective} ${event.blockedURI}`);
       });
     });
     await page.clock.install({ time: 0 });
@@ -91,6 +96,13 @@ export class Game {
   async events(): Promise<PlatformEvent[]> {
     return this.page.evaluate(
       () => (window as unknown as { __platformEvents: PlatformEvent[] }).__platformEvents,
+    );
+  }
+
+  /** Content Security Policy violations the page has reported. */
+  async cspViolations(): Promise<string[]> {
+    return this.page.evaluate(
+      () => (window as unknown as { __cspViolations: string[] }).__cspViolations,
     );
   }
 

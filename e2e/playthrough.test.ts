@@ -157,6 +157,9 @@ describe("a playthrough", () => {
     await game.tap("Yes");
     await game.advance(FRAME);
     expect(await game.requests("process", "exit")).toEqual([[0]]);
+    expect(await game.isVisible('[data-route="/ended"]')).toBe(true);
+    await game.screenshot("ended");
+    expect(await game.cspViolations()).toEqual([]);
     await game.close();
   });
 });
