@@ -1,5 +1,6 @@
 import "@fontsource/fredoka/latin-600.css";
 import "./overlays.css";
+import "./overlayScreens.css";
 import { render, type ComponentChild } from "preact";
 
 /** What an overlay is for; it fixes its place in the stacking order (end screen on top). */
