@@ -10,13 +10,19 @@ import { WebSystemChromeService } from "./WebSystemChromeService";
 /** The services of the web build, and the advertisements' visibility that sound and prompts follow. */
 export function webPlatform(): { services: Platform; ads: AdVisibility } {
   const ads = new WebAdService();
+  const audio = new WebAudioService();
+  const process = new WebProcessService();
+  // The end screen is silent.
+  process.onExit(() => {
+    audio.pauseAll();
+  });
   return {
     services: {
-      audio: new WebAudioService(),
+      audio,
       preferences: new WebPreferenceService(),
       ads,
       review: new WebReviewService(ads),
-      process: new WebProcessService(),
+      process,
       orientation: new WebOrientationService(),
       systemChrome: new WebSystemChromeService(),
     },
