@@ -1,0 +1,22 @@
+/**
+ * The world around the girls: backdrops, wardrobe, rails and shelves, buttons and app icons.
+ * Small pictures render at 3 pixels per logical pixel; the big backdrops at 2 to keep files small.
+ */
+import type { ArtGroup } from "../lib/types";
+import { backdropPictures } from "./backdrops";
+import { buttonPictures } from "./buttons";
+import { iconPictures } from "./icons";
+import { railPictures } from "./rails";
+
+export const group: ArtGroup = {
+  name: "scenery",
+  async build() {
+    const groups = await Promise.all([
+      backdropPictures(),
+      railPictures(),
+      buttonPictures(),
+      iconPictures(),
+    ]);
+    return groups.flat();
+  },
+};

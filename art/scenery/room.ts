@@ -1,0 +1,272 @@
+/**
+ * The two dressing rooms. The game scales them to the screen width and centres them vertically, so
+ * they are drawn at 4 : 3: a 4 : 3 tablet sees all of it, a 2.2 : 1 phone only the band from y 118
+ * to y 482. Mirror, bunting, wainscot and the floor under the girl's feet sit in that band; the
+ * ceiling and the front of the rug are extras for taller screens. Girl 1's room is girl 0's
+ * mirrored, in her lilac and mint.
+ */
+import { svgDocument } from "../lib/png";
+import { colour, bunting, f, heart, linear, pearls, radial } from "./kit";
+import { plant } from "./outdoors";
+import { drape } from "./drapes";
+
+export const ROOM = { width: 800, height: 600 };
+
+/** Wall line where the floor starts, and the chair rail above the wainscot. */
+const FLOOR = 454;
+const RAIL = 372;
+/** The wardrobe stands in an alcove on this side of x, so tall screens see it framed. */
+const ALCOVE = 338;
+
+export interface RoomTheme {
+  wallTop: string;
+  wallBottom: string;
+  heart: string;
+  alcove: string;
+  alcoveTop: string;
+  panel: string;
+  trim: string;
+  drape: string;
+  drapeLine: string;
+  rug: string;
+  rugLine: string;
+  bow: string;
+  bowLine: string;
+  pouf: string;
+  poufLine: string;
+  /** Girl on the left, wardrobe on the right. */
+  mirrored: boolean;
+}
+
+export const pinkRoom: RoomTheme = {
+  wallTop: colour.wallTop,
+  wallBottom: colour.wallBottom,
+  heart: "#ffc8dc",
+  alcove: "#ffe3ee",
+  alcoveTop: "#ffd0e2",
+  panel: "#ffe4ee",
+  trim: "#f3b6cf",
+  drape: colour.pink,
+  drapeLine: colour.pinkLine,
+  rug: "#ffb6d1",
+  rugLine: colour.pinkLine,
+  bow: "#ff8fc0",
+  bowLine: colour.pinkLine,
+  pouf: "#ff9cc6",
+  poufLine: colour.pinkLine,
+  mirrored: false,
+};
+
+export const lilacRoom: RoomTheme = {
+  wallTop: "#f8f0ff",
+  wallBottom: "#ecdffb",
+  heart: "#dccbf6",
+  alcove: "#e9dcfb",
+  alcoveTop: "#e0d0f8",
+  panel: "#efe6fc",
+  trim: "#cdb8ee",
+  drape: colour.lilac,
+  drapeLine: colour.lilacLine,
+  rug: "#b4e8d7",
+  rugLine: colour.mintLine,
+  bow: colour.lilac,
+  bowLine: colour.lilacLine,
+  pouf: colour.mint,
+  poufLine: colour.mintLine,
+  mirrored: true,
+};
+
+function wall(theme: RoomTheme): { defs: string; body: string } {
+  const { width } = ROOM;
+  const defs =
+    linear("wall", [
+      [0, theme.wallTop],
+      [1, theme.wallBottom],
+    ]) +
+    `<pattern id="stripes" width="40" height="40" patternUnits="userSpaceOnUse">` +
+    `<rect width="20" height="40" fill="#ffffff" fill-opacity="0.38"/></pattern>` +
+    `<pattern id="hearts" width="60" height="60" patternUnits="userSpaceOnUse">` +
+    heart(20, 16, 11, `fill="${theme.heart}"`) +
+    heart(50, 46, 11, `fill="${theme.heart}"`) +
+    `</pattern>` +
+    linear("alcoveShade", [
+      [0, "#a0306a", 0.16],
+      [1, "#a0306a", 0],
+    ]) +
+    linear("alcove", [
+      [0, theme.alcoveTop],
+      [1, theme.alcove],
+    ]);
+  const alcove =
+    `<path d="M-2 ${FLOOR}V60H${ALCOVE - 40}Q${ALCOVE} 60 ${ALCOVE} 100V${FLOOR}Z" fill="url(#alcove)"/>` +
+    alcovePanels() +
+    `<path d="M-2 60H${ALCOVE - 40}Q${ALCOVE} 60 ${ALCOVE} 100V${FLOOR}" fill="none" stroke="#ffffff" stroke-width="10"/>` +
+    `<path d="M-2 54H${ALCOVE - 38}Q${ALCOVE + 6} 54 ${ALCOVE + 6} 98V${FLOOR}" fill="none" stroke="${theme.trim}" stroke-width="1.5"/>` +
+    valance(theme);
+  const body =
+    `<rect width="${width}" height="${FLOOR}" fill="url(#wall)"/>` +
+    `<rect width="${width}" height="${FLOOR}" fill="url(#stripes)"/>` +
+    `<rect width="${width}" height="${FLOOR}" fill="url(#hearts)"/>` +
+    `<rect width="${width}" height="14" fill="#ffffff"/>` +
+    `<rect y="14" width="${width}" height="3" fill="${theme.trim}"/>` +
+    alcove;
+  return { defs, body };
+}
+
+/** Tall boards at the back of the alcove, and the shade its pelmet casts. */
+function alcovePanels(): string {
+  let lines = "";
+  for (let x = 40; x < ALCOVE - 10; x += 42) {
+    lines += `<path d="M${x} 88V${FLOOR}" stroke="#ffffff" stroke-width="2" opacity="0.55"/>`;
+    lines += `<path d="M${x + 2} 88V${FLOOR}" stroke="#c9487f" stroke-width="1" opacity="0.12"/>`;
+  }
+  return lines + `<rect x="-2" y="84" width="${ALCOVE - 4}" height="22" fill="url(#alcoveShade)"/>`;
+}
+
+/** The scalloped pelmet across the alcove's top, seen above the wardrobe on tall screens. */
+function valance(theme: RoomTheme): string {
+  let scallops = "";
+  for (let x = -2; x < ALCOVE - 20; x += 26) {
+    scallops += `Q${x + 13} 100 ${x + 26} 86`;
+  }
+  return (
+    `<path d="M-2 64H${ALCOVE - 22}V86H-2Z" fill="${theme.drape}"/>` +
+    `<path d="M-2 86${scallops}V64H-2Z" fill="${theme.drape}" stroke="${theme.drapeLine}" stroke-width="1.4"/>` +
+    `<path d="M-2 70H${ALCOVE - 22}" stroke="#ffffff" stroke-width="2" opacity="0.6"/>` +
+    pearls(10, ALCOVE - 34, 80, 2.2, 13, `fill="#ffffff"`)
+  );
+}
+
+function wainscot(theme: RoomTheme): string {
+  const { width } = ROOM;
+  let panels = "";
+  for (let x = ALCOVE + 18; x < width; x += 118) {
+    panels += `<rect x="${x}" y="${RAIL + 18}" width="98" height="46" rx="5" fill="${theme.panel}" stroke="#ffffff" stroke-width="3"/>`;
+    panels += `<rect x="${x}" y="${RAIL + 18}" width="98" height="46" rx="5" fill="none" stroke="${theme.trim}" stroke-width="1" transform="translate(1.5 1.5)"/>`;
+  }
+  return (
+    `<rect x="${ALCOVE + 5}" y="${RAIL}" width="${width - ALCOVE}" height="${FLOOR - RAIL}" fill="${theme.wallBottom}"/>` +
+    panels +
+    `<rect x="${ALCOVE + 5}" y="${RAIL - 4}" width="${width - ALCOVE}" height="10" rx="2" fill="#ffffff" stroke="${theme.trim}" stroke-width="1.2"/>` +
+    `<rect x="${ALCOVE + 5}" y="${FLOOR - 12}" width="${width - ALCOVE}" height="12" fill="#ffffff" stroke="${theme.trim}" stroke-width="1.2"/>`
+  );
+}
+
+function floor(theme: RoomTheme): { defs: string; body: string } {
+  const { width, height } = ROOM;
+  const defs = linear("floor", [
+    [0, colour.floorTop],
+    [1, colour.floorBottom],
+  ]);
+  const rows = [FLOOR, 472, 494, 522, 556, 598];
+  let planks = "";
+  rows.forEach((y, i) => {
+    if (i > 0)
+      planks += `<path d="M0 ${y}H${width}" stroke="${colour.floorLine}" stroke-width="1" opacity="0.6"/>`;
+    const next = rows[i + 1] ?? height;
+    const step = 150 + i * 30;
+    for (let x = (i * 67) % step; x < width; x += step) {
+      planks += `<path d="M${x} ${y}V${next}" stroke="${colour.floorLine}" stroke-width="1" opacity="0.45"/>`;
+    }
+  });
+  const rug =
+    `<ellipse cx="610" cy="548" rx="186" ry="74" fill="#ffffff" stroke="${theme.rugLine}" stroke-width="1.5"/>` +
+    `<ellipse cx="610" cy="548" rx="172" ry="64" fill="${theme.rug}"/>` +
+    `<ellipse cx="610" cy="548" rx="150" ry="50" fill="none" stroke="#ffffff" stroke-width="2.5" stroke-dasharray="7 6"/>` +
+    `<ellipse cx="610" cy="548" rx="110" ry="34" fill="#ffffff" opacity="0.22"/>`;
+  const body =
+    `<rect y="${FLOOR}" width="${width}" height="${height - FLOOR}" fill="url(#floor)"/>` +
+    planks +
+    `<rect y="${FLOOR}" width="${width}" height="8" fill="#b57a55" opacity="0.12"/>` +
+    rug;
+  return { defs, body };
+}
+
+/** An oval gold mirror with pearl studs, a bow on top and a soft reflection. */
+function mirror(theme: RoomTheme, cx: number, cy: number): { defs: string; body: string } {
+  const rx = 66;
+  const ry = 92;
+  const defs =
+    linear("glass", [
+      [0, "#f4f8ff"],
+      [1, "#cfdcf3"],
+    ]) +
+    linear("frame", [
+      [0, colour.goldLight],
+      [1, "#e0a63c"],
+    ]);
+  const studs = Array.from({ length: 20 }, (_, i) => {
+    const a = (i / 20) * Math.PI * 2;
+    return `<circle cx="${f(cx + Math.cos(a) * (rx + 7))}" cy="${f(cy + Math.sin(a) * (ry + 7))}" r="2.6" fill="#fff6d8" stroke="${colour.goldLine}" stroke-width="0.8"/>`;
+  }).join("");
+  const bowY = cy - ry - 12;
+  const body =
+    `<ellipse cx="${cx + 6}" cy="${cy + 8}" rx="${rx + 15}" ry="${ry + 15}" fill="#b0406f" opacity="0.1"/>` +
+    `<ellipse cx="${cx}" cy="${cy}" rx="${rx + 14}" ry="${ry + 14}" fill="url(#frame)" stroke="${colour.goldLine}" stroke-width="2"/>` +
+    `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="url(#glass)" stroke="${colour.goldLine}" stroke-width="2"/>` +
+    `<path d="M${cx - 38} ${cy - 30}L${cx + 2} ${cy - 78}L${cx + 22} ${cy - 62}L${cx - 18} ${cy - 14}Z" fill="#ffffff" opacity="0.55"/>` +
+    `<path d="M${cx - 20} ${cy + 28}L${cx + 34} ${cy - 36}L${cx + 42} ${cy - 28}L${cx - 12} ${cy + 36}Z" fill="#ffffff" opacity="0.4"/>` +
+    studs +
+    bow(cx, bowY, 1.15, theme.bow, theme.bowLine);
+  return { defs, body };
+}
+
+/** A two-loop bow with tails, centred on (cx, cy). */
+export function bow(cx: number, cy: number, scale: number, fill: string, line: string): string {
+  const s = scale;
+  const p = (x: number, y: number) => `${f(cx + x * s)} ${f(cy + y * s)}`;
+  const attrs = `fill="${fill}" stroke="${line}" stroke-width="${f(1.6 * s)}" stroke-linejoin="round"`;
+  return (
+    `<path d="M${p(-4, 4)}L${p(-14, 30)}L${p(-6, 27)}L${p(-2, 33)}L${p(2, 6)}Z" ${attrs}/>` +
+    `<path d="M${p(4, 4)}L${p(14, 30)}L${p(6, 27)}L${p(2, 33)}L${p(-2, 6)}Z" ${attrs}/>` +
+    `<path d="M${p(0, 0)}C${p(-10, -16)} ${p(-30, -14)} ${p(-28, 0)}C${p(-27, 12)} ${p(-10, 10)} ${p(0, 0)}Z" ${attrs}/>` +
+    `<path d="M${p(0, 0)}C${p(10, -16)} ${p(30, -14)} ${p(28, 0)}C${p(27, 12)} ${p(10, 10)} ${p(0, 0)}Z" ${attrs}/>` +
+    `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(6 * s)}" ${attrs}/>`
+  );
+}
+
+/** A round tufted stool on gold legs. */
+function pouf(theme: RoomTheme, cx: number, floorY: number): string {
+  return (
+    `<ellipse cx="${cx}" cy="${floorY + 2}" rx="50" ry="6" fill="#b57a55" opacity="0.2"/>` +
+    `<path d="M${cx - 36} ${floorY - 40}V${floorY}M${cx + 36} ${floorY - 40}V${floorY}" stroke="${colour.goldLine}" stroke-width="6" stroke-linecap="round"/>` +
+    `<path d="M${cx - 36} ${floorY - 40}V${floorY}M${cx + 36} ${floorY - 40}V${floorY}" stroke="${colour.gold}" stroke-width="3.6" stroke-linecap="round"/>` +
+    `<rect x="${cx - 52}" y="${floorY - 62}" width="104" height="26" rx="12" fill="#ffffff" stroke="${theme.trim}" stroke-width="1.5"/>` +
+    `<rect x="${cx - 56}" y="${floorY - 76}" width="112" height="24" rx="12" fill="${theme.pouf}" stroke="${theme.poufLine}" stroke-width="1.6"/>` +
+    `<rect x="${cx - 46}" y="${floorY - 72}" width="70" height="6" rx="3" fill="#ffffff" opacity="0.45"/>` +
+    pearls(cx - 40, cx + 40, floorY - 49, 1.8, 10, `fill="${theme.trim}"`)
+  );
+}
+
+export function roomBackdrop(theme: RoomTheme): string {
+  const { width, height } = ROOM;
+  const walls = wall(theme);
+  const floors = floor(theme);
+  const glass = mirror(theme, 432, 262);
+  const defs =
+    walls.defs +
+    floors.defs +
+    glass.defs +
+    radial("lamp", [
+      [0, "#ffffff", 0.55],
+      [1, "#ffffff", 0],
+    ]);
+  const flags = [colour.pink, colour.mint, colour.lilac, colour.goldLight];
+  const scene =
+    walls.body +
+    wainscot(theme) +
+    floors.body +
+    `<ellipse cx="560" cy="300" rx="260" ry="200" fill="url(#lamp)"/>` +
+    bunting(ALCOVE + 14, 138, width - 40, 130, 26, 13, flags, 26) +
+    glass.body +
+    pouf(theme, 432, 468) +
+    plant(708, 470, 0.8) +
+    drape(width, 0, 575, theme.drape, theme.drapeLine, "roomDrape");
+  const body = theme.mirrored
+    ? `<g transform="translate(${width} 0) scale(-1 1)">${scene}</g>`
+    : scene;
+  return svgDocument(body, { x: 0, y: 0, width, height }, defs);
+}
+
+export const girl0Room = () => roomBackdrop(pinkRoom);
+export const girl1Room = () => roomBackdrop(lilacRoom);

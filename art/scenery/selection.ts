@@ -1,0 +1,142 @@
+/**
+ * The girl selection backdrop: a boutique's fitting stage with an arch behind each girl's card
+ * and the friends' double heart between them. The cards cover most of it (0.84 H tall from
+ * 0.14 H, 0.12 W in from each side), so what shows is the arch tops, the middle and the edges.
+ */
+import { svgDocument } from "../lib/png";
+import { colour, f, heart, linear, radial, random, sparkle } from "./kit";
+import { plant } from "./outdoors";
+
+export const SELECTION = { width: 880, height: 400 };
+
+/** A gold-rimmed arch with a glowing inside, standing on the floor. */
+function arch(cx: number, width: number, top: number, floor: number, tint: string): string {
+  const r = width / 2;
+  const shape = (inset: number) =>
+    `M${f(cx - r + inset)} ${floor}V${f(top + r)}A${f(r - inset)} ${f(r - inset)} 0 0 1 ${f(cx + r - inset)} ${f(top + r)}V${floor}Z`;
+  const bulbs = Array.from({ length: 15 }, (_, i) => {
+    const a = Math.PI + (i / 14) * Math.PI;
+    const x = cx + Math.cos(a) * (r - 6);
+    const y = top + r + Math.sin(a) * (r - 6);
+    return `<circle cx="${f(x)}" cy="${f(y)}" r="3.2" fill="#fff6cf" stroke="${colour.goldLine}" stroke-width="0.8"/>`;
+  }).join("");
+  return (
+    `<path d="${shape(0)}" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="1.6"/>` +
+    `<path d="${shape(11)}" fill="${tint}" stroke="${colour.goldLine}" stroke-width="1.2"/>` +
+    `<path d="${shape(11)}" fill="url(#archGlow)"/>` +
+    bulbs
+  );
+}
+
+/** Two hearts leaning together: the friends' emblem. */
+function friendsHearts(cx: number, cy: number): string {
+  return (
+    `<ellipse cx="${cx}" cy="${cy}" rx="70" ry="62" fill="url(#emblemGlow)"/>` +
+    `<g transform="rotate(-12 ${cx - 18} ${cy})">${heart(cx - 18, cy, 62, `fill="${colour.pink}" stroke="${colour.plum}" stroke-width="3"`)}` +
+    heart(cx - 24, cy - 8, 22, `fill="#ffffff" opacity="0.5"`) +
+    `</g>` +
+    `<g transform="rotate(12 ${cx + 18} ${cy + 4})">${heart(cx + 18, cy + 4, 62, `fill="${colour.lilac}" stroke="#6d4fb0" stroke-width="3"`)}` +
+    heart(cx + 10, cy - 4, 22, `fill="#ffffff" opacity="0.5"`) +
+    `</g>` +
+    sparkle(
+      cx - 50,
+      cy - 36,
+      9,
+      `fill="${colour.goldLight}" stroke="${colour.goldLine}" stroke-width="0.9"`,
+    ) +
+    sparkle(
+      cx + 52,
+      cy + 30,
+      7,
+      `fill="${colour.goldLight}" stroke="${colour.goldLine}" stroke-width="0.9"`,
+    )
+  );
+}
+
+/** A standing lamp with a pleated shade. */
+function lamp(cx: number, floor: number): string {
+  return (
+    `<ellipse cx="${cx}" cy="${floor + 1}" rx="20" ry="4" fill="#9c3a6e" opacity="0.18"/>` +
+    `<rect x="${cx - 2}" y="${floor - 168}" width="4" height="166" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="1"/>` +
+    `<ellipse cx="${cx}" cy="${floor - 2}" rx="16" ry="4" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="1"/>` +
+    `<ellipse cx="${cx}" cy="${floor - 160}" rx="44" ry="34" fill="url(#lampGlow)"/>` +
+    `<path d="M${cx - 16} ${floor - 196}H${cx + 16}L${cx + 28} ${floor - 162}H${cx - 28}Z" fill="${colour.blush}" stroke="${colour.pinkLine}" stroke-width="1.4" stroke-linejoin="round"/>` +
+    `<path d="M${cx - 8} ${floor - 195}L${cx - 14} ${floor - 163}M${cx} ${floor - 195}V${floor - 163}M${cx + 8} ${floor - 195}L${cx + 14} ${floor - 163}" stroke="${colour.pinkLine}" stroke-width="0.8" opacity="0.5"/>` +
+    `<rect x="${cx - 29}" y="${floor - 164}" width="58" height="4" rx="2" fill="${colour.pink}"/>`
+  );
+}
+
+/** Fairy lights hanging in loops along the top, under the pelmet. */
+function fairyLights(width: number): string {
+  const next = random(11);
+  const loops = 8;
+  const span = width / loops;
+  let string = "M0 30";
+  let bulbs = "";
+  const tints = ["#fff3b0", colour.blush, "#e6dbff", "#c8f2e4"];
+  for (let i = 0; i < loops; i++) {
+    const x0 = i * span;
+    string += `Q${f(x0 + span / 2)} 58 ${f(x0 + span)} 30`;
+    for (let j = 1; j < 5; j++) {
+      const t = j / 5;
+      const x = x0 + span * t;
+      const y = 30 + 28 * 2 * t * (1 - t) * 1.0;
+      bulbs += `<circle cx="${f(x)}" cy="${f(y + 3)}" r="${f(2.6 + next())}" fill="${tints[(i + j) % 4]}" stroke="#ffffff" stroke-width="0.8"/>`;
+    }
+  }
+  return `<path d="${string}" fill="none" stroke="${colour.goldLine}" stroke-width="1" opacity="0.7"/>${bulbs}`;
+}
+
+export function selectionBackdrop(): string {
+  const { width, height } = SELECTION;
+  const floor = height - 34;
+  const defs =
+    linear("selWall", [
+      [0, "#fde8f4"],
+      [1, "#f7d6ec"],
+    ]) +
+    linear("selFloor", [
+      [0, "#ff9cc6"],
+      [1, "#f07ab0"],
+    ]) +
+    radial(
+      "archGlow",
+      [
+        [0, "#ffffff", 0.85],
+        [0.6, "#ffffff", 0.3],
+        [1, "#ffffff", 0],
+      ],
+      0.5,
+      0.35,
+      0.65,
+    ) +
+    radial("emblemGlow", [
+      [0, "#ffffff", 0.9],
+      [1, "#ffffff", 0],
+    ]) +
+    radial("lampGlow", [
+      [0, "#fff6cf", 0.9],
+      [1, "#fff6cf", 0],
+    ]) +
+    `<pattern id="diamonds" width="36" height="36" patternUnits="userSpaceOnUse">` +
+    `<path d="M18 4L24 18L18 32L12 18Z" fill="#ffffff" opacity="0.45"/></pattern>`;
+  const pelmet = Array.from({ length: 22 }, (_, i) => {
+    const x = i * 40;
+    return `Q${x + 20} 30 ${x + 40} 18`;
+  }).join("");
+  const body =
+    `<rect width="${width}" height="${height}" fill="url(#selWall)"/>` +
+    `<rect width="${width}" height="${floor}" fill="url(#diamonds)"/>` +
+    arch(250, 290, 34, floor, "#ffd7e8") +
+    arch(630, 290, 34, floor, "#e8dcfd") +
+    friendsHearts(440, 196) +
+    lamp(92, floor) +
+    plant(800, floor, 1.1) +
+    `<rect y="${floor}" width="${width}" height="${height - floor}" fill="url(#selFloor)"/>` +
+    `<path d="M0 ${floor}H${width}" stroke="#ffffff" stroke-width="3" opacity="0.8"/>` +
+    fairyLights(width) +
+    `<path d="M0 18${pelmet}V0H0Z" fill="${colour.pinkDeep}"/>` +
+    `<path d="M0 18${pelmet}" fill="none" stroke="${colour.pinkLine}" stroke-width="1.4"/>` +
+    `<rect width="${width}" height="5" fill="${colour.goldLight}" stroke="${colour.goldLine}" stroke-width="0.8"/>`;
+  return svgDocument(body, { x: 0, y: 0, width, height }, defs);
+}

@@ -1,0 +1,176 @@
+/**
+ * The presentation stage. Cover-scaled; the girls stand on its front edge in the right half
+ * (their feet on the bottom edge), the replay button and the twinkle take the left half. A
+ * marquee arch frames the middle, side drapes fill the bands only wide phones show.
+ */
+import { svgDocument } from "../lib/png";
+import { colour, f, heartPath, linear, radial, random, sparkle } from "./kit";
+import { drape } from "./drapes";
+
+export const STAGE = { width: 880, height: 400 };
+
+/** The back wall: a soft starry gradient with light falling from above. */
+function backWall(width: number, floor: number): string {
+  const next = random(23);
+  let stars = "";
+  for (let i = 0; i < 34; i++) {
+    const x = 70 + next() * (width - 140);
+    const y = 60 + next() * (floor - 120);
+    const r = 2 + next() * 4;
+    stars += sparkle(x, y, r, `fill="#ffffff" opacity="${f(0.5 + next() * 0.4)}"`);
+  }
+  const beams = [
+    [560, 0.2],
+    [700, 0.16],
+    [300, 0.12],
+  ]
+    .map(
+      ([x, opacity]) =>
+        `<path d="M${x - 30} 0H${x + 30}L${x + 120} ${floor}H${x - 120}Z" fill="url(#beam)" opacity="${opacity}"/>`,
+    )
+    .join("");
+  return (
+    `<rect width="${width}" height="${floor}" fill="url(#stageWall)"/>` +
+    `<rect width="${width}" height="${floor}" fill="url(#pleats)"/>` +
+    `<ellipse cx="${width * 0.6}" cy="${floor - 40}" rx="360" ry="220" fill="url(#stageGlow)"/>` +
+    beams +
+    stars
+  );
+}
+
+/** A rounded frame of marquee bulbs over the stage. */
+function marquee(left: number, right: number, top: number, floor: number): string {
+  const r = 56;
+  const frame =
+    `M${left} ${floor}V${top + r}A${r} ${r} 0 0 1 ${left + r} ${top}H${right - r}` +
+    `A${r} ${r} 0 0 1 ${right} ${top + r}V${floor}`;
+  const points: [number, number][] = [];
+  for (let y = floor - 16; y > top + r; y -= 24) points.push([left, y], [right, y]);
+  for (let k = 0; k <= 4; k++) {
+    const a = (k / 4) * (Math.PI / 2);
+    points.push([left + r - Math.cos(a) * r, top + r - Math.sin(a) * r]);
+    points.push([right - r + Math.cos(a) * r, top + r - Math.sin(a) * r]);
+  }
+  const inner = right - left - 2 * r;
+  const count = Math.round(inner / 24);
+  for (let k = 1; k < count; k++) points.push([left + r + (k * inner) / count, top]);
+  const bulbs = points
+    .map(
+      ([x, y], i) =>
+        `<circle cx="${f(x)}" cy="${f(y)}" r="3.6" fill="${i % 3 === 0 ? "#fff3b0" : "#ffffff"}" stroke="${colour.goldLine}" stroke-width="0.9"/>`,
+    )
+    .join("");
+  return (
+    `<path d="${frame}" fill="none" stroke="${colour.goldLine}" stroke-width="14" stroke-linejoin="round"/>` +
+    `<path d="${frame}" fill="none" stroke="${colour.gold}" stroke-width="11" stroke-linejoin="round"/>` +
+    bulbs
+  );
+}
+
+/** Stars and hearts hanging on threads from the marquee, over the calm left half. */
+function hangingCharms(top: number): string {
+  const charms: [number, number, string][] = [
+    [190, 52, colour.goldLight],
+    [250, 96, colour.pink],
+    [318, 64, colour.lilac],
+    [390, 104, colour.goldLight],
+    [455, 58, colour.mint],
+  ];
+  return charms
+    .map(([x, drop, tint], i) => {
+      const y = top + drop;
+      const charm =
+        i % 2 === 0
+          ? sparkle(x, y + 9, 11, `fill="${tint}" stroke="${colour.goldLine}" stroke-width="1.2"`)
+          : `<path d="${heartPath(x, y + 8, 18)}" fill="${tint}" stroke="${colour.pinkLine}" stroke-width="1.2"/>`;
+      return `<path d="M${x} ${top}V${y}" stroke="${colour.goldLine}" stroke-width="0.9" opacity="0.6"/>${charm}`;
+    })
+    .join("");
+}
+
+/** Swags across the top with a gold fringe, as on a theatre's pelmet. */
+function swags(width: number): string {
+  const count = 8;
+  const span = width / count;
+  let cloth = "";
+  let trims = "";
+  for (let i = 0; i < count; i++) {
+    const x = i * span;
+    cloth += `<path d="M${f(x)} 0H${f(x + span)}V14Q${f(x + span / 2)} 58 ${f(x)} 14Z" fill="url(#swag)" stroke="${colour.pinkLine}" stroke-width="1.2"/>`;
+    trims += `<path d="M${f(x + 2)} 16Q${f(x + span / 2)} 56 ${f(x + span - 2)} 16" fill="none" stroke="${colour.gold}" stroke-width="3.2" stroke-linecap="round"/>`;
+    trims += `<path d="M${f(x + span)} 8l-5 22h10Z" fill="${colour.goldLight}" stroke="${colour.goldLine}" stroke-width="0.9"/>`;
+    trims += `<circle cx="${f(x + span)}" cy="10" r="4" fill="${colour.goldLight}" stroke="${colour.goldLine}" stroke-width="0.9"/>`;
+  }
+  return cloth + trims + `<rect width="${width}" height="6" fill="${colour.pinkLine}"/>`;
+}
+
+/** The boards the girls stand on, with footlights along the front. */
+function boards(width: number, height: number, floor: number): string {
+  let lines = "";
+  for (let x = -400; x < width + 400; x += 70) {
+    const bottom = width / 2 + (x - width / 2) * 1.5;
+    lines += `<path d="M${f(x)} ${floor}L${f(bottom)} ${height}" stroke="#c65d97" stroke-width="1" opacity="0.35"/>`;
+  }
+  let lights = "";
+  for (let x = 22; x < width; x += 44) {
+    lights += `<ellipse cx="${x}" cy="${height - 6}" rx="9" ry="4" fill="#fff3b0" stroke="${colour.goldLine}" stroke-width="0.9"/>`;
+  }
+  return (
+    `<rect y="${floor}" width="${width}" height="${height - floor}" fill="url(#boards)"/>` +
+    lines +
+    `<path d="M0 ${floor}H${width}" stroke="#ffffff" stroke-width="2.5" opacity="0.8"/>` +
+    `<ellipse cx="${width * 0.62}" cy="${floor + 22}" rx="250" ry="20" fill="#ffffff" opacity="0.25"/>` +
+    `<rect y="${height - 12}" width="${width}" height="12" fill="${colour.plum}"/>` +
+    lights
+  );
+}
+
+export function stageBackdrop(): string {
+  const { width, height } = STAGE;
+  const floor = height - 52;
+  const defs =
+    linear("stageWall", [
+      [0, "#e9d9ff"],
+      [0.6, "#f7d8f0"],
+      [1, "#ffd0e6"],
+    ]) +
+    radial("stageGlow", [
+      [0, "#ffffff", 0.85],
+      [1, "#ffffff", 0],
+    ]) +
+    linear("beam", [
+      [0, "#ffffff", 1],
+      [1, "#ffffff", 0],
+    ]) +
+    `<pattern id="pleats" width="44" height="40" patternUnits="userSpaceOnUse">` +
+    `<rect width="44" height="40" fill="url(#pleat)"/></pattern>` +
+    linear(
+      "pleat",
+      [
+        [0, "#ffffff", 0.3],
+        [0.5, "#b04a8a", 0.06],
+        [1, "#ffffff", 0.3],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ) +
+    linear("swag", [
+      [0, "#ff9cc8"],
+      [1, "#f0649f"],
+    ]) +
+    linear("boards", [
+      [0, "#f6a5cf"],
+      [1, "#e07ab2"],
+    ]);
+  const body =
+    backWall(width, floor) +
+    hangingCharms(62) +
+    marquee(118, width - 118, 62, floor) +
+    boards(width, height, floor) +
+    drape(width, 0, floor + 8, colour.pinkDeep, colour.pinkLine, "stageRight", 104) +
+    `<g transform="translate(${width} 0) scale(-1 1)">${drape(width, 0, floor + 8, colour.pinkDeep, colour.pinkLine, "stageLeft", 104)}</g>` +
+    swags(width);
+  return svgDocument(body, { x: 0, y: 0, width, height }, defs);
+}

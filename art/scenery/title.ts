@@ -1,0 +1,131 @@
+/**
+ * The splash and title backdrop: a sunny boutique front with the game's name. Cover-scaled, so it
+ * is drawn at the widest phone aspect and keeps the name inside the middle 60 % that a 4 : 3
+ * tablet still shows; the play button lands on the calm band at 0.65 of the height.
+ */
+import { svgDocument } from "../lib/png";
+import { awning, boutiqueSides, sunburst, wideSky } from "./outdoors";
+import { colour, f, heart, linear, random, sparkle } from "./kit";
+import { lettering, letteringWidth } from "./text";
+
+export const WIDE = { width: 880, height: 400 };
+
+const NAME_SIZE = 104;
+const NAME_BASELINE = 142;
+
+/** "Style" in pink and "Duo" in lilac, with a plum outline, a white inner line and a gloss. */
+function gameName(centreX: number): { defs: string; body: string } {
+  const gap = NAME_SIZE * 0.28;
+  const first = letteringWidth("Style", NAME_SIZE);
+  const second = letteringWidth("Duo", NAME_SIZE);
+  const start = centreX - (first + gap + second) / 2;
+  const words = [
+    { shape: lettering("Style", NAME_SIZE, start, NAME_BASELINE, { align: "start" }), id: "style" },
+    {
+      shape: lettering("Duo", NAME_SIZE, start + first + gap, NAME_BASELINE, { align: "start" }),
+      id: "duo",
+    },
+  ];
+  const defs =
+    linear("style", [
+      [0, "#ffb3d6"],
+      [0.55, "#ff6fae"],
+      [1, "#f0468f"],
+    ]) +
+    linear("duo", [
+      [0, "#dcc4ff"],
+      [0.55, "#a77cf6"],
+      [1, "#7d4be0"],
+    ]) +
+    linear("nameGloss", [
+      [0, "#ffffff", 0.7],
+      [0.4, "#ffffff", 0.2],
+      [0.47, "#ffffff", 0],
+    ]);
+  const all = words.map((word) => word.shape.d).join("");
+  const body =
+    `<path d="${all}" transform="translate(0 7)" fill="#8e2f66" opacity="0.28" stroke="#8e2f66" ` +
+    `stroke-width="22" stroke-linejoin="round"/>` +
+    `<path d="${all}" fill="${colour.plum}" stroke="${colour.plum}" stroke-width="21" stroke-linejoin="round"/>` +
+    `<path d="${all}" fill="#ffffff" stroke="#ffffff" stroke-width="11" stroke-linejoin="round"/>` +
+    words.map((word) => `<path d="${word.shape.d}" fill="url(#${word.id})"/>`).join("") +
+    words.map((word) => `<path d="${word.shape.d}" fill="url(#nameGloss)"/>`).join("");
+  return { defs, body };
+}
+
+/** A ribbon banner with its folded tails, carrying the tagline. */
+function tagline(centreX: number, y: number): string {
+  const size = 21;
+  const text = "Dress up two best friends!";
+  const width = letteringWidth(text, size) + 48;
+  const left = centreX - width / 2;
+  const right = centreX + width / 2;
+  const top = y - 17;
+  const bottom = y + 17;
+  const tail = (edge: number, dir: number) =>
+    `<path d="M${f(edge - dir * 6)} ${f(top + 7)}L${f(edge + dir * 30)} ${f(top + 7)}` +
+    `L${f(edge + dir * 20)} ${f(y + 4)}L${f(edge + dir * 30)} ${f(bottom + 7)}L${f(edge - dir * 6)} ${f(bottom + 7)}Z" ` +
+    `fill="#e9558f" stroke="${colour.plum}" stroke-width="1.6" stroke-linejoin="round"/>` +
+    `<path d="M${f(edge)} ${f(bottom)}L${f(edge - dir * 6)} ${f(bottom + 7)}L${f(edge - dir * 6)} ${f(bottom)}Z" fill="#b8346c"/>`;
+  const words = lettering(text, size, centreX, y + 7.5);
+  return (
+    tail(left, -1) +
+    tail(right, 1) +
+    `<rect x="${f(left)}" y="${f(top)}" width="${f(width)}" height="34" rx="4" fill="url(#ribbon)" ` +
+    `stroke="${colour.plum}" stroke-width="1.6"/>` +
+    `<path d="M${f(left + 8)} ${f(top + 4)}H${f(right - 8)}" stroke="#ffffff" stroke-opacity="0.5" stroke-width="1.4" stroke-dasharray="4 3"/>` +
+    `<path d="M${f(left + 8)} ${f(bottom - 4)}H${f(right - 8)}" stroke="#ffffff" stroke-opacity="0.5" stroke-width="1.4" stroke-dasharray="4 3"/>` +
+    `<path d="${words.d}" transform="translate(0 1.4)" fill="#b8346c"/>` +
+    `<path d="${words.d}" fill="#ffffff"/>`
+  );
+}
+
+/** Twinkles and hearts around the name, kept off the letters and the play button. */
+function confetti(): string {
+  const next = random(7);
+  const spots: [number, number][] = [
+    [150, 70],
+    [205, 150],
+    [118, 235],
+    [690, 60],
+    [742, 150],
+    [770, 250],
+    [250, 288],
+    [630, 300],
+    [320, 40],
+    [560, 38],
+    [60, 140],
+    [830, 96],
+  ];
+  const tints = [colour.goldLight, colour.pink, colour.lilac, colour.mint];
+  return spots
+    .map(([x, y], i) => {
+      const tint = tints[i % tints.length];
+      const size = 7 + next() * 8;
+      if (i % 3 === 1) return heart(x, y, size * 1.8, `fill="${tint}" opacity="0.85"`);
+      return sparkle(x, y, size, `fill="${tint}" stroke="#ffffff" stroke-width="1" opacity="0.95"`);
+    })
+    .join("");
+}
+
+export function titleBackdrop(): string {
+  const { width, height } = WIDE;
+  const name = gameName(width / 2);
+  const defs =
+    name.defs +
+    linear("ribbon", [
+      [0, "#ff8cc0"],
+      [1, "#f0508f"],
+    ]);
+  const sky = wideSky(width, height);
+  const body =
+    sky.back +
+    sunburst(width / 2, 150, width) +
+    sky.front +
+    boutiqueSides(width, height) +
+    awning(width, 0) +
+    confetti() +
+    name.body +
+    tagline(width / 2, 190);
+  return svgDocument(body, { x: 0, y: 0, width, height }, sky.defs + defs);
+}
