@@ -56,9 +56,9 @@ function pulse(direction: 1 | -1): ShapeLayer {
     p: [W / 2 - 6 * direction, H / 2],
     s: keys([
       [0, [100, 100], "out"],
-      [BEAT - 1, [128, 128], "hold"],
+      [BEAT - 1, [114, 114], "hold"],
       [BEAT, [100, 100], "out"],
-      [END - 1, [128, 128], "hold"],
+      [END - 1, [114, 114], "hold"],
       [END, [100, 100]],
     ]),
     o: keys([

@@ -1,0 +1,39 @@
+import type {
+  VectorAnimationClip,
+  VectorArtboard,
+  VectorController,
+} from "../platform/vector/artboard";
+
+/**
+ * Plays a vector animation's "Untitled" once, then repeats its last `loopSeconds` for as long
+ * as it stays on screen. When `loopSeconds` exceeds the animation's length the time after a
+ * jump is negative, and the player shows the animation's first frame for it.
+ */
+export class EndlessController implements VectorController {
+  /** Never changes, so the player keeps advancing. */
+  readonly isActive = true;
+  readonly animationName = "Untitled";
+  /** Current animation time in seconds. */
+  elapsedSeconds = 0;
+  animation: VectorAnimationClip | null = null;
+
+  /** `loopSeconds`: the length of the tail that repeats. */
+  constructor(readonly loopSeconds: number) {}
+
+  initialize(artboard: VectorArtboard): void {
+    this.animation = artboard.animation(this.animationName);
+  }
+
+  advance(artboard: VectorArtboard, elapsed: number): boolean {
+    this.elapsedSeconds += elapsed;
+    const animation = this.animation;
+    if (animation === null) return true;
+    const duration = animation.duration;
+    if (this.elapsedSeconds > duration) {
+      // Jump back by the loop, keeping the overshoot.
+      this.elapsedSeconds = duration - this.loopSeconds + (this.elapsedSeconds - duration);
+    }
+    animation.apply(artboard, this.elapsedSeconds, 1.0);
+    return true;
+  }
+}

@@ -1,0 +1,55 @@
+import type { AnimationItem } from "lottie-web";
+
+/** One named animation of a loaded document. */
+export interface VectorAnimationClip {
+  /** Length in seconds. */
+  readonly duration: number;
+  /** Shows the animation at `seconds` (a time before 0 shows its first frame). */
+  apply(artboard: VectorArtboard, seconds: number, mix: number): void;
+}
+
+/** A loaded document on one element, as controllers see it. */
+export interface VectorArtboard {
+  /** The animation called `name`, or null when the document has none of that name. */
+  animation(name: string): VectorAnimationClip | null;
+}
+
+/** Drives a vector animation frame by frame (the endless controller is one). */
+export interface VectorController {
+  readonly isActive: boolean;
+  initialize(artboard: VectorArtboard): void;
+  /** Moves on by `elapsedSeconds`; the answer says whether it wants more frames. */
+  advance(artboard: VectorArtboard, elapsedSeconds: number): boolean;
+}
+
+/** Our documents hold one animation, named by the document's own `nm`. */
+export class LottieArtboard implements VectorArtboard {
+  readonly name: string;
+  private readonly _clip: VectorAnimationClip;
+
+  constructor(readonly item: AnimationItem) {
+    const data = (item as AnimationItem & { animationData?: { nm?: unknown } }).animationData;
+    this.name = typeof data?.nm === "string" ? data.nm : "";
+    const duration = item.totalFrames / item.frameRate;
+    this._clip = {
+      duration,
+      apply: (_artboard, seconds) => {
+        this.show(seconds);
+      },
+    };
+  }
+
+  get duration(): number {
+    return this._clip.duration;
+  }
+
+  animation(name: string): VectorAnimationClip | null {
+    return name === this.name && this.name !== "" ? this._clip : null;
+  }
+
+  /** Shows the time `seconds`, clamped to the document (negative times would be negative frames). */
+  show(seconds: number): void {
+    const clamped = Math.min(Math.max(seconds, 0), this._clip.duration);
+    this.item.goToAndStop(clamped * 1000, false);
+  }
+}

@@ -1,0 +1,41 @@
+/** Each vector document is fetched and parsed once per run; every element gets its own copy. */
+
+const cache = new Map<string, Promise<object | null>>();
+
+function isDocument(value: unknown): value is { layers: unknown[] } {
+  return (
+    typeof value === "object" &&
+    value !== null &&
+    Array.isArray((value as { layers?: unknown }).layers)
+  );
+}
+
+async function fetchDocument(asset: string): Promise<object | null> {
+  try {
+    const response = await fetch(import.meta.env.BASE_URL + asset);
+    if (!response.ok) return null;
+    const parsed: unknown = JSON.parse(await response.text());
+    return isDocument(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A fresh copy of the document `asset` ("images/….flr"), or null when it cannot be had. The
+ * player rewrites the data it is given, so the cached original is never handed out.
+ */
+export async function loadVectorDocument(asset: string): Promise<object | null> {
+  let pending = cache.get(asset);
+  if (pending === undefined) {
+    pending = fetchDocument(asset);
+    cache.set(asset, pending);
+  }
+  const original = await pending;
+  return original === null ? null : structuredClone(original);
+}
+
+/** Forgets every document (tests start from an empty cache). */
+export function clearVectorDocuments(): void {
+  cache.clear();
+}
