@@ -11,7 +11,7 @@ import { WARDROBE, girl0Wardrobe, girl1Wardrobe } from "./wardrobe";
 
 export function backdropPictures(): Promise<Output[]> {
   return Promise.all([
-    backdrop("images/bg.png", titleBackdrop(), WIDE),
+    backdrop("images/bg.png", titleBackdrop(), WIDE, 0.75),
     backdrop("images/bg2.png", stageBackdrop(), STAGE),
     backdrop("images/CreatedObjectsStarting10.png", selectionBackdrop(), SELECTION),
     backdrop("images/CreatedObjectsStarting11.png", girl0Room(), ROOM),

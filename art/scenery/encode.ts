@@ -7,17 +7,18 @@ import type { Output } from "../lib/types";
 export const BACKDROP_DENSITY = 2;
 
 /**
- * Pastel gradients quantise into smooth steps; dithering would add noise that costs a third more
- * bytes without looking better at phone pixel sizes.
+ * Pastel walls quantise into smooth steps undithered; dithering costs a third more bytes. Only a
+ * picture with strong gradients in small shapes (the title lettering) needs some.
  */
 export async function backdrop(
   asset: string,
   svg: string,
   size: { width: number; height: number },
+  dither = 0,
 ): Promise<Output> {
   const png = rasterise(svg, { ...size, density: BACKDROP_DENSITY });
   const bytes = await sharp(png)
-    .png({ palette: true, quality: 90, dither: 0, effort: 10, compressionLevel: 9 })
+    .png({ palette: true, quality: 90, dither, effort: 10, compressionLevel: 9 })
     .toBuffer();
   return { asset, bytes: new Uint8Array(bytes) };
 }

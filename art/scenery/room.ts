@@ -36,6 +36,8 @@ export interface RoomTheme {
   poufLine: string;
   /** Girl on the left, wardrobe on the right. */
   mirrored: boolean;
+  /** A potted plant by the drape; girl 1's finish button would stand on it. */
+  plant: boolean;
 }
 
 export const pinkRoom: RoomTheme = {
@@ -55,6 +57,7 @@ export const pinkRoom: RoomTheme = {
   pouf: "#ff9cc6",
   poufLine: colour.pinkLine,
   mirrored: false,
+  plant: true,
 };
 
 export const lilacRoom: RoomTheme = {
@@ -74,6 +77,7 @@ export const lilacRoom: RoomTheme = {
   pouf: colour.mint,
   poufLine: colour.mintLine,
   mirrored: true,
+  plant: false,
 };
 
 function wall(theme: RoomTheme): { defs: string; body: string } {
@@ -170,10 +174,10 @@ function floor(theme: RoomTheme): { defs: string; body: string } {
     }
   });
   const rug =
-    `<ellipse cx="610" cy="548" rx="186" ry="74" fill="#ffffff" stroke="${theme.rugLine}" stroke-width="1.5"/>` +
-    `<ellipse cx="610" cy="548" rx="172" ry="64" fill="${theme.rug}"/>` +
-    `<ellipse cx="610" cy="548" rx="150" ry="50" fill="none" stroke="#ffffff" stroke-width="2.5" stroke-dasharray="7 6"/>` +
-    `<ellipse cx="610" cy="548" rx="110" ry="34" fill="#ffffff" opacity="0.22"/>`;
+    `<ellipse cx="610" cy="534" rx="186" ry="74" fill="#ffffff" stroke="${theme.rugLine}" stroke-width="1.5"/>` +
+    `<ellipse cx="610" cy="534" rx="172" ry="64" fill="${theme.rug}"/>` +
+    `<ellipse cx="610" cy="534" rx="150" ry="50" fill="none" stroke="#ffffff" stroke-width="2.5" stroke-dasharray="7 6"/>` +
+    `<ellipse cx="610" cy="534" rx="110" ry="34" fill="#ffffff" opacity="0.22"/>`;
   const body =
     `<rect y="${FLOOR}" width="${width}" height="${height - FLOOR}" fill="url(#floor)"/>` +
     planks +
@@ -260,7 +264,7 @@ export function roomBackdrop(theme: RoomTheme): string {
     bunting(ALCOVE + 14, 138, width - 40, 130, 26, 13, flags, 26) +
     glass.body +
     pouf(theme, 432, 468) +
-    plant(708, 470, 0.8) +
+    (theme.plant ? plant(708, 470, 0.8) : "") +
     drape(width, 0, 575, theme.drape, theme.drapeLine, "roomDrape");
   const body = theme.mirrored
     ? `<g transform="translate(${width} 0) scale(-1 1)">${scene}</g>`

@@ -10,7 +10,7 @@ import { lettering, letteringWidth } from "./text";
 
 export const WIDE = { width: 880, height: 400 };
 
-const NAME_SIZE = 104;
+const NAME_SIZE = 98;
 const NAME_BASELINE = 142;
 
 /** "Style" in pink and "Duo" in lilac, with a plum outline, a white inner line and a gloss. */

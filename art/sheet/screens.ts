@@ -4,7 +4,7 @@ import type { ItemType } from "../../src/enums/ItemType";
 import type { GirlIndex } from "../../src/helpers/GameProvider";
 import { composeFigure } from "../lib/outfit";
 import { Canvas, aspectOf, assetFile, placeholder } from "./canvas";
-import { girl0Cabins, girl1Cabins } from "./cabins";
+import { cabinElements } from "./cabins";
 
 export interface Screen {
   width: number;
@@ -99,21 +99,19 @@ export async function dressingScreen(
   }
   const shift = girl === 0 ? 0 : 0.6 * W;
   const selected = new Set([girl === 0 ? "CreatedObject7_14" : "CreatedObject7_148", ...items]);
-  for (const [name, leftW, leftPx, topH, sizeW] of (girl === 0 ? girl0Cabins : girl1Cabins).get(
-    cabin,
-  ) ?? []) {
-    const x = shift + leftW * W + leftPx;
-    const y = topH * H;
-    const size = sizeW * W;
-    if (name.startsWith("images/")) {
-      await drawAsset(canvas, name, { x, y, width: size }, 20);
+  for (const element of await cabinElements(girl, cabin, screen)) {
+    const x = shift + element.left;
+    const { top: y, width: size } = element;
+    if (element.item === null) {
+      await drawAsset(canvas, element.asset, { x, y, width: size }, 20);
       continue;
     }
-    const asset = `images/${name}.png`;
-    const file = assetFile(asset);
-    if (file !== null && selected.has(name))
+    // As the game draws a thumbnail: its yellow rim 1.08 × wide, the picture 4 in and 4 down.
+    const file = assetFile(element.asset);
+    if (file !== null && selected.has(element.item)) {
       await canvas.draw(await rim(file), { x, y, width: size * 1.08 });
-    await drawAsset(canvas, asset, { x: x + 4, y: y + 4, width: size });
+    }
+    await drawAsset(canvas, element.asset, { x: x + 4, y: y + 4, width: size });
   }
   await figure(canvas, girl, items, { x: 0, y: 0, width: W, height: H });
   await arrows(canvas, girl, screen);
