@@ -92,7 +92,11 @@ export class VectorElement implements PlayTarget {
     } else {
       this._stopTicks ??= frameTicker.add((_now, elapsedMs) => {
         const current = this._controller;
-        if (current?.isActive === true) current.advance(artboard, elapsedMs / 1000);
+        try {
+          if (current?.isActive === true) current.advance(artboard, elapsedMs / 1000);
+        } catch {
+          // One failing animation must not stop the game's frame ticker.
+        }
       });
     }
   }

@@ -50,6 +50,10 @@ export class LottieArtboard implements VectorArtboard {
   /** Shows the time `seconds`, clamped to the document (negative times would be negative frames). */
   show(seconds: number): void {
     const clamped = Math.min(Math.max(seconds, 0), this._clip.duration);
-    this.item.goToAndStop(clamped * 1000, false);
+    try {
+      this.item.goToAndStop(clamped * 1000, false);
+    } catch {
+      // A document the player chokes on mid-way stops drawing; the game's frames go on.
+    }
   }
 }
