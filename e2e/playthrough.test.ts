@@ -11,23 +11,6 @@ async function closeAd(game: Game): Promise<void> {
   }
 }
 
-async function toTitle(game: Game): Promise<void> {
-  await game.advance(8000 + FRAME);
-  expect(await game.route()).toBe("/init");
-}
-
-/** From the title to the girl selection screen through the presentation start view. */
-async function toGirlOptions(game: Game): Promise<void> {
-  await game.tap("Play");
-  await game.advance(2000 + FRAME);
-  expect(await game.route()).toBe("/present");
-  await game.advance(2000 + FRAME); // the opening curtain rises
-  await game.tap("Play");
-  await game.advance(1800 + FRAME);
-  expect(await game.route()).toBe("/girlOptions");
-  await closeAd(game);
-}
-
 async function startDressing(game: Game, route: string): Promise<void> {
   await game.advance(500 + FRAME);
   await game.tap("Start dressing");

@@ -29,7 +29,7 @@ function init(context: BuildContext, stage: Stage): void {
 interface ShellProps {
   stage: Stage;
   sound: SoundEtiquette;
-  onNavigator: (navigator: Navigator | null) => void;
+  onNavigator: (navigator: Navigator) => void;
   onRouteChange: (route: string) => void;
 }
 
@@ -57,7 +57,7 @@ class Shell extends Component<ShellProps, { route: string }> {
     return (
       <>
         <Navigator
-          ref={(navigator) => {
+          onReady={(navigator) => {
             this._navigator = navigator;
             this.props.onNavigator(navigator);
           }}

@@ -1,17 +1,28 @@
 import { render, type ComponentChildren } from "preact";
 import { act } from "preact/test-utils";
 import type { GameProvider } from "../src/helpers/GameProvider";
-import { GameContext, type AppContext, type Navigator } from "../src/toolkit/Navigator";
+import { GameContext, Navigator, type AppContext } from "../src/toolkit/Navigator";
 
 /** Renders a component under an application root that hands out the given store. */
 export function renderWithStore(store: GameProvider, children: ComponentChildren): HTMLElement {
   const host = document.createElement("div");
   document.body.append(host);
-  const app: AppContext = { store, navigator: {} as Navigator };
-  act(() => {
+  const navigator = new Navigator({
+    home: () => <div />,
+    routes: {},
+    createStore: () => store,
+    screenSize: () => ({ width: 800, height: 400 }),
+  });
+  const app: AppContext = { store, navigator };
+  sync(() => {
     render(<GameContext.Provider value={app}>{children}</GameContext.Provider>, host);
   });
   return host;
+}
+
+/** Runs `action` and flushes Preact's pending renders and effects. */
+export function sync(action: () => void): void {
+  void act(action);
 }
 
 /** The drawn layers of a figure, as "asset@anchor,bottom". */

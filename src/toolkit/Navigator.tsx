@@ -22,6 +22,8 @@ interface NavigatorProps {
   screenSize: () => { width: number; height: number };
   /** Told of every change of screen (the splash is "/"). */
   onRouteChange?: (name: string) => void;
+  /** Hands the navigator to whoever drives it from outside (the back button, the shell). */
+  onReady?: (navigator: Navigator) => void;
 }
 
 interface NavigatorState {
@@ -51,6 +53,7 @@ export class Navigator extends Component<NavigatorProps, NavigatorState> {
       navigator: this,
     };
     this.state = { name: "/", key: 0, screen: props.home(this._buildContext()), dialog: null };
+    props.onReady?.(this);
   }
 
   get currentRoute(): string {
@@ -134,6 +137,13 @@ export class Navigator extends Component<NavigatorProps, NavigatorState> {
   }
 
   private _buildContext(): BuildContext {
-    return { store: this._context.store, screenSize: this.props.screenSize };
+    const context = this._context;
+    return {
+      // Read lazily: the store is created by the first screen that reads it.
+      get store() {
+        return context.store;
+      },
+      screenSize: this.props.screenSize,
+    };
   }
 }

@@ -1,6 +1,5 @@
 import type { JSX } from "preact";
 import type { GirlCabinItem } from "../data/cabin/GirlCabinItem";
-import { itemTypeName } from "../enums/ItemType";
 import type { GameProvider } from "../helpers/GameProvider";
 import { Silhouette } from "../toolkit/Picture";
 import { AnimatedButton } from "./AnimatedButton";
@@ -11,6 +10,7 @@ const RIM = "#ffeb3b";
 interface GirlCabinItemViewProps {
   item: GirlCabinItem;
   store: GameProvider;
+  label: string;
 }
 
 /** Whether the girl wears exactly this thumbnail's item in its category and slot. */
@@ -25,7 +25,7 @@ export function isSelected(item: GirlCabinItem, store: GameProvider): boolean {
  * A thumbnail: its picture's silhouette at 1.08 × size as the rim (yellow while selected), with the
  * button 4 right and 4 down over it, all clipped to the rim's box.
  */
-export function GirlCabinItemView({ item, store }: GirlCabinItemViewProps): JSX.Element {
+export function GirlCabinItemView({ item, store, label }: GirlCabinItemViewProps): JSX.Element {
   const selected = isSelected(item, store);
   return (
     <div class="layer thumbnail" style={{ left: `${item.left}px`, top: `${item.top}px` }}>
@@ -38,7 +38,7 @@ export function GirlCabinItemView({ item, store }: GirlCabinItemViewProps): JSX.
         <AnimatedButton
           imagePath={item.asset}
           width={item.size}
-          label={`${itemTypeName(item.itemType).toLowerCase()} ${item.itemName}`}
+          label={label}
           attributes={{ "data-item": item.itemName, "aria-pressed": selected ? "true" : "false" }}
           onPressed={() => {
             store.setGirlItemType(item.girlIndex, item.itemType, item.itemName, item.subItemType);

@@ -1,11 +1,21 @@
 import { Component, type ComponentChildren } from "preact";
 import { CabinPicture, type CabinElement } from "../data/cabin/GirlCabinItem";
-import { itemTypeName, type ItemType } from "../enums/ItemType";
+import { ItemType, itemTypeName } from "../enums/ItemType";
 import type { GameProvider, GirlIndex } from "../helpers/GameProvider";
 import type { Tween } from "../toolkit/AnimationController";
 import { GameContext, type AppContext } from "../toolkit/Navigator";
 import { Picture } from "../toolkit/Picture";
 import { GirlCabinItemView } from "./GirlCabinItemView";
+
+/** How a player would name one thumbnail of each category. */
+const THUMBNAIL_WORDS: Record<ItemType, string> = {
+  [ItemType.HAIR]: "Hairstyle",
+  [ItemType.SHIRT]: "Top",
+  [ItemType.SHORT]: "Bottoms",
+  [ItemType.DRESS]: "Dress",
+  [ItemType.JACKET]: "Jacket",
+  [ItemType.TREASURE]: "Accessory",
+};
 
 export interface GirlCabinItemsProps {
   /** The panel's horizontal offset in logical pixels. */
@@ -41,6 +51,7 @@ export class GirlCabinItems extends Component<GirlCabinItemsProps> {
     const width = store?.deviceSize?.width ?? 0;
     const dx = this.props.animation.value;
     const outOfSight = store === undefined || Math.abs(dx) >= width;
+    let thumbnails = 0;
     return (
       <div
         class="layer cabin-panel"
@@ -62,7 +73,12 @@ export class GirlCabinItems extends Component<GirlCabinItemsProps> {
                 <Picture asset={element.asset} width={element.width} />
               </div>
             ) : (
-              <GirlCabinItemView key={element.itemName} item={element} store={store} />
+              <GirlCabinItemView
+                key={element.itemName}
+                item={element}
+                store={store}
+                label={`${THUMBNAIL_WORDS[element.itemType]} ${String((thumbnails += 1))}`}
+              />
             ),
           )}
       </div>
