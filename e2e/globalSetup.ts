@@ -14,6 +14,13 @@ declare module "vitest" {
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const chromiumPath = findChromium();
   if (chromiumPath === null) throw new Error(`No Chromium for the browser tests. ${CHROMIUM_HINT}`);
+  project.provide("chromiumPath", chromiumPath);
+  // GAME_URL points the tests at a build served elsewhere.
+  const external = process.env.GAME_URL;
+  if (external !== undefined && external !== "") {
+    project.provide("baseUrl", external);
+    return () => Promise.resolve();
+  }
   if (!existsSync("dist/index.html")) await build({ logLevel: "warn" });
   const server = await preview({
     preview: { host: "127.0.0.1", port: 0, strictPort: false },
@@ -22,7 +29,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const url = server.resolvedUrls?.local[0];
   if (url === undefined) throw new Error("preview server has no address");
   project.provide("baseUrl", url);
-  project.provide("chromiumPath", chromiumPath);
   return async () => {
     await server.close();
   };
