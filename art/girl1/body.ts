@@ -1,0 +1,166 @@
+/** Girl 1's fixed body picture: skin, limbs and her sneakers, drawn on the body model. */
+import { curve, limb, type Joint, type Knot, type P } from "./kit";
+import { Ink, shade } from "./ink";
+import { heart } from "./cloth";
+import { accent, skin } from "./palette";
+import { figure, type Pose } from "./skeleton";
+
+/** The torso's skin outline from neck to crotch, shoulders tucked under the upper arms. */
+export function torsoOutline(pose: Pose): string {
+  const { neck, torso, crotch } = pose;
+  const [left, right] = [neck.u - neck.half, neck.u + neck.half];
+  const knots: Knot[] = [
+    [left + 0.5, neck.base + 5],
+    [left - 5, neck.base - 2.2],
+    [pose.shoulderTop.outer[0] + 7, pose.shoulderTop.outer[1] + 2.6],
+    [pose.shoulderTop.outer[0] + 0.5, pose.shoulderTop.outer[1]],
+    [pose.shoulderTop.outer[0] + 2.5, pose.shoulderTop.outer[1] - 7],
+    ...torso.outer,
+    [crotch[0] - 12, crotch[1] + 1.5],
+    [crotch[0], crotch[1]],
+    [crotch[0] + 12, crotch[1] + 1.5],
+    ...[...torso.inner].reverse(),
+    [pose.shoulderTop.inner[0] - 2.5, pose.shoulderTop.inner[1] - 7],
+    [pose.shoulderTop.inner[0] - 0.5, pose.shoulderTop.inner[1]],
+    [pose.shoulderTop.inner[0] - 7, pose.shoulderTop.inner[1] + 2.6],
+    [right + 5, neck.base - 2.2],
+    [right - 0.5, neck.base + 5],
+  ];
+  return curve(knots);
+}
+
+/** The outer hand, flicked out from the wrist at hip height; local axes along and across it. */
+function handPoint(s: number, t: number): Knot {
+  const [wu, wy] = [151.5, 139.5];
+  const along: P = [-0.5, -0.866];
+  const across: P = [0.866, -0.5];
+  return [wu + s * along[0] + t * across[0], wy + s * along[1] + t * across[1]];
+}
+
+function outerHand(): string {
+  return curve(
+    (
+      [
+        [0, 3.6],
+        [4.5, 4.1],
+        [7.5, 5.2],
+        [10.2, 5.4],
+        [10.4, 3.6],
+        [13.5, 2.9],
+        [15.6, 1.2],
+        [15.7, -1.6],
+        [13.5, -3.8],
+        [8, -4.3],
+        [2.5, -3.8],
+        [-1, -3.5],
+      ] as P[]
+    ).map(([s, t]) => handPoint(s, t)),
+  );
+}
+
+function fingerLines(ink: Ink): string {
+  const line = (a: P, b: P): string =>
+    ink.stroke(curve([handPoint(...a), handPoint(...b)], false), skin.line, ink.w(0.5));
+  return line([11.2, 1], [14.8, 0.6]) + line([10.8, -1.6], [14.2, -2.2]) + line([7.2, 3.6], [9.6, 3.4]);
+}
+
+function sneaker(ink: Ink, toe: -1 | 1, heelU: number, toeU: number): string {
+  const [back, front] = toe < 0 ? [Math.max(heelU, toeU), Math.min(heelU, toeU)] : [heelU, toeU];
+  const at = (t: number): number => back + (front - back) * t;
+  const body = curve([
+    [at(0.02), 1.2, 0.6],
+    [at(0.0), 7.5],
+    [at(0.12), 15.5],
+    [at(0.42), 15],
+    [at(0.62), 10],
+    [at(0.9), 7.2],
+    [at(1.0), 3],
+    [at(0.96), 1.2, 0.6],
+  ]);
+  const sole = curve([
+    [at(0.0), 1.2, 0],
+    [at(0.0), 3.6, 0],
+    [at(1.0), 3.6, 0.3],
+    [at(1.0), 1.2, 0],
+  ]);
+  const stripe = curve(
+    [
+      [at(0.03), 5.2],
+      [at(0.45), 5.6],
+      [at(0.97), 4.3],
+    ],
+    false,
+  );
+  const mark = heart(at(0.4), 10, 2.2);
+  return (
+    ink.shape(body, "#ffffff", "#9a8ea8") +
+    ink.shape(sole, "#f3eef8", "#9a8ea8") +
+    ink.stroke(stripe, accent.mint, ink.w(1.3)) +
+    ink.fill(mark, accent.pinkDeep) +
+    ink.stroke(mark, accent.pinkLine, ink.w(0.4)) +
+    ink.stroke(
+      curve(
+        [
+          [at(0.16), 14.5],
+          [at(0.36), 12.8],
+        ],
+        false,
+      ),
+      "#b8aec4",
+      ink.w(0.6),
+    )
+  );
+}
+
+/** The parts of bare skin that merge into one outline, for the body picture. */
+function skinParts(pose: Pose): string[] {
+  const { neck } = pose;
+  const neckChain: Joint[] = [
+    [neck.u, neck.base + 26, neck.half - 0.4],
+    [neck.u, neck.base, neck.half + 0.4],
+  ];
+  return [
+    limb(neckChain),
+    torsoOutline(pose),
+    limb(pose.outerArm),
+    outerHand(),
+    limb(pose.innerArm.slice(0, 2)),
+    limb(pose.outerLeg),
+    limb(pose.innerLeg),
+  ];
+}
+
+export function drawBody(ink: Ink): string {
+  const pose = figure;
+  const forearm = limb(pose.innerArm.slice(1));
+  const parts = skinParts(pose).map((d) => ({ d, fill: skin.base }));
+  const details = [
+    // shadow under the chin and collarbones
+    ink.fill(
+      curve([
+        [185.5, 255],
+        [193, 248.5],
+        [200.5, 255],
+        [200.5, 262],
+        [185.5, 262],
+      ]),
+      skin.shade,
+    ),
+    ink.stroke(curve([[184, 233], [189, 231.5], [191.5, 232.5]], false), skin.shade, ink.w(0.7)),
+    ink.stroke(curve([[195, 232.5], [198, 231.5], [203, 233]], false), skin.shade, ink.w(0.7)),
+    // navel, knees, finger and wrist creases
+    ink.stroke(curve([[199, 164], [199.3, 161.8]], false), skin.line, ink.w(0.7)),
+    ink.stroke(curve([[189.5, 62], [193.5, 59.5], [197.5, 62]], false), skin.shade, ink.w(0.7)),
+    ink.stroke(curve([[218.5, 62], [222.5, 59.5], [226, 62]], false), skin.shade, ink.w(0.7)),
+    ink.stroke(curve([[240, 186], [238.5, 182]], false), skin.shade, ink.w(0.6)),
+  ];
+  return (
+    ink.outlined([{ d: forearm, fill: skin.base }], skin.line) +
+    ink.fill(forearm, shade(skin.base, 0.08)) +
+    ink.outlined(parts, skin.line) +
+    details.join("") +
+    fingerLines(ink) +
+    sneaker(ink, -1, 199.5, 174) +
+    sneaker(ink, 1, 219, 243)
+  );
+}

@@ -1,0 +1,161 @@
+/**
+ * Shorts, trousers and skirts on the body model: a seat from the waistband to the crotch and a
+ * tube down each leg (eased over the skin, widening to flares), or one skirt panel.
+ */
+import { curve, lerp, limb, limbSides, type Joint, type Knot, type P } from "./kit";
+import { Ink, lineOf, shade } from "./ink";
+import { piece } from "./cloth";
+import { legAt, torsoAt, type Pose } from "./skeleton";
+
+export interface BottomSpec {
+  colour: string;
+  /** Two legs, or one skirt panel. */
+  kind: "legs" | "skirt";
+  /** Top of the waistband and the hem. */
+  top: number;
+  hem: number;
+  /** Ease over the skin at the hips, the knees and the hem. */
+  ease: number;
+  kneeEase?: number;
+  hemEase?: number;
+  band?: { colour: string; width: number };
+  print?: (ink: Ink, pose: Pose) => string;
+  details?: (ink: Ink, pose: Pose) => string;
+}
+
+function easeAt(spec: BottomSpec, y: number): number {
+  const knee = spec.kneeEase ?? spec.ease;
+  const hem = spec.hemEase ?? knee;
+  if (y >= 60) return lerp(knee, spec.ease, Math.min(1, (y - 60) / 64));
+  return lerp(hem, knee, spec.hem >= 60 ? 1 : (y - spec.hem) / (60 - spec.hem));
+}
+
+/**
+ * One trouser leg's joints, from the hip down to the hem. Wide legs widen outwards: the inside
+ * seam keeps close to the leg, so the two legs hang apart.
+ */
+export function legJoints(chain: Joint[], spec: BottomSpec, outwards: -1 | 1): Joint[] {
+  const ys = chain.map((joint) => joint[1]).filter((y) => y > spec.hem);
+  return [...ys, spec.hem].map((y) => {
+    const [u, , r] = legAt(chain, y);
+    const ease = easeAt(spec, y);
+    const inside = Math.min(ease, spec.ease + 0.8);
+    return [u + (outwards * (ease - inside)) / 2, y, r + (ease + inside) / 2];
+  });
+}
+
+/** Both legs' joints: her outer leg widens towards small u, her inner one towards large u. */
+export function bothLegs(pose: Pose, spec: BottomSpec): [Joint[], Joint[]] {
+  return [legJoints(pose.outerLeg, spec, -1), legJoints(pose.innerLeg, spec, 1)];
+}
+
+/** The waistband's two ends. */
+function waistEnds(pose: Pose, spec: BottomSpec): [P, P] {
+  return [
+    [torsoAt(pose, "outer", spec.top) - spec.ease * 0.45, spec.top],
+    [torsoAt(pose, "inner", spec.top) + spec.ease * 0.45, spec.top],
+  ];
+}
+
+/** The seat: waistband down over the hips to the crotch. */
+export function seat(pose: Pose, spec: BottomSpec): string {
+  const [outerTop, innerTop] = waistEnds(pose, spec);
+  const [cu, cy] = pose.crotch;
+  const [outerLegs, innerLegs] = bothLegs(pose, { ...spec, hem: Math.min(spec.hem, 100) });
+  const low = Math.max(104, spec.hem + 0.5);
+  const edge = (legs: Joint[], side: -1 | 1, y: number): Knot => {
+    const t = (legs[0][1] - y) / (legs[0][1] - legs[1][1]);
+    return [lerp(legs[0][0], legs[1][0], t) + side * lerp(legs[0][2], legs[1][2], t), y];
+  };
+  return curve([
+    [outerTop[0], outerTop[1], 0.3],
+    [torsoAt(pose, "outer", pose.hip) - spec.ease, pose.hip],
+    edge(outerLegs, -1, 124),
+    [...edge(outerLegs, -1, low), 0.3] as Knot,
+    [cu - 6, Math.max(cy - 3, spec.hem + 1)],
+    [cu + 6, Math.max(cy - 3, spec.hem + 1)],
+    [...edge(innerLegs, 1, low), 0.3] as Knot,
+    edge(innerLegs, 1, 124),
+    [torsoAt(pose, "inner", pose.hip) + spec.ease, pose.hip],
+    [innerTop[0], innerTop[1], 0.3],
+    [lerp(outerTop[0], innerTop[0], 0.5), spec.top - 0.8],
+  ]);
+}
+
+/** A skirt panel from the waistband, flaring to the hem. */
+export function skirtPanel(pose: Pose, spec: BottomSpec): string {
+  const [outerTop, innerTop] = waistEnds(pose, spec);
+  const hipOuter = torsoAt(pose, "outer", pose.hip) - spec.ease;
+  const hipInner = torsoAt(pose, "inner", pose.hip) + spec.ease;
+  const flare = spec.hemEase ?? 10;
+  const hemOuter = hipOuter - flare;
+  const hemInner = hipInner + flare * 1.1;
+  const middle = (hemOuter + hemInner) / 2;
+  return curve([
+    [outerTop[0], outerTop[1], 0.3],
+    [hipOuter, pose.hip],
+    [hemOuter, spec.hem + 2, 0.2],
+    [lerp(hemOuter, middle, 0.5), spec.hem + 0.5],
+    [middle, spec.hem],
+    [lerp(hemInner, middle, 0.5), spec.hem + 0.5],
+    [hemInner, spec.hem + 2, 0.2],
+    [hipInner, pose.hip],
+    [innerTop[0], innerTop[1], 0.3],
+    [lerp(outerTop[0], innerTop[0], 0.5), spec.top - 0.8],
+  ]);
+}
+
+/** The outline of the whole garment, for clipping prints and bands. */
+export function bottomOutlines(pose: Pose, spec: BottomSpec): string[] {
+  if (spec.kind === "skirt") return [skirtPanel(pose, spec)];
+  const [outer, inner] = bothLegs(pose, spec);
+  return [seat(pose, spec), limb(outer, "round", "flat"), limb(inner, "round", "flat")];
+}
+
+/** The inside seam of each leg, from the crotch down to the hem. */
+function innerSeams(ink: Ink, pose: Pose, spec: BottomSpec, line: string): string {
+  const [outerLeg, innerLeg] = bothLegs(pose, spec);
+  const outer = limbSides(outerLeg);
+  const inner = limbSides(innerLeg);
+  const [cu, cy] = pose.crotch;
+  const start: P = [cu, cy - spec.ease * 0.6 + 0.5];
+  const down = (side: P[]): P[] => side.filter(([, y]) => y < cy - 2);
+  return (
+    ink.stroke(curve([start, ...down(outer.left)], false), line, ink.w()) +
+    ink.stroke(curve([start, ...down(inner.right)], false), line, ink.w())
+  );
+}
+
+/** A band of colour over the top of the garment (waistband), following its top edge. */
+export function waistband(ink: Ink, pose: Pose, spec: BottomSpec, clip: string[]): string {
+  if (!spec.band) return "";
+  const { colour, width } = spec.band;
+  const band: Knot[] = [
+    [120, spec.top + 3, 0],
+    [300, spec.top + 3, 0],
+    [300, spec.top - width, 0],
+    [lerp(120, 300, 0.5), spec.top - width - 0.8],
+    [120, spec.top - width, 0],
+  ];
+  return ink.clipped(clip, piece(ink, curve(band), { fill: colour, shadeOffset: 0, line: lineOf(spec.colour) }));
+}
+
+export function drawBottom(ink: Ink, pose: Pose, spec: BottomSpec): string {
+  const line = lineOf(spec.colour);
+  const outlines = bottomOutlines(pose, spec);
+  const all = outlines;
+  const shadeColour = shade(spec.colour, 0.16);
+  const body =
+    ink.outlined(
+      outlines.map((d) => ({ d, fill: shadeColour })),
+      line,
+    ) +
+    ink.clipped(all, outlines.map((d) => `<path d="${d}" fill="${spec.colour}" transform="translate(-2.2 -1.2)"/>`).join("")) +
+    (spec.print ? ink.clipped(all, spec.print(ink, pose)) : "");
+  return (
+    body +
+    (spec.kind === "legs" ? innerSeams(ink, pose, spec, line) : "") +
+    waistband(ink, pose, spec, all) +
+    (spec.details ? spec.details(ink, pose) : "")
+  );
+}

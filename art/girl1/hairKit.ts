@@ -1,0 +1,150 @@
+/** Pieces every hairstyle of girl 1 is made of: crown and fringe, locks, braids, sheen. */
+import { curve, direction, ellipse, lerp, limbSides, type Joint, type Knot, type P } from "./kit";
+import { Ink, lineOf, shade } from "./ink";
+import { hair } from "./palette";
+import { HEAD } from "./head";
+
+/** The hair colours of one style (her own near-black violet unless dyed). */
+export interface HairColours {
+  base: string;
+  shade: string;
+  sheen: string;
+  line: string;
+}
+
+export const natural: HairColours = hair;
+
+export function dyed(base: string): HairColours {
+  return { base, shade: shade(base, 0.25), sheen: lerpColour(base), line: lineOf(base) };
+}
+
+function lerpColour(base: string): string {
+  return base === hair.base ? hair.sheen : shade(base, -0.4);
+}
+
+/**
+ * A fringe across the forehead: tips hanging to `low`, gaps rising to `high`, from the outer
+ * temple to the inner one. `lean` tilts the strands towards the inner (+) or outer (−) side.
+ */
+export function fringe(tips: number, low: number, high: number, lean = 0, from = 170, to = 215): Knot[] {
+  const knots: Knot[] = [];
+  for (let i = 0; i <= tips * 2; i++) {
+    const t = i / (tips * 2);
+    const u = lerp(from, to, t);
+    const tip = i % 2 === 1;
+    const wave = Math.sin(t * Math.PI) * 1.5;
+    knots.push(tip ? [u + lean, low - wave, 0.35] : [u, high + wave * 0.5, 0.2]);
+  }
+  return knots.reverse();
+}
+
+/**
+ * The crown mass from outer side to inner side over the top of the head; `puff` adds volume above
+ * the skull, `width` adds to each side.
+ */
+export function crownArc(outerY: number, innerY: number, puff = 4, width = 3.5): Knot[] {
+  const c = HEAD.centre;
+  const top = HEAD.crown + puff;
+  return [
+    [c - 22 - width, outerY],
+    [c - 23 - width * 0.9, 290],
+    [c - 21.5 - width * 0.8, 304],
+    [c - 13, top - 2.6],
+    [c, top],
+    [c + 13, top - 2.6],
+    [c + 21.5 + width * 0.8, 304],
+    [c + 23 + width * 0.9, 290],
+    [c + 22 + width, innerY],
+  ];
+}
+
+/** A lock of hair along a path, tapering to a point at its end. */
+export function lock(chain: Joint[], tipPoint = true): string {
+  const { left, right } = limbSides(chain);
+  const last = chain[chain.length - 1];
+  const before = chain[chain.length - 2];
+  const dir = direction(before, last);
+  const tip: Knot = [last[0] + dir[0] * last[2] * 1.5, last[1] + dir[1] * last[2] * 1.5, 0];
+  const first = chain[0];
+  const back = direction(chain[1], first);
+  const knots: Knot[] = [
+    [first[0] + back[0] * first[2], first[1] + back[1] * first[2]],
+    ...left,
+    ...(tipPoint ? [tip] : []),
+    ...[...right].reverse(),
+  ];
+  return curve(knots);
+}
+
+/** Strand lines inside a hair shape: short open curves in the shade colour. */
+export function strands(ink: Ink, colours: HairColours, lines: P[][], width = 0.6): string {
+  return lines.map((points) => ink.stroke(curve(points, false), colours.shade, ink.w(width))).join("");
+}
+
+/** A soft sheen band over the crown, clipped to the hair shape. */
+export function sheen(ink: Ink, colours: HairColours, clip: string, y = 306, spread = 15): string {
+  const c = HEAD.centre;
+  const band = curve([
+    [c - spread, y - 3],
+    [c, y + 1.5],
+    [c + spread, y - 3],
+    [c + spread - 1, y - 0.5],
+    [c, y + 4.2],
+    [c - spread + 1, y - 0.5],
+  ]);
+  return ink.clipped(clip, ink.fill(band, colours.sheen, 0.9));
+}
+
+/** A plaited braid hanging along a path: overlapping lobes, upper ones over lower ones. */
+export function braid(ink: Ink, colours: HairColours, path: P[], width: number, lobes: number): string {
+  const spine: Joint[] = path.map(([u, y], i) => [u, y, (width / 2) * (1 - (0.25 * i) / (path.length - 1))]);
+  let out = ink.shape(lock(spine, false), colours.shade, colours.line, ink.w(0.8));
+  for (let i = lobes - 1; i >= 0; i--) {
+    const t = i / (lobes - 1);
+    const seg = Math.min(path.length - 2, Math.floor(t * (path.length - 1)));
+    const f = t * (path.length - 1) - seg;
+    const centre: P = [lerp(path[seg][0], path[seg + 1][0], f), lerp(path[seg][1], path[seg + 1][1], f)];
+    const side = i % 2 === 0 ? -1 : 1;
+    const w = width * (1 - 0.22 * t);
+    const lobe = ellipse([centre[0] + side * w * 0.2, centre[1]], w * 0.36, w * 0.52, side * 42);
+    out += ink.shape(lobe, colours.base, colours.line, ink.w(0.7));
+    out += ink.stroke(
+      curve(
+        [
+          [centre[0] + side * w * 0.02, centre[1] + w * 0.25],
+          [centre[0] + side * w * 0.32, centre[1] - w * 0.02],
+        ],
+        false,
+      ),
+      colours.sheen,
+      ink.w(0.6),
+    );
+  }
+  return out;
+}
+
+/** The flared tuft under a braid's tie. */
+export function tuft(ink: Ink, colours: HairColours, top: P, length: number, width: number): string {
+  const [u, y] = top;
+  const d = curve([
+    [u - width * 0.35, y],
+    [u - width * 0.6, y - length * 0.5],
+    [u - width * 0.45, y - length, 0],
+    [u - width * 0.1, y - length * 0.7],
+    [u + width * 0.15, y - length * 1.02, 0],
+    [u + width * 0.35, y - length * 0.65],
+    [u + width * 0.55, y - length * 0.9, 0],
+    [u + width * 0.55, y - length * 0.4],
+    [u + width * 0.35, y],
+  ]);
+  return ink.shape(d, colours.base, colours.line, ink.w(0.8));
+}
+
+/** A hair tie: a puffy band across a lock. */
+export function scrunchie(ink: Ink, at: P, width: number, colour: string, angle = 0): string {
+  const d = ellipse(at, width / 2, width * 0.2, angle);
+  return (
+    ink.shape(d, colour, lineOf(colour), ink.w(0.7)) +
+    ink.fill(ellipse([at[0] - width * 0.1, at[1] + width * 0.06], width * 0.22, width * 0.07, angle), "#ffffff", 0.6)
+  );
+}

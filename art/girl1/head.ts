@@ -1,0 +1,153 @@
+/**
+ * Girl 1's head picture: face, ears and features; its bottom edge is the chin (253). The face
+ * looks straight ahead, centred on u 192.5; hair is always worn over the crown.
+ */
+import { circle, curve, ellipse, n, type Knot, type P } from "./kit";
+import { Ink } from "./ink";
+import { eye, skin } from "./palette";
+
+export const HEAD = {
+  centre: 192.5,
+  chin: 254.4,
+  crown: 318.5,
+  eyeY: 276,
+  eyeGap: 11.2,
+  earY: 270,
+};
+
+/** The face outline: a soft jaw, full cheeks and a round skull. */
+export function faceOutline(): string {
+  const c = HEAD.centre;
+  const side: Knot[] = [
+    [c - 8.5, 256.2],
+    [c - 17, 261.5],
+    [c - 21.6, 270],
+    [c - 23, 282],
+    [c - 22.4, 296],
+    [c - 17.5, 309.5],
+    [c - 8.5, 317],
+  ];
+  return curve([
+    [c, HEAD.chin],
+    ...side,
+    [c, HEAD.crown],
+    ...side.map(([u, y]): Knot => [2 * c - u, y]).reverse(),
+  ]);
+}
+
+function ear(ink: Ink, sideSign: -1 | 1): string {
+  const u = HEAD.centre + sideSign * 21.5;
+  const outline = curve([
+    [u - sideSign * 1, 277],
+    [u + sideSign * 3.6, 276.5],
+    [u + sideSign * 4.3, 271],
+    [u + sideSign * 2.2, 264.5],
+    [u - sideSign * 1, 264],
+  ]);
+  const inner = curve(
+    [
+      [u + sideSign * 0.3, 274.5],
+      [u + sideSign * 2.4, 273.5],
+      [u + sideSign * 2.4, 269.5],
+      [u + sideSign * 1, 267],
+    ],
+    false,
+  );
+  return ink.shape(outline, skin.base, skin.line) + ink.stroke(inner, skin.shade, ink.w(0.7));
+}
+
+/** One big friendly eye; sideSign −1 is her outer (screen-left) eye. */
+function eyeMarkup(ink: Ink, sideSign: -1 | 1): string {
+  const u = HEAD.centre + sideSign * HEAD.eyeGap;
+  const y = HEAD.eyeY;
+  const s = sideSign;
+  const white = curve([
+    [u - s * 5.8, y + 1.8],
+    [u - s * 3.4, y + 6],
+    [u + s * 1.6, y + 6.8],
+    [u + s * 5.6, y + 3.6],
+    [u + s * 5.3, y - 2.8],
+    [u + s * 1.2, y - 6.2],
+    [u - s * 3.8, y - 4.6],
+  ]);
+  const iris = ellipse([u + s * 0.3, y - 0.1], 4.7, 6.1);
+  const irisTop = ellipse([u + s * 0.3, y + 3.2], 5, 3.6);
+  const irisGlow = ellipse([u + s * 0.3, y - 3], 3.3, 2.3);
+  const pupil = ellipse([u + s * 0.3, y + 0.3], 2.3, 3.1);
+  const lash: P[] = [
+    [u - s * 6.4, y + 1.4],
+    [u - s * 4, y + 5.8],
+    [u + s * 1.3, y + 7.6],
+    [u + s * 5.6, y + 4.6],
+    [u + s * 7.3, y + 5],
+  ];
+  const lashShape = curve([
+    ...lash.map(([a, b]): Knot => [a, b + 0.9]),
+    [u + s * 8.2, y + 5.8, 0],
+    ...lash
+      .slice(0, -1)
+      .reverse()
+      .map(([a, b]): Knot => [a, b - 0.5]),
+  ]);
+  const inside =
+    ink.fill(iris, eye.iris) +
+    ink.fill(irisTop, eye.irisDeep) +
+    ink.fill(irisGlow, eye.irisLight) +
+    ink.fill(pupil, eye.pupil) +
+    ink.fill(circle([u - s * 1.8, y + 2.4], 1.7), eye.white) +
+    ink.fill(circle([u + s * 2.2, y - 2.8], 0.85), eye.white);
+  const k = 1.13;
+  return (
+    `<g transform="translate(${n(u)} ${n(-y)}) scale(${k}) translate(${n(-u)} ${n(y)})">` +
+    ink.fill(white, eye.white) +
+    ink.clipped(white, inside) +
+    ink.stroke(curve([[u - s * 2.5, y - 5.6], [u + s * 1, y - 6.7], [u + s * 4, y - 4.8]], false), skin.line, ink.w(0.55)) +
+    ink.fill(lashShape, eye.lash) +
+    ink.stroke(curve([[u + s * 5.8, y + 5.4], [u + s * 7.6, y + 7.4]], false), eye.lash, ink.w(0.75)) +
+    ink.stroke(
+      curve(
+        [
+          [u - s * 3.8, y + 11.6],
+          [u + s * 0.6, y + 12.9],
+          [u + s * 4.8, y + 11.4],
+        ],
+        false,
+      ),
+      "#2a1d36",
+      ink.w(0.8),
+    ) +
+    "</g>"
+  );
+}
+
+export function drawHead(ink: Ink): string {
+  const c = HEAD.centre;
+  const face = faceOutline();
+  const mouthOpen = curve([
+    [c - 4.4, 261.6, 0.4],
+    [c, 261.2],
+    [c + 4.4, 261.6, 0.4],
+    [c + 2.4, 258.2],
+    [c, 257.6],
+    [c - 2.4, 258.2],
+  ]);
+  const tongue = ellipse([c + 0.2, 257.8], 2.8, 1.9);
+  return (
+    ear(ink, -1) +
+    ear(ink, 1) +
+    ink.shape(face, skin.base, skin.line) +
+    ink.clipped(
+      face,
+      ink.fill(ellipse([c, 252], 14, 4.5), skin.shade, 0.35) +
+        ink.fill(ellipse([c - 14.2, 265.3], 4.2, 2.4), skin.blush, 0.55) +
+        ink.fill(ellipse([c + 14.2, 265.3], 4.2, 2.4), skin.blush, 0.55),
+    ) +
+    eyeMarkup(ink, -1) +
+    eyeMarkup(ink, 1) +
+    ink.stroke(curve([[c + 0.6, 268.4], [c + 1.4, 266.4], [c - 0.2, 265.6]], false), skin.line, ink.w(0.65)) +
+    ink.shape(mouthOpen, skin.lip, skin.line, ink.w(0.7)) +
+    ink.clipped(mouthOpen, ink.fill(tongue, skin.tongue)) +
+    ink.stroke(curve([[c - 5.2, 262.3], [c - 4.2, 261.5]], false), skin.line, ink.w(0.55)) +
+    ink.stroke(curve([[c + 5.2, 262.3], [c + 4.2, 261.5]], false), skin.line, ink.w(0.55))
+  );
+}

@@ -1,0 +1,130 @@
+/** SVG markup for one picture: shapes, outlines drawn under fills, clipping, colour mixing. */
+import { n } from "./kit";
+
+/** Mixes two #rrggbb colours; t = 0 gives a, 1 gives b. */
+export function mix(a: string, b: string, t: number): string {
+  const channel = (hex: string, i: number): number => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16);
+  let out = "#";
+  for (let i = 0; i < 3; i++) {
+    const value = Math.round(channel(a, i) + (channel(b, i) - channel(a, i)) * t);
+    out += value.toString(16).padStart(2, "0");
+  }
+  return out;
+}
+
+/** The deep plum every colour darkens towards: shading stays warm instead of going grey. */
+const DEEP = "#3a1f4a";
+
+/** A shading tone of a fill colour. */
+export function shade(colour: string, amount = 0.14): string {
+  return mix(colour, DEEP, amount);
+}
+
+/** The outline colour that goes with a fill colour. */
+export function lineOf(colour: string): string {
+  return mix(colour, DEEP, 0.5);
+}
+
+/** A lighter tone of a colour, for sheen and highlights. */
+export function light(colour: string, amount = 0.35): string {
+  return mix(colour, "#ffffff", amount);
+}
+
+/** One part of an outlined group: its outline and its fill. */
+export interface Part {
+  d: string;
+  fill: string;
+}
+
+/**
+ * The markup of one picture under construction. Holds the base line width (logical pixels at the
+ * size drawn) and the definitions that clip paths need; ids restart for every picture, so the
+ * output is the same on every build.
+ */
+export class Ink {
+  private readonly defs: string[] = [];
+  private count = 0;
+
+  constructor(readonly line = 1) {}
+
+  /** Line width scaled from the base width. */
+  w(factor = 1): number {
+    return this.line * factor;
+  }
+
+  defsMarkup(): string {
+    return this.defs.join("");
+  }
+
+  /** Adds a definition (gradient, pattern) under a fresh id and returns the id. */
+  define(make: (id: string) => string): string {
+    const id = `d${this.count++}`;
+    this.defs.push(make(id));
+    return id;
+  }
+
+  fill(d: string, colour: string, opacity = 1): string {
+    return `<path d="${d}" fill="${colour}"${opacity < 1 ? ` opacity="${n(opacity)}"` : ""}/>`;
+  }
+
+  /** An open or closed line, round-capped. */
+  stroke(d: string, colour: string, width = this.line, dash = ""): string {
+    return (
+      `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${n(width)}" ` +
+      `stroke-linecap="round" stroke-linejoin="round"${dash ? ` stroke-dasharray="${dash}"` : ""}/>`
+    );
+  }
+
+  /** A filled shape with its own outline. */
+  shape(d: string, colour: string, line = lineOf(colour), width = this.line): string {
+    return (
+      `<path d="${d}" fill="${colour}" stroke="${line}" stroke-width="${n(width)}" ` +
+      `stroke-linejoin="round" stroke-linecap="round"/>`
+    );
+  }
+
+  /**
+   * Parts that read as one piece: every outline at double width first, then every fill over
+   * them, so no line shows where the parts meet.
+   */
+  outlined(parts: Part[], line: string, width = this.line): string {
+    const strokes = parts
+      .map(
+        (part) =>
+          `<path d="${part.d}" fill="${line}" stroke="${line}" stroke-width="${n(width * 2)}" ` +
+          `stroke-linejoin="round"/>`,
+      )
+      .join("");
+    return strokes + parts.map((part) => this.fill(part.d, part.fill)).join("");
+  }
+
+  /** Markup confined to the inside of an outline, or of several (shading, prints, patterns). */
+  clipped(d: string | string[], inner: string): string {
+    if (!inner) return "";
+    const paths = (typeof d === "string" ? [d] : d).map((path) => `<path d="${path}"/>`).join("");
+    const id = this.define((id) => `<clipPath id="${id}">${paths}</clipPath>`);
+    return `<g clip-path="url(#${id})">${inner}</g>`;
+  }
+
+  /** A repeating pattern tile in SVG space, returned as a fill reference. */
+  pattern(size: number, tile: string, rotate = 0): string {
+    const id = this.define(
+      (id) =>
+        `<pattern id="${id}" patternUnits="userSpaceOnUse" width="${n(size)}" height="${n(size)}"` +
+        (rotate ? ` patternTransform="rotate(${n(rotate)})"` : "") +
+        `>${tile}</pattern>`,
+    );
+    return `url(#${id})`;
+  }
+
+  /** A vertical linear gradient from top to bottom of the shape it fills. */
+  gradient(stops: [number, string][], x2 = 0, y2 = 1): string {
+    const id = this.define(
+      (id) =>
+        `<linearGradient id="${id}" x1="0" y1="0" x2="${n(x2)}" y2="${n(y2)}">` +
+        stops.map(([at, colour]) => `<stop offset="${n(at)}" stop-color="${colour}"/>`).join("") +
+        `</linearGradient>`,
+    );
+    return `url(#${id})`;
+  }
+}

@@ -1,0 +1,80 @@
+/**
+ * How a top is put together on a pose: sleeves under the bodice, prints clipped into the cloth,
+ * trims and details over it. The "_shrink" cut worn under a jacket keeps the bodice and slims the
+ * sleeves, leaving collars, hoods and ruffles off.
+ */
+import { curve, type Knot, type P } from "./kit";
+import { Ink } from "./ink";
+import { piece } from "./cloth";
+import { bodice, sleeveParts, type BodiceCut, type SleeveCut } from "./tailor";
+import type { Pose } from "./skeleton";
+
+export interface TopSpec {
+  colour: string;
+  cut: BodiceCut;
+  /** The bodice under a jacket, when it differs. */
+  shrinkCut?: BodiceCut;
+  /** No sleeve: straps or bare shoulders. */
+  sleeve?: SleeveCut;
+  /** Sleeve colour when it differs from the bodice. */
+  sleeveColour?: string;
+  /** Prints and patterns, confined to the cloth. */
+  print?: (ink: Ink, pose: Pose) => string;
+  /** Details over the cloth (collars, pockets, trims); `shrink` is the cut worn under a jacket. */
+  details?: (ink: Ink, pose: Pose, shrink: boolean) => string;
+  /** Parts behind the top (a hood hanging at the back of the neck). */
+  behind?: (ink: Ink, pose: Pose, shrink: boolean) => string;
+}
+
+/** The slimmer sleeve a top has under a jacket. */
+export function shrunkSleeve(cut: SleeveCut): SleeveCut {
+  const cuff = cut.cuff && { ...cut.cuff, ease: 0 };
+  return { ...cut, ease: Math.min(cut.ease, 0.9), endEase: Math.min(cut.endEase ?? cut.ease, 1.1), puff: 0, cuff };
+}
+
+/** Both sleeves, inner one first, each with its cuff. */
+export function sleeves(ink: Ink, pose: Pose, cut: SleeveCut, colour: string, print = ""): string {
+  return (["inner", "outer"] as const)
+    .map((side) =>
+      sleeveParts(pose, side, cut)
+        .map(({ d, cuff }) =>
+          cuff && cut.cuff
+            ? piece(ink, d, { fill: cut.cuff.colour, line: cut.cuff.line, shadeOffset: 1 })
+            : piece(ink, d, { fill: colour, inner: print }),
+        )
+        .join(""),
+    )
+    .join("");
+}
+
+/** A band along the hem of a bodice, following its curve. */
+export function hemBand(
+  ink: Ink,
+  pose: Pose,
+  cut: BodiceCut,
+  width: number,
+  colour: string,
+  line: string,
+  inner = "",
+): string {
+  const dip = cut.hemCurve ?? 1.5;
+  const knots: P[] = [];
+  for (let u = 120; u <= 280; u += 10) {
+    const t = (u - pose.neck.u) / 45;
+    knots.push([u, cut.hem + width + dip * Math.max(0, 1 - t * t)]);
+  }
+  const band = curve([...knots, [280, cut.hem - 10], [120, cut.hem - 10]].map(([u, y], i): Knot => [u, y, i >= knots.length ? 0 : 1]));
+  const outline = bodice(pose, cut);
+  return ink.clipped(outline, piece(ink, band, { fill: colour, shadeOffset: 0, inner, line })) + ink.stroke(outline, line, ink.w());
+}
+
+export function drawTop(ink: Ink, pose: Pose, spec: TopSpec, shrink: boolean): string {
+  const cut = spec.sleeve && (shrink ? shrunkSleeve(spec.sleeve) : spec.sleeve);
+  const print = spec.print ? spec.print(ink, pose) : "";
+  return (
+    (spec.behind ? spec.behind(ink, pose, shrink) : "") +
+    (cut ? sleeves(ink, pose, cut, spec.sleeveColour ?? spec.colour, print) : "") +
+    piece(ink, bodice(pose, (shrink && spec.shrinkCut) || spec.cut), { fill: spec.colour, inner: print }) +
+    (spec.details ? spec.details(ink, pose, shrink) : "")
+  );
+}
