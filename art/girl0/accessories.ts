@@ -1,0 +1,162 @@
+/**
+ * Girl 0's small accessories by item name: necklaces on her neck, earrings on her lobes,
+ * glasses on her eyes and a phone in her raised hand.
+ */
+import { capsule, circle, ellipse, polygon, rotate, smooth, type Pt } from "./geometry";
+import { eyeCentres, lobes } from "./head";
+import { Ink, outlined, path, stroke, within } from "./ink";
+import { heart, star } from "./motifs";
+import { skin } from "./skeleton";
+
+const gold = { fill: "#ffd45c", line: "#a8741e" };
+
+function goldChain(points: readonly Pt[]): string {
+  const d = smooth(points, false);
+  return stroke(d, gold.line, 1.3) + stroke(d, gold.fill, 0.7);
+}
+
+export const accessories: Record<string, (ink: Ink) => string> = {
+  CreatedObject7_61: () => {
+    const pendant = heart([191.6, 214.6], 7.4);
+    return (
+      goldChain([
+        [186.2, 240.4],
+        [184.6, 231],
+        [187.4, 222.4],
+        [191.6, 219.4],
+        [195.8, 222.4],
+        [198.6, 231],
+        [198.2, 240.4],
+      ]) +
+      outlined([{ d: pendant, fill: "#ff5f8f" }], "#b83463", 0.5) +
+      path(ellipse([190, 215.8], 1.1, 0.7, -0.5), "#ffffff", 'opacity="0.8"')
+    );
+  },
+  CreatedObject7_62: () => {
+    let out = "";
+    const count = 15;
+    for (let i = 0; i < count; i++) {
+      const t = i / (count - 1);
+      const a = Math.PI * (1.06 + 0.88 * t);
+      const at: Pt = [191.6 + 14.6 * Math.cos(a), 239.2 + 10.2 * Math.sin(a)];
+      const r = i === (count - 1) / 2 ? 1.9 : 1.45;
+      out +=
+        path(circle(at, r), "#fff8f0") +
+        stroke(circle(at, r), "#c9a98f", 0.35) +
+        path(circle([at[0] - 0.4, at[1] + 0.4], r * 0.35), "#ffffff");
+    }
+    return out;
+  },
+  CreatedObject7_66: () =>
+    lobes
+      .map(([u, y], i) => {
+        const drop = i === 0 ? u + 1.6 : u - 0.4;
+        const gem = smooth([
+          [drop, 246.6, 0],
+          [drop + 1.7, 250],
+          [drop, 254.4],
+          [drop - 1.7, 250],
+        ]);
+        return (
+          goldChain([
+            [u, y],
+            [drop, y - 4],
+            [drop, 254.4],
+          ]) +
+          path(circle([u, y], 0.9), gold.fill) +
+          outlined([{ d: gem, fill: "#8fdcc6" }], "#3f9d85", 0.45) +
+          path(star([drop, 258.2], 1.6), gold.fill)
+        );
+      })
+      .join(""),
+  CreatedObject7_67: () =>
+    lobes
+      .map(([u, y], i) => {
+        const hoop = ellipse([i === 0 ? u + 2.1 : u - 0.6, y - 5.8], i === 0 ? 2.5 : 1.9, 5.8);
+        return stroke(hoop, gold.line, 1.5) + stroke(hoop, gold.fill, 0.8);
+      })
+      .join(""),
+  CreatedObject7_68: (ink) => {
+    const centre: Pt = [128.6, 210.4];
+    const tilt = -0.14;
+    const corner = (du: number, dy: number): Pt =>
+      rotate([centre[0] + du, centre[1] + dy], centre, tilt);
+    const rounded = (w: number, h: number): string =>
+      smooth(
+        [
+          corner(-w, -h + 2),
+          corner(-w, h - 2),
+          corner(-w + 2, h),
+          corner(w - 2, h),
+          corner(w, h - 2),
+          corner(w, -h + 2),
+          corner(w - 2, -h),
+          corner(-w + 2, -h),
+        ],
+        true,
+        0.6,
+      );
+    const body = rounded(7.6, 15.2);
+    const screen = rounded(5.8, 12.6);
+    return (
+      outlined([{ d: body, fill: "#ff8ab8" }], "#c94d82") +
+      path(screen, "#7fd8f2") +
+      within(
+        ink,
+        [screen],
+        path(polygon([corner(-7, 4), corner(7, 12), corner(7, 16), corner(-7, 8)]), "#c8f1fb"),
+      ) +
+      path(heart(corner(0, -4), 5.4), "#ffffff", 'opacity="0.85"') +
+      path(circle(corner(0, 13.8), 0.7), "#c94d82") +
+      outlined([{ d: capsule([139.8, 213], [134.6, 207.4], 2.2, 1.8), fill: skin.fill }], skin.line)
+    );
+  },
+  CreatedObject7_70: () => {
+    const frame = "#ff4f8f";
+    const lens = (c: Pt) => heart([c[0], c[1] - 0.2], 12.4);
+    const [a, b] = eyeCentres;
+    return (
+      [a, b].map((c) => path(lens(c), "#ff9ec4", 'opacity="0.6"')).join("") +
+      [a, b]
+        .map((c) =>
+          path(ellipse([c[0] - 2.2, c[1] + 2.4], 1.3, 0.8, 0.5), "#ffffff", 'opacity="0.8"'),
+        )
+        .join("") +
+      [a, b].map((c) => stroke(lens(c), frame, 1.3)).join("") +
+      stroke(
+        smooth(
+          [
+            [196, 280.4],
+            [200, 281.8],
+            [204, 280.4],
+          ],
+          false,
+        ),
+        frame,
+        1.2,
+      ) +
+      stroke(
+        polygon(
+          [
+            [183.9, 281],
+            [178.6, 281.6],
+          ],
+          false,
+        ),
+        frame,
+        1.2,
+      ) +
+      stroke(
+        polygon(
+          [
+            [216.1, 281],
+            [220.8, 281.6],
+          ],
+          false,
+        ),
+        frame,
+        1.2,
+      )
+    );
+  },
+};

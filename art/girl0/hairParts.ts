@@ -1,0 +1,153 @@
+/**
+ * Building blocks of girl 0's hairstyles around her head: the crown with its fringe, locks that
+ * taper to a point, jagged ends, and the shine ring that makes hair read as glossy.
+ */
+import { tube } from "./garment";
+import { arc, polygon, smooth, type Pt } from "./geometry";
+import { Ink, outlined, path, stroke, within, type Part } from "./ink";
+
+export interface HairColour {
+  fill: string;
+  shade: string;
+  shine: string;
+  line: string;
+}
+
+/** Fringe tips from her inner temple to her outer temple: [u, y] pairs, tip then root. */
+export type Fringe = readonly Pt[];
+
+/** Jagged anime fringe: long tips at the temples and between the eyes, short over the eyes. */
+export const jaggedFringe: Fringe = [
+  [216.4, 279.4],
+  [213, 290.2],
+  [209.6, 285.6],
+  [206.2, 291],
+  [201.6, 282.6],
+  [197.6, 291.4],
+  [193.2, 286.2],
+  [189, 292],
+  [184.6, 285.2],
+  [180.6, 291],
+  [176.6, 280.2],
+];
+
+/** A straight-cut fringe just above the brows. */
+export const bluntFringe: Fringe = [
+  [216.6, 285.4, 0],
+  [208, 289.2],
+  [198, 289.6],
+  [188, 289.4],
+  [177, 285.6, 0],
+];
+
+/** A fringe swept to the outer side, long over the outer temple. */
+export const sweptFringe: Fringe = [
+  [216.2, 286.6],
+  [211, 293.2],
+  [204, 290.4],
+  [197, 292.6],
+  [189.6, 287.8],
+  [183, 284.6],
+  [177.6, 279.6],
+];
+
+/**
+ * The crown: the skull grown by `volume`, down to the temples, closed along the fringe. `sides`
+ * lowers the temples (hair over the tops of the ears).
+ */
+export function crown(fringe: Fringe, volume = 3, sides = 283): string {
+  const v = volume;
+  return smooth([
+    [220.2 + v * 0.2, sides, 0],
+    [220 + v * 0.35, 293],
+    [217.4 + v * 0.3, 303.4],
+    [209.4, 310.4 + v * 0.5],
+    [197, 312.6 + v * 0.6],
+    [185, 310.8 + v * 0.5],
+    [176.2 - v * 0.3, 304],
+    [172.4 - v * 0.3, 294],
+    [172.2 - v * 0.2, sides, 0],
+    ...[...fringe].reverse(),
+  ]);
+}
+
+/** A lock of hair along a centre line, `width` at its root, tapering to a point. */
+export function lock(centre: readonly Pt[], width: number, tip = 0.25): string {
+  const n = centre.length;
+  const radii = centre.map((_, i) => (width / 2) * (1 - ((1 - tip) * i) / (n - 1)));
+  return tube(centre, radii, true, false);
+}
+
+/** Zig-zag ends along a line from a to b: `count` points hanging `depth` below it. */
+export function jaggedEnd(a: Pt, b: Pt, count: number, depth: number): Pt[] {
+  const pts: Pt[] = [];
+  for (let i = 0; i <= count * 2; i++) {
+    const t = i / (count * 2);
+    const u = a[0] + (b[0] - a[0]) * t;
+    const y = a[1] + (b[1] - a[1]) * t;
+    const drop = i % 2 === 1 ? depth * (0.75 + 0.25 * Math.sin(i * 1.7)) : 0;
+    pts.push([u, y - drop, 0]);
+  }
+  return pts;
+}
+
+/** Scalloped outline for curls: bumps of radius r along a closed polyline. */
+export function curlyOutline(
+  points: readonly Pt[],
+  r: number,
+  straight: ReadonlySet<number> = new Set(),
+): string {
+  const out: Pt[] = [];
+  for (let i = 0; i < points.length; i++) {
+    if (straight.has(i)) {
+      out.push(points[i]);
+      continue;
+    }
+    const a = points[i];
+    const b = points[(i + 1) % points.length];
+    const mid: Pt = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
+    const len = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+    const n: Pt = [(b[1] - a[1]) / len, -(b[0] - a[0]) / len];
+    out.push([a[0], a[1], 0], [mid[0] + n[0] * r, mid[1] + n[1] * r]);
+  }
+  return smooth(out);
+}
+
+/** The glossy ring across the crown. */
+export function shineRing(centre: Pt, rx: number, ry: number, colour: string): string {
+  const band = arc(centre, rx, ry, Math.PI * 0.18, Math.PI * 0.82, 10);
+  return stroke(smooth(band, false), colour, 2.2, 'opacity="0.9"');
+}
+
+/** Fine strand lines. */
+export function strands(lines: readonly (readonly Pt[])[], colour: string, width = 0.55): string {
+  return lines.map((pts) => stroke(smooth(pts, false), colour, width, 'opacity="0.7"')).join("");
+}
+
+/**
+ * Hair pieces as one outlined mass, shaded towards the outer side and with any extra detail
+ * (shine, strands) clipped inside.
+ */
+export function hairMass(
+  ink: Ink,
+  shapes: readonly string[],
+  colour: HairColour,
+  inside = "",
+  shadeBelow = -1,
+): string {
+  const parts: Part[] = shapes.map((d) => ({ d, fill: colour.fill }));
+  // Fill regions stay near the hair: resvg fails on clipped groups reaching far off-canvas.
+  const low = Math.max(shadeBelow, 150);
+  const shade = polygon([
+    [120, 318],
+    [179, 318],
+    [175, 300],
+    [168, 240],
+    [160, low],
+    [120, low],
+  ]);
+  return (
+    outlined(parts, colour.line) +
+    within(ink, shapes, path(shade, colour.shade, 'opacity="0.75"') + inside)
+  );
+}

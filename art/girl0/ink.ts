@@ -1,0 +1,104 @@
+/** SVG markup helpers shared by every drawing of girl 0: outlines, clipping, patterns. */
+
+/** Outline width in logical pixels; strokes are drawn at twice this under their fills. */
+export const LINE = 1;
+
+export interface Part {
+  d: string;
+  fill: string;
+}
+
+/** Collects the defs (clip paths, patterns) of one document and hands out unique ids. */
+export class Ink {
+  private readonly defs: string[] = [];
+  private next = 0;
+
+  id(kind: string): string {
+    this.next += 1;
+    return `${kind}${this.next}`;
+  }
+
+  /** A clip path of the union of the given path data, in the drawing's own coordinates. */
+  clip(...paths: string[]): string {
+    const id = this.id("c");
+    const body = paths.map((d) => `<path d="${d}"/>`).join("");
+    this.defs.push(`<clipPath id="${id}" clipPathUnits="userSpaceOnUse">${body}</clipPath>`);
+    return id;
+  }
+
+  /** A repeating tile (markup in a `size` × `size` cell), returned as a fill reference. */
+  pattern(width: number, height: number, markup: string, transform = ""): string {
+    const id = this.id("p");
+    const t = transform ? ` patternTransform="${transform}"` : "";
+    this.defs.push(
+      `<pattern id="${id}" patternUnits="userSpaceOnUse" width="${width}" height="${height}"${t}>` +
+        `${markup}</pattern>`,
+    );
+    return `url(#${id})`;
+  }
+
+  gradient(stops: [number, string][], x1: number, y1: number, x2: number, y2: number): string {
+    const id = this.id("g");
+    const body = stops.map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`).join("");
+    this.defs.push(
+      `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${body}</linearGradient>`,
+    );
+    return `url(#${id})`;
+  }
+
+  markup(): string {
+    return this.defs.join("");
+  }
+}
+
+export const path = (d: string, fill: string, extra = ""): string =>
+  `<path d="${d}" fill="${fill}"${extra ? " " + extra : ""}/>`;
+
+export function stroke(d: string, colour: string, width = LINE * 0.8, extra = ""): string {
+  const cap = extra.includes("stroke-linecap") ? "" : ' stroke-linecap="round"';
+  return (
+    `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${width}"${cap} ` +
+    `stroke-linejoin="round"${extra ? " " + extra : ""}/>`
+  );
+}
+
+/**
+ * Parts that read as one outlined shape: every part is stroked at double width first and the
+ * fills go on top, so joints between parts show no line.
+ */
+export function outlined(parts: readonly Part[], line: string, width = LINE): string {
+  const under = parts
+    .map(
+      (p) =>
+        `<path d="${p.d}" fill="${line}" stroke="${line}" stroke-width="${width * 2}" stroke-linejoin="round"/>`,
+    )
+    .join("");
+  return `<g>${under}${parts.map((p) => path(p.d, p.fill)).join("")}</g>`;
+}
+
+/** Markup clipped to the union of the given shapes. */
+export function within(ink: Ink, shapes: readonly string[], markup: string): string {
+  if (markup === "") return "";
+  return `<g clip-path="url(#${ink.clip(...shapes)})">${markup}</g>`;
+}
+
+/**
+ * One outlined piece with soft shading and details clipped to its silhouette; the details are
+ * drawn after the shading and before nothing else, so the outline stays on top of neither.
+ */
+export function piece(
+  ink: Ink,
+  parts: readonly Part[],
+  line: string,
+  inside = "",
+  width = LINE,
+): string {
+  return (
+    outlined(parts, line, width) +
+    within(
+      ink,
+      parts.map((p) => p.d),
+      inside,
+    )
+  );
+}

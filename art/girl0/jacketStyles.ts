@@ -1,0 +1,249 @@
+/** Girl 0's six jackets by item name. */
+import { armAt } from "./garment";
+import { polygon, smooth, type Pt } from "./geometry";
+import { path, stroke } from "./ink";
+import { jacketButton, type JacketContext, type JacketStyle } from "./jackets";
+import { star } from "./motifs";
+import { torsoAt, type Arm } from "./skeleton";
+
+function buttonsDown(
+  c: JacketContext,
+  side: -1 | 1,
+  from: number,
+  count: number,
+  step: number,
+  inset: number,
+  fill: string,
+  line: string,
+): string {
+  let out = "";
+  for (let i = 0; i < count; i++) {
+    const y = from - i * step;
+    out += jacketButton([c.centre + side * (c.gap(y) + inset), y], 1.3, fill, line);
+  }
+  return out;
+}
+
+function pocketFlap(at: Pt, w: number, h: number, fill: string, line: string): string {
+  const [u, y] = at;
+  const d = polygon([
+    [u - w / 2, y],
+    [u + w / 2, y],
+    [u + w / 2, y - h],
+    [u - w / 2, y - h],
+  ]);
+  return path(d, fill) + stroke(d, line, 0.6);
+}
+
+/** A ring around a sleeve at reach t, as a line across it. */
+function ringAt(arm: Arm, t: number, colour: string, width: number): string {
+  const a = armAt(arm, t).at;
+  const b = armAt(arm, t + 0.02).at;
+  const d: Pt = [b[0] - a[0], b[1] - a[1]];
+  const len = Math.hypot(d[0], d[1]) || 1;
+  const n: Pt = [(-d[1] / len) * 14, (d[0] / len) * 14];
+  return stroke(
+    polygon(
+      [
+        [a[0] + n[0], a[1] + n[1]],
+        [a[0] - n[0], a[1] - n[1]],
+      ],
+      false,
+    ),
+    colour,
+    width,
+  );
+}
+
+/** Rings around a sleeve at fractions of its length (quilting, ribbing). */
+function sleeveRings(arm: Arm, to: number, step: number, colour: string, width = 0.6): string {
+  let out = "";
+  for (let t = step; t < to - 0.05; t += step) out += ringAt(arm, t, colour, width);
+  return out;
+}
+
+function stitching(c: JacketContext, colour: string): string {
+  let out = "";
+  for (const side of [-1, 1] as const) {
+    const pts: Pt[] = [];
+    for (let y = c.hem + 2; y < 234; y += 6) pts.push([c.centre + side * (c.gap(y) + 1.6), y]);
+    out += stroke(smooth(pts, false), colour, 0.5, 'stroke-dasharray="1.2 1"');
+  }
+  return out;
+}
+
+export const jackets: Record<string, JacketStyle> = {
+  CreatedObject7_49: {
+    cloth: { fill: "#7ea6dc", shade: "#6990ca", line: "#46689f" },
+    ease: 4.4,
+    hem: 162.6,
+    sleeve: { to: 1.9, ease: 3.8 },
+    opening: [8, 10, 13],
+    lapels: "shirt",
+    cuffDepth: 3,
+    hemBand: 3.4,
+    inside: (_ink, c) =>
+      stitching(c, "#c6dcf5") +
+      pocketFlap([c.centre - c.gap(205) - 9, 208], 10, 4.5, "#6990ca", "#46689f") +
+      pocketFlap([c.centre + c.gap(205) + 8, 208], 8.5, 4.5, "#6990ca", "#46689f"),
+    over: (_ink, c) =>
+      buttonsDown(c, -1, 206, 1, 0, 9, "#f2c25a", "#a8741e") +
+      buttonsDown(c, 1, 206, 1, 0, 8, "#f2c25a", "#a8741e"),
+  },
+  CreatedObject7_50: {
+    cloth: { fill: "#ffb5d0", shade: "#f79cbe", line: "#dc6f98" },
+    ease: 4,
+    hem: 164.6,
+    sleeve: { to: 1.9, ease: 3.4 },
+    opening: [7.6, 3.6, 4.6],
+    lapels: "none",
+    cuffDepth: 3.6,
+    hemBand: 3.8,
+    inside: (_ink, c) => {
+      let out = "";
+      for (let y = 230; y > c.hem; y -= 3.2) {
+        const [a, b] = torsoAt(c.pose, y);
+        out += stroke(
+          polygon(
+            [
+              [a - 8, y],
+              [b + 8, y],
+            ],
+            false,
+          ),
+          "#ffc7dc",
+          0.5,
+        );
+      }
+      return out;
+    },
+    onSleeve: (_ink, arm) => sleeveRings(arm, 1.9, 0.12, "#ffc7dc", 0.5),
+    over: (_ink, c) => buttonsDown(c, 1, 214, 5, 9.5, 1.6, "#ffffff", "#dc6f98"),
+  },
+  CreatedObject7_51: {
+    cloth: { fill: "#5066b0", shade: "#43579a", line: "#2f3d73" },
+    sleeveCloth: { fill: "#fff2d9", shade: "#f2e1c0", line: "#bfa57a" },
+    ease: 4.6,
+    hem: 165.8,
+    sleeve: { to: 1.88, ease: 4 },
+    opening: [7.8, 6, 7],
+    lapels: "none",
+    cuffDepth: 3.6,
+    hemBand: 4,
+    inside: (_ink, c) => {
+      const [a] = torsoAt(c.pose, 205);
+      const at: Pt = [a + 9, 207];
+      return (
+        path(star(at, 5.4), "#ffd45c") +
+        stroke(star(at, 5.4), "#a8741e", 0.5) +
+        stroke(
+          polygon(
+            [
+              [40, c.hem + 1.6],
+              [300, c.hem + 1.6],
+            ],
+            false,
+          ),
+          "#fff2d9",
+          0.9,
+        )
+      );
+    },
+    onSleeve: (_ink, arm) => ringAt(arm, 1.58, "#43579a", 1.1) + ringAt(arm, 1.66, "#43579a", 1.1),
+    over: (_ink, c) => {
+      const zip = polygon(
+        [
+          [c.centre - c.gap(c.hem + 1) - 0.2, c.hem + 1],
+          [c.centre - c.gap(232) - 0.2, 232],
+        ],
+        false,
+      );
+      return stroke(zip, "#d9dce8", 0.8);
+    },
+  },
+  CreatedObject7_52: {
+    cloth: { fill: "#e8c792", shade: "#d8b078", line: "#a7804a" },
+    ease: 4.8,
+    hem: 101,
+    flare: 10,
+    sleeve: { to: 1.9, ease: 3.8 },
+    opening: [8.4, 7, 9],
+    lapels: "notch",
+    cuffDepth: 3,
+    inside: (_ink, c) => {
+      const [a, b] = torsoAt(c.pose, 171);
+      const belt = polygon([
+        [a - 8, 174.5],
+        [b + 8, 174.5],
+        [b + 8, 169],
+        [a - 8, 169],
+      ]);
+      return path(belt, "#c99a5e") + stroke(belt, "#a7804a", 0.5);
+    },
+    over: (_ink, c) =>
+      buttonsDown(c, -1, 200, 3, 11, 3.6, "#7a5530", "#4f361c") +
+      buttonsDown(c, 1, 200, 3, 11, 3.6, "#7a5530", "#4f361c") +
+      jacketButton([c.centre - c.gap(171) - 2.4, 171.8], 1.6, "#f2c25a", "#a8741e"),
+  },
+  CreatedObject7_53: {
+    cloth: { fill: "#c7b1f2", shade: "#b098e6", line: "#7f64c0" },
+    ease: 6.2,
+    hem: 127,
+    flare: 1,
+    sleeve: { to: 1.86, ease: 4.6, puff: 0.8 },
+    opening: [8.6, 7.6, 8],
+    lapels: "none",
+    cuffDepth: 3,
+    hemBand: 3.6,
+    inside: (_ink, c) => {
+      let out = "";
+      for (let y = 226; y > c.hem + 4; y -= 9) {
+        out += stroke(
+          smooth(
+            [
+              [120, y + 0.8],
+              [192, y - 0.8],
+              [270, y + 0.8],
+            ],
+            false,
+          ),
+          "#9c83db",
+          0.7,
+        );
+      }
+      return out;
+    },
+    onSleeve: (_ink, arm) => sleeveRings(arm, 1.86, 0.3, "#9c83db", 0.7),
+    over: (_ink, c) =>
+      stroke(
+        polygon(
+          [
+            [c.centre - c.gap(c.hem + 1) - 0.4, c.hem + 1],
+            [c.centre - c.gap(230) - 0.4, 230],
+          ],
+          false,
+        ),
+        "#efe7ff",
+        0.7,
+      ),
+  },
+  CreatedObject7_54: {
+    cloth: { fill: "#f2606f", shade: "#dd4d5e", line: "#ae3447" },
+    ease: 4.6,
+    hem: 146.8,
+    flare: 2,
+    sleeve: { to: 1.9, ease: 3.8 },
+    opening: [8.4, 6.6, 9.6],
+    lapels: "notch",
+    cuffDepth: 2.2,
+    inside: (_ink, c) => {
+      const [a, b] = torsoAt(c.pose, 160);
+      return (
+        pocketFlap([a + 6, 163], 10, 2.6, "#dd4d5e", "#ae3447") +
+        pocketFlap([b - 5.5, 163], 8, 2.6, "#dd4d5e", "#ae3447") +
+        pocketFlap([a + 8, 212], 7, 2, "#dd4d5e", "#ae3447")
+      );
+    },
+    over: (_ink, c) => buttonsDown(c, 1, 186, 2, 9, 2.4, "#ffd45c", "#a8741e"),
+  },
+};

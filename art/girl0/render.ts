@@ -1,0 +1,90 @@
+/**
+ * From model-space markup to documents and PNGs: a picture is the drawing seen through its
+ * catalogue box, the model's u running right to left and y upwards (a half turn of the SVG plane).
+ */
+import { Resvg } from "@resvg/resvg-js";
+import sharp from "sharp";
+import { rasterise } from "../lib/png";
+import type { Output } from "../lib/types";
+import { Ink } from "./ink";
+
+/** A box in model space: u from u0 to u1, y from y0 to y1. */
+export interface ModelBox {
+  u0: number;
+  u1: number;
+  y0: number;
+  y1: number;
+}
+
+/** A drawing: markup in model space plus the defs it registered. */
+export interface Drawing {
+  body: string;
+  defs: string;
+}
+
+export function draw(make: (ink: Ink) => string): Drawing {
+  const ink = new Ink();
+  const body = make(ink);
+  return { body, defs: ink.markup() };
+}
+
+/** The SVG viewBox (in document units) that shows exactly the model box. */
+export function viewBoxOf(box: ModelBox): { x: number; y: number; width: number; height: number } {
+  return { x: -box.u1, y: -box.y1, width: box.u1 - box.u0, height: box.y1 - box.y0 };
+}
+
+/** A document showing the drawing through `box`, at `width` × `height` user units. */
+export function document(drawing: Drawing, box: ModelBox): string {
+  const v = viewBoxOf(box);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${v.x} ${v.y} ${v.width} ${v.height}" ` +
+    `width="${v.width}" height="${v.height}"><defs>${drawing.defs}</defs>` +
+    `<g transform="scale(-1,-1)">${drawing.body}</g></svg>`
+  );
+}
+
+/** The highest opaque point of a drawing between u0 and u1 (model y), found by rendering it. */
+export function opaqueTop(drawing: Drawing, u0: number, u1: number, from: number): number {
+  const density = 4;
+  const box = { u0, u1, y0: from, y1: from + 400 };
+  const svg = document(drawing, box);
+  const image = new Resvg(svg, { fitTo: { mode: "width", value: (u1 - u0) * density } }).render();
+  const { width, height, pixels } = image;
+  for (let row = 0; row < height; row++) {
+    for (let col = 0; col < width; col++) {
+      if (pixels[(row * width + col) * 4 + 3] > 8) return box.y1 - row / density;
+    }
+  }
+  return from;
+}
+
+/**
+ * Fits the picture's height to the drawing: from the catalogue bottom to just above the highest
+ * opaque point, rounded up so that height × density is a whole number of pixels.
+ */
+export function fittedBox(
+  drawing: Drawing,
+  layer: { u0: number; u1: number; y0: number },
+  density: number,
+): ModelBox {
+  const top = opaqueTop(drawing, layer.u0, layer.u1, layer.y0);
+  const height = Math.ceil((top - layer.y0 + 1) * density) / density;
+  return { ...layer, y1: layer.y0 + Math.max(height, 2) };
+}
+
+/** Renders a document at `density` and palette-compresses it. */
+export async function encode(
+  asset: string,
+  svg: string,
+  width: number,
+  height: number,
+  density: number,
+  quality = 72,
+): Promise<Output> {
+  const png = rasterise(svg, { width, height, density });
+  // Flat art keeps its look at a low palette quality; undithered so edges stay clean.
+  const bytes = await sharp(png)
+    .png({ palette: true, quality, dither: 0, effort: 10, compressionLevel: 9 })
+    .toBuffer();
+  return { asset, bytes: new Uint8Array(bytes) };
+}

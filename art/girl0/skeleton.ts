@@ -1,0 +1,145 @@
+/**
+ * Girl 0's skeleton in model space (u from her right-hand anchoring edge, y up from the figure
+ * area's bottom), measured so that every catalogue box fits, and a hanger pose that lays the
+ * same garments out flat for the cabin thumbnails.
+ */
+import { lerp, type Pt } from "./geometry";
+
+export interface Arm {
+  shoulder: Pt;
+  elbow: Pt;
+  wrist: Pt;
+  /** Radii of the bare arm at shoulder, elbow and wrist. */
+  radius: readonly [number, number, number];
+}
+
+/** Torso width at one height: its outer (small u) and inner edge. */
+export interface TorsoRow {
+  y: number;
+  out: number;
+  in: number;
+}
+
+/** One leg from the hip line down: outer and inner edge at each height, top to bottom. */
+export interface Leg {
+  rows: readonly TorsoRow[];
+}
+
+export interface Pose {
+  /** The garment is worn (raised outer hand, inner hand on the hip) or hangs flat. */
+  worn: boolean;
+  neck: { out: number; in: number; base: number };
+  outerArm: Arm;
+  innerArm: Arm;
+  /** From the shoulder tops down to the crotch. */
+  torso: readonly TorsoRow[];
+  crotch: number;
+  outerLeg: Leg;
+  innerLeg: Leg;
+  /** Heights of landmarks garments are cut to. */
+  waist: number;
+  hips: number;
+  knee: number;
+  ankle: number;
+}
+
+const armRadius: readonly [number, number, number] = [6, 4.8, 3.7];
+
+const legRows = (rows: readonly (readonly [number, number, number])[]): Leg => ({
+  rows: rows.map(([y, out, inner]) => ({ y, out, in: inner })),
+});
+
+export const figure: Pose = {
+  worn: true,
+  neck: { out: 186, in: 199, base: 237 },
+  outerArm: { shoulder: [171, 232], elbow: [150, 180], wrist: [139, 212], radius: armRadius },
+  innerArm: { shoulder: [211, 232], elbow: [247, 195], wrist: [221, 173], radius: armRadius },
+  torso: [
+    { y: 238, out: 171, in: 211 },
+    { y: 226, out: 165.5, in: 214.5 },
+    { y: 216, out: 164.5, in: 211.2 },
+    { y: 205, out: 164.5, in: 209.6 },
+    { y: 192, out: 168, in: 208.6 },
+    { y: 180, out: 172.5, in: 207.5 },
+    { y: 171, out: 175, in: 207 },
+    { y: 160, out: 170.5, in: 211.5 },
+    { y: 148, out: 166, in: 216.5 },
+    { y: 136, out: 163, in: 219.5 },
+    { y: 124, out: 163.2, in: 219.2 },
+  ],
+  crotch: 118.5,
+  outerLeg: legRows([
+    [128, 163.6, 191],
+    [118, 163.8, 190],
+    [100, 165.2, 187],
+    [80, 167.2, 185],
+    [63, 169.4, 183.5],
+    [45, 170.6, 182.5],
+    [30, 172.5, 181.5],
+    [15, 174, 181],
+    [6, 174, 181],
+  ]),
+  innerLeg: legRows([
+    [128, 192, 218.8],
+    [118, 192.5, 218.6],
+    [100, 195, 217.2],
+    [80, 197, 215.4],
+    [63, 198.5, 213.5],
+    [45, 199.5, 211.5],
+    [30, 200.5, 209.5],
+    [15, 201.5, 208.5],
+    [6, 201.5, 208.5],
+  ]),
+  waist: 171,
+  hips: 136,
+  knee: 63,
+  ankle: 15,
+};
+
+/** Sleeves hang down and the torso is straightened, as on a hanger. */
+export const hanger: Pose = {
+  ...figure,
+  worn: false,
+  outerArm: { shoulder: [170, 232], elbow: [162, 188], wrist: [158, 146], radius: armRadius },
+  innerArm: { shoulder: [212, 232], elbow: [220, 188], wrist: [224, 146], radius: armRadius },
+  torso: [
+    { y: 238, out: 171, in: 211 },
+    { y: 226, out: 165.5, in: 216.5 },
+    { y: 205, out: 166, in: 216 },
+    { y: 180, out: 168, in: 214 },
+    { y: 171, out: 168.5, in: 213.5 },
+    { y: 160, out: 167.5, in: 214.5 },
+    { y: 136, out: 163, in: 219 },
+    { y: 124, out: 163, in: 219 },
+  ],
+};
+
+/** Outer and inner torso edge at height y (clamped to the rows). */
+export function torsoAt(pose: Pose, y: number): [number, number] {
+  return rowAt(pose.torso, y);
+}
+
+export function rowAt(rows: readonly TorsoRow[], y: number): [number, number] {
+  const first = rows[0];
+  const last = rows[rows.length - 1];
+  if (y >= first.y) return [first.out, first.in];
+  for (let i = 1; i < rows.length; i++) {
+    const a = rows[i - 1];
+    const b = rows[i];
+    if (y >= b.y) {
+      const t = (a.y - y) / (a.y - b.y);
+      return [a.out + (b.out - a.out) * t, a.in + (b.in - a.in) * t];
+    }
+  }
+  return [last.out, last.in];
+}
+
+/** Centre line of an arm as a polyline, and a point t of the way along it (0 shoulder, 1 wrist). */
+export const armLine = (arm: Arm): Pt[] => [arm.shoulder, arm.elbow, arm.wrist];
+
+export const midpoint = (a: Pt, b: Pt): Pt => lerp(a, b, 0.5);
+
+/** Girl 0's colours. */
+export const skin = { fill: "#ffe4d4", shade: "#f9cfbd", line: "#d99a86", blush: "#ffb1b4" };
+export const eyes = { iris: "#6b4c8c", deep: "#45306a", lash: "#3a2233", white: "#ffffff" };
+export const mouth = { fill: "#e2607c", tongue: "#ff9cae", line: "#b8465f" };

@@ -1,0 +1,164 @@
+/**
+ * How a top is assembled on a pose: torso and upper sleeves as one outlined piece, each raised
+ * forearm sleeve as its own piece over it, shading and prints clipped inside. The "_shrink"
+ * variant (worn under a jacket) has slimmer sleeves and a slightly closer cut without collars.
+ */
+import {
+  cuffBand,
+  necklinePath,
+  sleeveEnd,
+  sleevePieces,
+  sleeveSide,
+  torsoPiece,
+  type SleeveCut,
+  type TorsoCut,
+} from "./garment";
+import { polygon, smooth, type Pt } from "./geometry";
+import { Ink, outlined, path, stroke, within, type Part } from "./ink";
+import { torsoAt, type Arm, type Pose } from "./skeleton";
+
+export interface Cloth {
+  fill: string;
+  shade: string;
+  line: string;
+}
+
+/** What a top's decorations can use: the pose and the pieces as cut. */
+export interface TopContext {
+  pose: Pose;
+  shrink: boolean;
+  cut: TorsoCut;
+  sleeve: SleeveCut | null;
+  torso: string;
+  /** Centre of the chest, where prints go. */
+  chest: Pt;
+}
+
+export interface TopStyle {
+  cloth: Cloth;
+  cut: TorsoCut;
+  sleeve: SleeveCut | null;
+  /** Pattern and prints, clipped to the whole top. */
+  inside?: (ink: Ink, c: TopContext) => string;
+  /** Pattern on a sleeve piece (stripes that wrap around the arm). */
+  onSleeve?: (ink: Ink, arm: Arm, c: TopContext) => string;
+  /** Drawn over the top and left off the shrink variant: collars, hoods, bows. */
+  over?: (ink: Ink, c: TopContext) => string;
+  /** Drawn over the top in both variants: straps, buttons. */
+  always?: (ink: Ink, c: TopContext) => string;
+  /** Ribbed hem band and cuffs, their depth. */
+  hemBand?: number;
+  cuffDepth?: number;
+  /** Neckline trim colour (a collar band). */
+  neckTrim?: string;
+}
+
+/** The shaded outer side of the torso, as a polygon to clip. */
+function torsoShade(pose: Pose, hem: number, ease: number): string {
+  const pts: Pt[] = [];
+  for (let y = 245; y >= hem - 3; y -= 4) pts.push([torsoAt(pose, y)[0] + 4.5 - ease * 0.3, y]);
+  return polygon([[112, 245], ...pts, [112, hem - 3]]);
+}
+
+function slimmer(cut: SleeveCut): SleeveCut {
+  return { to: cut.to, ease: Math.max(0.9, cut.ease - 1.6), puff: 0, flare: 0 };
+}
+
+/** The whole garment region, for fills clipped to a piece (kept small: see hairMass). */
+const everywhere = polygon([
+  [112, 90],
+  [278, 90],
+  [278, 252],
+  [112, 252],
+]);
+
+export function drawTop(ink: Ink, pose: Pose, style: TopStyle, shrink: boolean): string {
+  const cut: TorsoCut = shrink
+    ? { ...style.cut, ease: style.cut.ease - 0.7, flare: (style.cut.flare ?? 0) * 0.6 }
+    : style.cut;
+  const sleeve = style.sleeve === null ? null : shrink ? slimmer(style.sleeve) : style.sleeve;
+  const torso = torsoPiece(pose, cut);
+  const [out, inn] = torsoAt(pose, 205);
+  const context: TopContext = { pose, shrink, cut, sleeve, torso, chest: [(out + inn) / 2, 207] };
+  const { cloth } = style;
+  const arms = [pose.outerArm, pose.innerArm];
+  const pieces = sleeve === null ? [] : arms.map((arm) => ({ arm, ...sleevePieces(arm, sleeve) }));
+  const fill = (d: string): Part => ({ d, fill: cloth.fill });
+  const main: Part[] = [fill(torso), ...pieces.map((p) => fill(p.upper))];
+  if (!pose.worn) for (const p of pieces) if (p.fore !== null) main.push(fill(p.fore));
+
+  const sleeveInside = (arm: Arm, piece: string, upper: boolean, hasEnd: boolean): string => {
+    if (sleeve === null) return "";
+    let inside = path(everywhere, cloth.fill);
+    inside += path(sleeveSide(arm, sleeve, upper), cloth.shade);
+    if (style.onSleeve) inside += style.onSleeve(ink, arm, context);
+    if (hasEnd && style.cuffDepth !== undefined) {
+      inside += path(cuffBand(arm, sleeve, style.cuffDepth), cloth.shade);
+    }
+    const [a, b] = sleeveEnd(arm, sleeve);
+    if (hasEnd) inside += stroke(polygon([a, b], false), cloth.line, 0.6);
+    return within(ink, [piece], inside);
+  };
+
+  const hem = cut.hem;
+  const [hemOut, hemIn] = torsoAt(pose, hem);
+  const band = style.hemBand;
+  const hemBand =
+    band === undefined
+      ? ""
+      : path(
+          polygon([
+            [hemOut - 20, hem - 4],
+            [hemIn + 20, hem - 4],
+            [hemIn + 20, hem + band],
+            [hemOut - 20, hem + band],
+          ]),
+          cloth.shade,
+        );
+  let markup =
+    outlined(main, cloth.line) +
+    within(
+      ink,
+      [torso],
+      path(torsoShade(pose, hem, cut.ease), cloth.shade) +
+        (style.inside ? style.inside(ink, context) : "") +
+        hemBand,
+    );
+  for (const p of pieces) {
+    const endsHere = p.fore === null;
+    markup += sleeveInside(p.arm, p.upper, true, endsHere) + armpitSeam(p.arm, cloth);
+    if (p.fore !== null) {
+      if (pose.worn) markup += outlined([fill(p.fore)], cloth.line);
+      markup += sleeveInside(p.arm, p.fore, false, true);
+    }
+  }
+  if (style.neckTrim !== undefined && cut.topEdge === undefined) {
+    markup += stroke(
+      necklinePath(pose, (cut.neckWidth ?? 1) - 0.3, (cut.neckDrop ?? 3) - 0.6),
+      style.neckTrim,
+      1.5,
+    );
+  }
+  if (style.always) markup += style.always(ink, context);
+  if (!shrink && style.over) markup += style.over(ink, context);
+  return markup;
+}
+
+/** A short crease where the sleeve meets the body. */
+function armpitSeam(arm: Arm, cloth: Cloth): string {
+  const [u, y] = arm.shoulder;
+  const dir = arm.elbow[0] < u ? -1 : 1;
+  return stroke(
+    smooth(
+      [
+        [u + dir * 1.5, y + 6.5],
+        [u + dir * 4.5, y + 1.5],
+        [u + dir * 5.5, y - 5],
+      ],
+      false,
+    ),
+    cloth.line,
+    0.5,
+    'opacity="0.6"',
+  );
+}
