@@ -1,0 +1,172 @@
+import { Howl, Howler } from "howler";
+import { musicLoop } from "../../../art/sound/musicLoop";
+import { report } from "../report";
+import type { AudioPlayer, AudioService } from "../types";
+
+/** Sounds that loop through a region of their MP3 (MP3 has no gapless playback). */
+const loopRegions: Record<string, { startMs: number; durationMs: number } | undefined> = {
+  "sounds/background_music.ogg": musicLoop,
+};
+
+const LOOP_SPRITE = "loop";
+
+/** One sound file, loaded once; every play is a new voice on it. */
+interface Track {
+  howl: Howl | null;
+  /** Whether this file is the MP3 with a loop region. */
+  region: boolean;
+}
+
+interface Voice {
+  track: Track;
+  id: number;
+}
+
+/**
+ * Sound over howler, in Web Audio mode (HTML5 Audio restarts loops by timer: never gapless).
+ * Ogg where the browser plays it, else the MP3s. Sound may start only after the first touch;
+ * howler unlocks at that touch and starts what was asked for before it, the music included.
+ * Every failure ends here: a missing file or a refused play is silence, never an error.
+ */
+export class WebAudioService implements AudioService {
+  private readonly _tracks = new Map<string, Track>();
+  /** Voices that may still sound: loops for good, effects until they end. */
+  private readonly _voices = new Set<Voice>();
+  private _paused: Voice[] | null = null;
+  private _ogg: boolean | null = null;
+
+  constructor(private readonly _base: string = import.meta.env.BASE_URL) {
+    try {
+      // Music plays all the time: let no idle timer suspend the audio context.
+      Howler.autoSuspend = false;
+    } catch {
+      // No audio at all: every request is silence.
+    }
+  }
+
+  createPlayer(): AudioPlayer {
+    let loop = false;
+    return {
+      setLoop: (value) => {
+        report("audio", "setLoop", [value]);
+        loop = value;
+      },
+      play: (asset) => {
+        report("audio", "play", [asset]);
+        this._play(asset, loop);
+      },
+    };
+  }
+
+  pauseAll(): void {
+    report("audio", "pauseAll", []);
+    if (this._paused !== null) return;
+    this._paused = [];
+    for (const voice of this._voices) {
+      try {
+        if (voice.track.howl?.playing(voice.id) === true) {
+          voice.track.howl.pause(voice.id);
+          this._paused.push(voice);
+        }
+      } catch {
+        // That voice is silent already.
+      }
+    }
+  }
+
+  resumeAll(): void {
+    report("audio", "resumeAll", []);
+    const paused = this._paused ?? [];
+    this._paused = null;
+    for (const voice of paused) {
+      try {
+        voice.track.howl?.play(voice.id);
+      } catch {
+        // That voice stays silent.
+      }
+    }
+  }
+
+  setMuted(muted: boolean): void {
+    report("audio", "setMuted", [muted]);
+    try {
+      Howler.mute(muted);
+    } catch {
+      // Nothing plays anyway.
+    }
+  }
+
+  private _useOgg(): boolean {
+    if (this._ogg === null) {
+      try {
+        this._ogg = Howler.codecs("ogg");
+      } catch {
+        this._ogg = false;
+      }
+    }
+    return this._ogg;
+  }
+
+  private _track(asset: string): Track {
+    const known = this._tracks.get(asset);
+    if (known !== undefined) return known;
+    const ogg = this._useOgg();
+    const region = loopRegions[asset];
+    const file = ogg ? asset : asset.replace(/\.ogg$/, ".mp3");
+    const track: Track = { howl: null, region: !ogg && region !== undefined };
+    try {
+      track.howl = new Howl({
+        src: [this._base + file],
+        html5: false,
+        preload: true,
+        ...(track.region && region !== undefined
+          ? { sprite: { [LOOP_SPRITE]: [region.startMs, region.durationMs, true] } }
+          : {}),
+        onloaderror: () => {
+          // A missing or undecodable file: this asset stays silent for the run.
+          track.howl = null;
+        },
+        onplayerror: (id) => {
+          // Only without Web Audio: the browser refused before the first touch; retry then.
+          track.howl?.once("unlock", () => {
+            track.howl?.play(id);
+          });
+        },
+      });
+    } catch {
+      track.howl = null;
+    }
+    this._tracks.set(asset, track);
+    return track;
+  }
+
+  private _play(asset: string, loop: boolean): void {
+    try {
+      const track = this._track(asset);
+      const howl = track.howl;
+      if (howl === null) return;
+      if (this._paused !== null && !loop) return; // An effect on a hidden page is lost, not saved.
+      const id = loop && track.region ? howl.play(LOOP_SPRITE) : howl.play();
+      const voice = { track, id };
+      this._voices.add(voice);
+      if (loop) {
+        if (!track.region) howl.loop(true, id);
+      } else {
+        howl.once(
+          "end",
+          () => {
+            this._voices.delete(voice);
+          },
+          id,
+        );
+      }
+      if (this._paused !== null) {
+        // Music asked for while hidden waits for the page to come back.
+        howl.pause(id);
+        this._paused.push(voice);
+      }
+    } catch {
+      // Sound is never worth an error.
+    }
+  }
+}
