@@ -1,4 +1,7 @@
-/** Every full-screen picture and the pieces drawn at the screen's height or width. */
+/**
+ * Every full-screen picture (2 pixels per logical pixel: 880 × 400 wide ones, 800 × 600 rooms)
+ * and the pieces drawn at the screen's height or width (3 pixels per logical pixel).
+ */
 import { picture } from "../lib/png";
 import type { Output } from "../lib/types";
 import { EDGE_PIECE, edgePiece } from "./drapes";

@@ -5,7 +5,7 @@
  */
 import { svgDocument } from "../lib/png";
 import { awning, boutiqueSides, sunburst, wideSky } from "./outdoors";
-import { colour, f, heart, linear, random, sparkle } from "./kit";
+import { bunting, colour, f, heart, linear, random, sparkle } from "./kit";
 import { lettering, letteringWidth } from "./text";
 
 export const WIDE = { width: 880, height: 400 };
@@ -84,10 +84,10 @@ function tagline(centreX: number, y: number): string {
 function confetti(): string {
   const next = random(7);
   const spots: [number, number][] = [
-    [150, 70],
+    [192, 100],
     [205, 150],
     [118, 235],
-    [690, 60],
+    [706, 98],
     [742, 150],
     [770, 250],
     [250, 288],
@@ -118,11 +118,14 @@ export function titleBackdrop(): string {
       [1, "#f0508f"],
     ]);
   const sky = wideSky(width, height);
+  const flags = [colour.mint, colour.lilac, colour.goldLight, colour.pink];
   const body =
     sky.back +
     sunburst(width / 2, 150, width) +
     sky.front +
     boutiqueSides(width, height) +
+    bunting(6, 42, 200, 50, 18, 7, flags, 20) +
+    bunting(width - 200, 50, width - 6, 42, 18, 7, flags, 20) +
     awning(width, 0) +
     confetti() +
     name.body +
