@@ -40,7 +40,10 @@ function contentSecurityPolicy(extraSources: string): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     preact(),
-    contentSecurityPolicy(loadEnv(mode, process.cwd(), "VITE_").VITE_AD_CSP_SOURCES ?? ""),
+    contentSecurityPolicy(
+      (loadEnv(mode, process.cwd(), "VITE_") as Record<string, string | undefined>)
+        .VITE_AD_CSP_SOURCES ?? "",
+    ),
     VitePWA({
       // A waiting version takes over on the next start (or at once on the title screen), never
       // in the middle of dressing: see src/platform/browser/updates.ts.

@@ -27,12 +27,19 @@ export class FrameTicker {
 
   private _tick(now: number): void {
     this._frame = null;
-    for (const [callback, last] of [...this._callbacks]) {
-      if (!this._callbacks.has(callback)) continue;
-      this._callbacks.set(callback, now);
-      callback(now, last === null ? 0 : Math.max(0, now - last));
+    try {
+      for (const [callback, last] of [...this._callbacks]) {
+        if (!this._callbacks.has(callback)) continue;
+        this._callbacks.set(callback, now);
+        try {
+          callback(now, last === null ? 0 : Math.max(0, now - last));
+        } catch {
+          // One faulty animation must not stop every other one.
+        }
+      }
+    } finally {
+      this._schedule();
     }
-    this._schedule();
   }
 }
 
