@@ -108,7 +108,7 @@ export const accessories: Record<string, (ink: Ink) => string> = {
       ) +
       path(heart(corner(0, -4), 5.4), "#ffffff", 'opacity="0.85"') +
       path(circle(corner(0, 13.8), 0.7), "#c94d82") +
-      outlined([{ d: capsule([139.8, 213], [134.6, 207.4], 2.2, 1.8), fill: skin.fill }], skin.line)
+      outlined([{ d: capsule([138.4, 212.6], [134, 207.6], 2, 1.7), fill: skin.fill }], skin.line)
     );
   },
   CreatedObject7_70: () => {

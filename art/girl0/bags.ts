@@ -21,8 +21,9 @@ function strap(points: readonly Pt[], fill: string, line: string, width = 2.2): 
 function chain(points: readonly Pt[]): string {
   const d = smooth(points, false);
   return (
-    stroke(d, "#a8741e", 2.1) +
-    stroke(d, "#ffd45c", 1.3, 'stroke-dasharray="1.6 0.7" stroke-linecap="butt"')
+    stroke(d, "#a8741e", 2.6) +
+    stroke(d, "#ffd45c", 1.7, 'stroke-dasharray="1.8 0.8" stroke-linecap="butt"') +
+    stroke(d, "#fff3c4", 0.5, 'stroke-dasharray="0.6 2" stroke-linecap="butt"')
   );
 }
 
@@ -209,12 +210,12 @@ export const bags: Record<string, BagStyle> = {
   CreatedObject7_64: {
     back: () => chain([apex, [237.4, 187], [240.6, 162], [239.6, 141.6]]),
     front: () => {
-      const body = heart([221.4, 127.6], 45);
+      const body = heart([221.4, 131], 45);
       return (
         chain([[206.6, 140], [210, 164], [221, 189], apex]) +
         outlined([{ d: body, fill: "#ff5f7e" }], "#c73a58") +
-        path(heart([216.4, 131], 14), "#ff869d", 'opacity="0.7"') +
-        path(ellipse([208.4, 136], 3.6, 2, -0.5), "#ffffff", 'opacity="0.7"')
+        path(heart([216.4, 134.4], 14), "#ff869d", 'opacity="0.7"') +
+        path(ellipse([208.4, 139.4], 3.6, 2, -0.5), "#ffffff", 'opacity="0.7"')
       );
     },
   },
@@ -224,8 +225,8 @@ export const bags: Record<string, BagStyle> = {
         [190.6, 137, 0],
         [244.4, 137, 0],
         [242, 112],
-        [234, 101.6],
-        [201, 101.6],
+        [234, 102.8],
+        [201, 102.8],
         [193, 112],
       ]);
       return (

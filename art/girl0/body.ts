@@ -269,7 +269,7 @@ export function drawBody(ink: Ink, pose: Pose = figure): string {
 
 /** The inner hand's outline: back of the hand, fingers towards her middle. */
 export const innerHandShape = smooth([
-  [219.2, 177.4],
+  [218.6, 177.2],
   [214, 178.4],
   [208, 177.4],
   [202.6, 176],
@@ -280,8 +280,8 @@ export const innerHandShape = smooth([
   [199.5, 166.9],
   [206, 166.4],
   [212, 166.7],
-  [216.6, 167.9],
-  [219.2, 168.9],
+  [216.4, 167.9],
+  [218.6, 169],
 ]);
 
 /** Picture "images/CreatedObject7_73.png": drawn over everything. */

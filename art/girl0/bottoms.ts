@@ -219,7 +219,7 @@ export const bottoms: Record<string, BottomStyle> = {
   CreatedObject7_39: {
     cloth: { fill: "#ff9cc0", shade: "#f283ad", line: "#d8608f" },
     top: 178,
-    skirt: { hem: 82.6, width: [155, 231], wave: 1.2, ease: 3 },
+    skirt: { hem: 83.8, width: [155, 231], wave: 1.2, ease: 3 },
     waistband: "#f283ad",
     inside: (_ink, pose) => {
       let out = tartan(140, 250, 70, 182, "#ff9cc0", "#ffffff", "#d8608f");
@@ -230,7 +230,7 @@ export const bottoms: Record<string, BottomStyle> = {
           polygon(
             [
               [a + (b - a) * t, 172],
-              [155 + 76 * t, 83.5],
+              [155 + 76 * t, 84.6],
             ],
             false,
           ),
@@ -275,7 +275,7 @@ export const bottoms: Record<string, BottomStyle> = {
   CreatedObject7_41: {
     cloth: { fill: "#fff3d6", shade: "#f5e2b8", line: "#caa56a" },
     top: 178,
-    skirt: { hem: 16.6, width: [142.6, 243.4], wave: 1.6, ease: 4 },
+    skirt: { hem: 18.2, width: [142.6, 243.4], wave: 1.6, ease: 4 },
     waistband: "#f6b3c8",
     inside: () => {
       let out = "";
@@ -367,7 +367,7 @@ export const bottoms: Record<string, BottomStyle> = {
   CreatedObject7_44: {
     cloth: { fill: "#ffc4da", shade: "#ffadc9", line: "#e07aa3" },
     top: 178,
-    skirt: { hem: 41.6, width: [147, 238], wave: 2.2, ease: 5 },
+    skirt: { hem: 43.4, width: [147, 238], wave: 2.2, ease: 5 },
     waistband: "#ff8ab8",
     inside: () =>
       path(
