@@ -56,6 +56,78 @@ async function finish(game: Game, route: string): Promise<void> {
   expect(await game.route()).toBe(route);
 }
 
+/** From launch to girl 0's dressing screen with its curtain up. */
+async function toGirl0Makeup(game: Game): Promise<void> {
+  await game.advance(8000 + FRAME);
+  await game.tap("Play");
+  await game.advance(2000 + FRAME);
+  await game.advance(2000 + FRAME);
+  await game.tap("Play");
+  await game.advance(1800 + FRAME);
+  await closeAd(game);
+  await startDressing(game, "/girl0Makeup");
+}
+
+const plays = (game: Game) =>
+  game.page.getAttribute('[data-vector="images/changing_item.flr"]', "data-plays").then(Number);
+
+describe("dressing", () => {
+  it("a thumbnail sounds at the tap and moves the rim 200 ms later; an arrow sparkles on the sixth drawing", async () => {
+    const game = await Game.open();
+    await toGirl0Makeup(game);
+    const poofs = (await game.requests("audio", "play")).filter(
+      ([asset]) => asset === "sounds/poof.ogg",
+    ).length;
+    await game.tapItem("CreatedObject7_16");
+    expect(
+      (await game.requests("audio", "play")).filter(([asset]) => asset === "sounds/poof.ogg"),
+    ).toHaveLength(poofs + 1);
+    await game.advance(190);
+    expect(await game.page.getAttribute('[data-item="CreatedObject7_14"]', "aria-pressed")).toBe(
+      "true",
+    );
+    await game.advance(10 + FRAME);
+    expect(await game.page.getAttribute('[data-item="CreatedObject7_16"]', "aria-pressed")).toBe(
+      "true",
+    );
+    expect(await game.page.getAttribute('[data-item="CreatedObject7_14"]', "aria-pressed")).toBe(
+      "false",
+    );
+    await game.screenshot("girl0-rim");
+
+    const before = await plays(game);
+    await game.tap("Next cabin");
+    expect(await game.requests("audio", "play")).toContainEqual(["sounds/change_item_type.ogg"]);
+    await game.advance(3 * FRAME); // drawings at the press and three frames: counts 5 … 2
+    expect(await plays(game)).toBe(before);
+    await game.advance(4 * FRAME);
+    expect(await plays(game)).toBe(before + 1);
+    await game.close();
+  });
+
+  it("the back button leaves every screen as it is once the player has tapped", async () => {
+    const game = await Game.open();
+    await game.advance(8000 + FRAME);
+    await game.tap("Sound");
+    await game.tap("Sound");
+    for (const route of ["/init"]) {
+      await game.page.evaluate(() => {
+        history.back();
+      });
+      await game.page.waitForTimeout(30);
+      expect(await game.route()).toBe(route);
+    }
+    await game.tap("Play");
+    await game.advance(4000 + 2 * FRAME);
+    await game.page.evaluate(() => {
+      history.back();
+    });
+    await game.page.waitForTimeout(30);
+    expect(await game.route()).toBe("/present");
+    await game.close();
+  });
+});
+
 describe("a playthrough", () => {
   it("runs from the splash to the quit dialog, asking for a rating once", async () => {
     const game = await Game.open();
@@ -76,6 +148,8 @@ describe("a playthrough", () => {
     await game.tap("Play");
     await game.advance(1800 + FRAME);
     expect(await game.route()).toBe("/girlOptions");
+    const shows = async () => (await game.requests("ads", "show")).length;
+    expect(await shows()).toBe(1);
     expect(await game.isVisible('[role="dialog"][aria-label="Advertisement"]')).toBe(true);
     await game.screenshot("advertisement");
     await closeAd(game);
@@ -87,8 +161,12 @@ describe("a playthrough", () => {
     await startDressing(game, "/girl0Makeup");
     await game.screenshot("girl0-hair");
     await dressGirl0(game);
+    // hair, arrow, shirt, arrow, short: the 5th counted change asked for one
+    expect(await shows()).toBe(2);
     await game.screenshot("girl0-dressed");
     await finish(game, "/girlOptions");
+    // the finish asks directly, and so does the selection screen's entry
+    expect(await shows()).toBe(4);
     await closeAd(game);
     await game.advance(500 + FRAME);
     expect(await game.page.getAttribute('[aria-label="Girl 1"]', "data-locked")).toBe("true");
