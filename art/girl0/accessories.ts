@@ -76,41 +76,7 @@ export const accessories: Record<string, (ink: Ink) => string> = {
         return stroke(hoop, gold.line, 1.5) + stroke(hoop, gold.fill, 0.8);
       })
       .join(""),
-  CreatedObject7_68: (ink) => {
-    const centre: Pt = [128.6, 210.4];
-    const tilt = -0.14;
-    const corner = (du: number, dy: number): Pt =>
-      rotate([centre[0] + du, centre[1] + dy], centre, tilt);
-    const rounded = (w: number, h: number): string =>
-      smooth(
-        [
-          corner(-w, -h + 2),
-          corner(-w, h - 2),
-          corner(-w + 2, h),
-          corner(w - 2, h),
-          corner(w, h - 2),
-          corner(w, -h + 2),
-          corner(w - 2, -h),
-          corner(-w + 2, -h),
-        ],
-        true,
-        0.6,
-      );
-    const body = rounded(7.6, 15.2);
-    const screen = rounded(5.8, 12.6);
-    return (
-      outlined([{ d: body, fill: "#ff8ab8" }], "#c94d82") +
-      path(screen, "#7fd8f2") +
-      within(
-        ink,
-        [screen],
-        path(polygon([corner(-7, 4), corner(7, 12), corner(7, 16), corner(-7, 8)]), "#c8f1fb"),
-      ) +
-      path(heart(corner(0, -4), 5.4), "#ffffff", 'opacity="0.85"') +
-      path(circle(corner(0, 13.8), 0.7), "#c94d82") +
-      outlined([{ d: capsule([138.4, 212.6], [134, 207.6], 2, 1.7), fill: skin.fill }], skin.line)
-    );
-  },
+  CreatedObject7_68: (ink) => phone(ink, true),
   CreatedObject7_70: () => {
     const frame = "#ff4f8f";
     const lens = (c: Pt) => heart([c[0], c[1] - 0.2], 12.4);
@@ -160,3 +126,42 @@ export const accessories: Record<string, (ink: Ink) => string> = {
     );
   },
 };
+
+/** The phone in her raised hand; her thumb holds it on the figure, not on the shelf. */
+export function phone(ink: Ink, thumb: boolean): string {
+  const centre: Pt = [128.6, 210.4];
+  const tilt = thumb ? -0.14 : 0;
+  const corner = (du: number, dy: number): Pt =>
+    rotate([centre[0] + du, centre[1] + dy], centre, tilt);
+  const rounded = (w: number, h: number): string =>
+    smooth(
+      [
+        corner(-w, -h + 2),
+        corner(-w, h - 2),
+        corner(-w + 2, h),
+        corner(w - 2, h),
+        corner(w, h - 2),
+        corner(w, -h + 2),
+        corner(w - 2, -h),
+        corner(-w + 2, -h),
+      ],
+      true,
+      0.6,
+    );
+  const body = rounded(7.6, 15.2);
+  const screen = rounded(5.8, 12.6);
+  return (
+    outlined([{ d: body, fill: "#ff8ab8" }], "#c94d82") +
+    path(screen, "#7fd8f2") +
+    within(
+      ink,
+      [screen],
+      path(polygon([corner(-7, 4), corner(7, 12), corner(7, 16), corner(-7, 8)]), "#c8f1fb"),
+    ) +
+    path(heart(corner(0, -4), 5.4), "#ffffff", 'opacity="0.85"') +
+    path(circle(corner(0, 13.8), 0.7), "#c94d82") +
+    (thumb
+      ? outlined([{ d: capsule([138.4, 212.6], [134, 207.6], 2, 1.7), fill: skin.fill }], skin.line)
+      : "")
+  );
+}
