@@ -111,16 +111,17 @@ function boards(width: number, height: number, floor: number): string {
     const bottom = width / 2 + (x - width / 2) * 1.5;
     lines += `<path d="M${f(x)} ${floor}L${f(bottom)} ${height}" stroke="#c65d97" stroke-width="1" opacity="0.35"/>`;
   }
+  // Footlights peep over the front edge; the girls' shoes stand just behind them.
   let lights = "";
   for (let x = 22; x < width; x += 44) {
-    lights += `<ellipse cx="${x}" cy="${height - 6}" rx="9" ry="4" fill="#fff3b0" stroke="${colour.goldLine}" stroke-width="0.9"/>`;
+    lights += `<path d="M${x - 8} ${height}A8 5 0 0 1 ${x + 8} ${height}Z" fill="#fff3b0" stroke="${colour.goldLine}" stroke-width="0.9"/>`;
   }
   return (
     `<rect y="${floor}" width="${width}" height="${height - floor}" fill="url(#boards)"/>` +
     lines +
     `<path d="M0 ${floor}H${width}" stroke="#ffffff" stroke-width="2.5" opacity="0.8"/>` +
     `<ellipse cx="${width * 0.62}" cy="${floor + 22}" rx="250" ry="20" fill="#ffffff" opacity="0.25"/>` +
-    `<rect y="${height - 12}" width="${width}" height="12" fill="${colour.plum}"/>` +
+    `<rect y="${height - 5}" width="${width}" height="5" fill="${colour.plum}" opacity="0.8"/>` +
     lights
   );
 }
