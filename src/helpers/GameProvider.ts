@@ -1,11 +1,6 @@
 import type { Data, ItemMap } from "../data/Data";
 import type { ItemLayer } from "../data/ItemLayer";
-import { GirlDressData } from "../data/wear_item/GirlDressData";
-import { GirlHairData } from "../data/wear_item/GirlHairData";
-import { GirlJacketData } from "../data/wear_item/GirlJacketData";
-import { GirlShirtData } from "../data/wear_item/GirlShirtData";
-import { GirlShortData } from "../data/wear_item/GirlShortData";
-import { GirlTreasureData } from "../data/wear_item/GirlTreasureData";
+import { buildTables } from "../data/wear_item/tables";
 import { ItemType } from "../enums/ItemType";
 import type { SubItemType } from "../enums/SubItemType";
 import type { DeviceSize } from "../models/DeviceSize";
@@ -54,12 +49,7 @@ export class GameProvider extends ChangeNotifier {
     this.musicPlayer.setLoop(true);
     this.musicPlayer.play("sounds/background_music.ogg");
     this.itemTypeGirlList.length = 0;
-    this.itemsData.set(ItemType.HAIR, new GirlHairData());
-    this.itemsData.set(ItemType.SHIRT, new GirlShirtData());
-    this.itemsData.set(ItemType.SHORT, new GirlShortData());
-    this.itemsData.set(ItemType.JACKET, new GirlJacketData());
-    this.itemsData.set(ItemType.TREASURE, new GirlTreasureData());
-    this.itemsData.set(ItemType.DRESS, new GirlDressData());
+    for (const [type, table] of buildTables()) this.itemsData.set(type, table);
     if (this.selectedItemGirlList.length === 0) {
       this.selectedItemGirlList.push(new Map(), new Map());
     }

@@ -51,3 +51,11 @@ export function figureLayers(store: GameProvider, girlIndex: GirlIndex): ItemLay
     return Helper.getInsideItem(layers, store, girlIndex);
   });
 }
+
+/** The pictures a girl's figure always draws, whatever she wears. */
+export function fixedBodyPictures(girlIndex: GirlIndex): string[] {
+  const order = girlIndex === 0 ? girl0Order : girl1Order;
+  return order.flatMap((step) =>
+    step instanceof ItemLayer && step.asset !== null ? [step.asset] : [],
+  );
+}
