@@ -1,0 +1,108 @@
+import { spawn } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import lighthouse from "lighthouse";
+import { chromiumFlags, chromiumPath } from "../lib/browser";
+
+export interface LighthouseResult {
+  /** The mobile performance score, 0–100. */
+  score: number;
+  metrics: Record<string, number>;
+  /** Audits that cost points, with what Lighthouse says about them. */
+  findings: string[];
+  warnings: string[];
+}
+
+const METRICS = [
+  "first-contentful-paint",
+  "largest-contentful-paint",
+  "speed-index",
+  "total-blocking-time",
+  "cumulative-layout-shift",
+  "interactive",
+];
+
+/** A Chromium of our own with a DevTools port, in a throwaway profile; Lighthouse drives it. */
+async function startChromium(): Promise<{ port: number; stop: () => Promise<void> }> {
+  const profile = mkdtempSync(join(tmpdir(), "bench-lighthouse-"));
+  const child = spawn(
+    chromiumPath(),
+    [...chromiumFlags(), "--remote-debugging-port=0", `--user-data-dir=${profile}`, "about:blank"],
+    { stdio: ["ignore", "ignore", "pipe"] },
+  );
+  const exited = new Promise<void>((resolve) => {
+    child.once("exit", () => {
+      resolve();
+    });
+  });
+  const port = await new Promise<number>((resolve, reject) => {
+    let output = "";
+    const timer = setTimeout(() => {
+      reject(new Error(`Chromium printed no DevTools port: ${output.slice(-500)}`));
+    }, 30000);
+    child.stderr.on("data", (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(output);
+      if (match?.[1] !== undefined) {
+        clearTimeout(timer);
+        resolve(Number(match[1]));
+      }
+    });
+    child.once("exit", (code) => {
+      clearTimeout(timer);
+      reject(new Error(`Chromium exited (${String(code)}) before its DevTools port: ${output}`));
+    });
+  });
+  return {
+    port,
+    stop: async () => {
+      if (child.exitCode === null) child.kill("SIGTERM");
+      await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 5000))]);
+      if (child.exitCode === null) child.kill("SIGKILL");
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/** One Lighthouse run with its default (mobile) settings, performance only. */
+export async function measureLighthouse(url: string): Promise<LighthouseResult> {
+  const chromium = await startChromium();
+  try {
+    const result = await lighthouse(url, {
+      port: chromium.port,
+      output: "json",
+      logLevel: "error",
+      onlyCategories: ["performance"],
+    });
+    if (result === undefined) throw new Error("Lighthouse returned no result");
+    const { lhr } = result;
+    if (lhr.runtimeError !== undefined) {
+      throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+    }
+    const score = Object.hasOwn(lhr.categories, "performance")
+      ? lhr.categories.performance.score
+      : null;
+    if (score === null) throw new Error("Lighthouse gave no performance score");
+    const metrics: Record<string, number> = {};
+    for (const id of METRICS) {
+      const value = Object.hasOwn(lhr.audits, id) ? lhr.audits[id].numericValue : undefined;
+      if (value !== undefined) metrics[id] = value;
+    }
+    const findings = Object.values(lhr.audits)
+      .filter(
+        (audit) =>
+          typeof audit.score === "number" &&
+          audit.score < 0.9 &&
+          audit.scoreDisplayMode !== "informative" &&
+          audit.scoreDisplayMode !== "manual",
+      )
+      .map(
+        (audit) =>
+          `${audit.id}: ${audit.title}${audit.displayValue ? ` (${audit.displayValue})` : ""}`,
+      );
+    return { score: score * 100, metrics, findings, warnings: lhr.runWarnings };
+  } finally {
+    await chromium.stop();
+  }
+}

@@ -1,0 +1,160 @@
+import { classify } from "../figures/playthrough";
+import type { Results } from "./results";
+import { median, percentile } from "./stats";
+
+const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value: number | null): string =>
+  value === null || !Number.isFinite(value) ? "never" : `${value.toFixed(0)} ms`;
+
+function transferEvidence(results: Results, url: string): string[] {
+  const run = results.playthrough.at(-1);
+  if (run === undefined) return [];
+  const lines = ["transfer (last run): bytes on the wire per class, page | worker"];
+  const path = (address: string): string => address.replace(url, "/");
+  const classes = new Map<string, { page: number; worker: number; count: number }>();
+  for (const record of run.transferred) {
+    const kind = record.unannounced ? "scripts" : classify(record.url);
+    const entry = classes.get(kind) ?? { page: 0, worker: 0, count: 0 };
+    entry[record.origin] += record.bytes;
+    entry.count += 1;
+    classes.set(kind, entry);
+  }
+  for (const [kind, entry] of classes) {
+    lines.push(
+      `  ${kind}: ${String(entry.count)} requests, ${kib(entry.page)} | ${kib(entry.worker)}`,
+    );
+  }
+  const byUrl = new Map<string, number>();
+  for (const record of run.transferred) byUrl.set(record.url, (byUrl.get(record.url) ?? 0) + 1);
+  const twice = [...byUrl].filter(([, count]) => count > 1).map(([address]) => address);
+  const twiceBytes = run.transferred
+    .filter((record) => twice.includes(record.url) && record.origin === "worker")
+    .reduce((total, record) => total + record.bytes, 0);
+  lines.push(
+    `  fetched twice (page and worker): ${String(twice.length)} files, ${kib(twiceBytes)} again`,
+    `  sounds by format: ${Object.entries(run.soundBytesByFormat)
+      .map(([format, bytes]) => `${format} ${kib(bytes)}`)
+      .join(", ")}`,
+    `  content encodings served: ${run.encodings.join(", ")}`,
+    `  start-up scripts: ${run.startupScripts.join(", ")}`,
+    `  worker requests the protocol session missed: ${String(run.workerRequestsMissed)}`,
+    "  largest:",
+  );
+  const largest = [...run.transferred].sort((a, b) => b.bytes - a.bytes).slice(0, 8);
+  for (const record of largest)
+    lines.push(`    ${kib(record.bytes)} ${record.origin} ${path(record.url)}`);
+  const failed = run.transferred.filter((record) => record.status >= 400 || record.failed);
+  for (const record of failed) lines.push(`  FAILED ${String(record.status)} ${path(record.url)}`);
+  return lines;
+}
+
+function pictureEvidence(results: Results): string[] {
+  const run = results.playthrough.at(-1);
+  if (run === undefined) return [];
+  const lines = [
+    `pictures (last run): ${String(run.pictureChecks)} checked on screen, ` +
+      `${String(run.undecoded.length)} not loaded at their first frame`,
+  ];
+  const byRoute = new Map<string, string[]>();
+  for (const check of run.undecoded) {
+    const route = check.route ?? "?";
+    byRoute.set(route, [...(byRoute.get(route) ?? []), check.asset.replace("images/", "")]);
+  }
+  for (const [route, assets] of byRoute) {
+    lines.push(`  ${route}: ${String(assets.length)}: ${[...new Set(assets)].join(" ")}`);
+  }
+  return lines;
+}
+
+function startupEvidence(results: Results): string[] {
+  const run = results.startup.at(-1);
+  if (run === undefined) return [];
+  const lines = [
+    `start-up under Slow 4G and 4x CPU (last run): splash left at ${ms(run.splashEndedAt)}, ` +
+      `service worker in control at ${ms(run.workerControlledAt)}`,
+  ];
+  for (const asset of run.assets) {
+    const shown =
+      asset.readyWhenShown === null
+        ? ""
+        : asset.readyWhenShown
+          ? ", loaded when shown"
+          : ", NOT loaded when shown";
+    lines.push(
+      `  ${asset.asset}: bytes ${ms(asset.bytesAt)}, decoded ${ms(asset.decodedAt)}${shown} -> ready ${ms(asset.readyAt)}`,
+    );
+  }
+  return lines;
+}
+
+function framesEvidence(results: Results): string[] {
+  const lines: string[] = ["frames while a dressing screen opens (every run, every opening):"];
+  for (const run of results.frames) {
+    for (const opening of run.openings) {
+      lines.push(
+        `  ${opening.route} at ${String(opening.rate)}x: ${String(opening.frames)} frames in ${String(opening.elapsed)} ms, ` +
+          `${(opening.busy / Math.max(1, opening.frames)).toFixed(2)} ms/frame mean, ` +
+          `p50 ${percentile(opening.perFrame, 50).toFixed(2)}, p95 ${percentile(opening.perFrame, 95).toFixed(2)}`,
+      );
+    }
+    const taps = run.tapToPaint.map(
+      (tap) => `${String(tap.rate)}x ${tap.ms.toFixed(1)} ms/${String(tap.frames)}f`,
+    );
+    lines.push(`  taps: ${taps.join(", ")}`);
+    if (run.slowPointerEvents.length > 0) {
+      lines.push(`  Event Timing pointer events >= 16 ms: ${run.slowPointerEvents.join(", ")} ms`);
+    }
+  }
+  return lines;
+}
+
+function heapEvidence(results: Results): string[] {
+  return results.heap.flatMap((run, index) => [
+    `heap run ${String(index + 1)}: ` +
+      run.readings
+        .map(
+          (reading) =>
+            `after ${String(reading.playthroughs)}: ${kib(reading.used)} used ` +
+            `(metric ${kib(reading.metricUsed)}), ${String(reading.nodes)} nodes, ` +
+            `${String(reading.listeners)} listeners, ${String(reading.layoutObjects)} layout objects`,
+        )
+        .join("; "),
+  ]);
+}
+
+function lighthouseEvidence(results: Results): string[] {
+  const runs = results.lighthouse;
+  if (runs.length === 0) return [];
+  const lines = [`lighthouse: scores ${runs.map((run) => run.score.toFixed(0)).join(", ")}`];
+  const names = Object.keys(runs.at(0)?.metrics ?? {});
+  for (const name of names) {
+    lines.push(
+      `  ${name}: median ${median(runs.map((run) => (Object.hasOwn(run.metrics, name) ? run.metrics[name] : Number.NaN))).toFixed(0)}`,
+    );
+  }
+  const last = runs.at(-1);
+  for (const finding of last?.findings ?? []) lines.push(`  costs points: ${finding}`);
+  for (const warning of last?.warnings ?? []) lines.push(`  warning: ${warning}`);
+  return lines;
+}
+
+/** What lies behind the figures, for finding out why one is over its budget. */
+export function evidence(results: Results, url: string): string[] {
+  const errors = [
+    ...results.playthrough.flatMap((run) => run.errors),
+    ...results.startup.flatMap((run) => run.errors),
+    ...results.frames.flatMap((run) => run.errors),
+    ...results.heap.flatMap((run) => run.errors),
+  ];
+  return [
+    ...transferEvidence(results, url),
+    ...pictureEvidence(results),
+    ...startupEvidence(results),
+    ...framesEvidence(results),
+    ...heapEvidence(results),
+    ...lighthouseEvidence(results),
+    `errors reported by the page: ${errors.length === 0 ? "none" : ""}`,
+    ...[...new Set(errors)].map((error) => `  ${error.replaceAll(url, "/")}`),
+    ...results.failures.map((failure) => `FAILED RUN: ${failure}`),
+  ];
+}

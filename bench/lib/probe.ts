@@ -1,0 +1,190 @@
+/**
+ * What the bench watches from inside the page. It is installed before the game's scripts run,
+ * only observes (it never calls into the game), and keeps its findings on `window.__bench`.
+ */
+
+export interface ProbeOptions {
+  /** Check every picture at the first frame it is on screen (costs a scan per frame). */
+  pictures: boolean;
+}
+
+/** One picture, at the first frame it was on screen. */
+export interface PictureCheck {
+  asset: string;
+  route: string | null;
+  /** When it was first seen on screen (ms since navigation start). */
+  at: number;
+  /** `complete && naturalWidth > 0` at that frame. */
+  ready: boolean;
+  /** When `decode()` resolved, or null if it failed or is pending. */
+  decodedAt: number | null;
+}
+
+export interface TapTiming {
+  item: string;
+  /** The pointer-down's own time stamp (ms since navigation start). */
+  downAt: number;
+  /** When the first frame with the swell drawn had been painted, or null. */
+  paintedAt: number | null;
+  /** How many frames went by before the swell was in the page. */
+  frames: number;
+}
+
+export interface ProbeState {
+  routes: { route: string; at: number }[];
+  pictures: PictureCheck[];
+  taps: TapTiming[];
+  /** Event Timing entries of pointer events (only those of 16 ms and more are reported). */
+  eventDurations: { name: string; duration: number }[];
+  errors: string[];
+  /** Frames counted while `counting` is on. */
+  frames: number;
+  counting: boolean;
+  /** When a service worker first took control of the page. */
+  controlledAt: number | null;
+  firstContentfulPaint: number | null;
+}
+
+/**
+ * The probe itself. It runs in the page as a serialised function, so it may use nothing from
+ * this module's scope.
+ */
+function installProbe(options: ProbeOptions): void {
+  const now = performance.now.bind(performance);
+  const frame = window.requestAnimationFrame.bind(window);
+  const state: ProbeState = {
+    routes: [],
+    pictures: [],
+    taps: [],
+    eventDurations: [],
+    errors: [],
+    frames: 0,
+    counting: false,
+    controlledAt: null,
+    firstContentfulPaint: null,
+  };
+  Object.defineProperty(window, "__bench", { value: state });
+
+  window.addEventListener("error", (event) => {
+    state.errors.push(`error: ${event.message} at ${event.filename}:${String(event.lineno)}`);
+  });
+  window.addEventListener("unhandledrejection", (event) => {
+    state.errors.push(`unhandled rejection: ${String(event.reason)}`);
+  });
+  navigator.serviceWorker.addEventListener("controllerchange", () => {
+    state.controlledAt ??= now();
+  });
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name === "first-contentful-paint") state.firstContentfulPaint = entry.startTime;
+      }
+    }).observe({ type: "paint", buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name.startsWith("pointer"))
+          state.eventDurations.push({ name: entry.name, duration: entry.duration });
+      }
+    }).observe({ type: "event", buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
+  } catch {
+    // An older engine without these entry types: those figures stay empty.
+  }
+
+  const currentRoute = (): string | null => {
+    const roots = document.querySelectorAll(".route > [data-route]");
+    return roots.length === 0 ? null : roots[roots.length - 1].getAttribute("data-route");
+  };
+
+  const seen = new WeakSet<HTMLImageElement>();
+  const onScreen = (img: HTMLImageElement): boolean => {
+    if (!img.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = img.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.right > 0 &&
+      box.bottom > 0 &&
+      box.left < innerWidth &&
+      box.top < innerHeight
+    );
+  };
+  const checkPictures = (): void => {
+    for (const img of document.querySelectorAll<HTMLImageElement>("img[data-asset]")) {
+      if (seen.has(img) || !onScreen(img)) continue;
+      seen.add(img);
+      const check: PictureCheck = {
+        asset: img.dataset.asset ?? img.src,
+        route: currentRoute(),
+        at: now(),
+        ready: img.complete && img.naturalWidth > 0,
+        decodedAt: null,
+      };
+      state.pictures.push(check);
+      img.decode().then(
+        () => {
+          check.decodedAt = now();
+        },
+        () => undefined,
+      );
+    }
+  };
+
+  let lastRoute: string | null = null;
+  const everyFrame = (): void => {
+    if (state.counting) state.frames += 1;
+    const route = currentRoute();
+    if (route !== null && route !== lastRoute) {
+      lastRoute = route;
+      state.routes.push({ route, at: now() });
+    }
+    if (options.pictures) checkPictures();
+    frame(everyFrame);
+  };
+  frame(everyFrame);
+
+  // A thumbnail's swell: from the pointer-down to the paint of the first frame that shows it.
+  window.addEventListener(
+    "pointerdown",
+    (event) => {
+      const target = event.target instanceof Element ? event.target : null;
+      const button = target?.closest("[data-item]");
+      const img = button?.querySelector("img");
+      if (button === null || button === undefined || img === null || img === undefined) return;
+      const before = img.style.width;
+      const timing: TapTiming = {
+        item: button.getAttribute("data-item") ?? "",
+        downAt: event.timeStamp,
+        paintedAt: null,
+        frames: 0,
+      };
+      state.taps.push(timing);
+      const afterPaint = new MessageChannel();
+      afterPaint.port1.onmessage = () => {
+        timing.paintedAt = now();
+        afterPaint.port1.close();
+      };
+      const watch = (): void => {
+        timing.frames += 1;
+        // The message is delivered after this frame's rendering, i.e. after its paint.
+        if (img.style.width !== before) afterPaint.port2.postMessage(null);
+        else if (timing.frames < 30) frame(watch);
+      };
+      frame(watch);
+    },
+    { capture: true },
+  );
+}
+
+/**
+ * The probe as an init script. The `__name` line keeps names that the TypeScript runner adds to
+ * functions from breaking serialised page functions.
+ */
+export function probeScript(options: ProbeOptions): string {
+  return (
+    "globalThis.__name ??= (target) => target;\n" +
+    `(${installProbe.toString()})(${JSON.stringify(options)});`
+  );
+}
+
+/** Only the `__name` shim, for pages that carry no probe. */
+export const nameShim = "globalThis.__name ??= (target) => target;";
