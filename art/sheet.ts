@@ -47,16 +47,17 @@ const sizeName = (screen: Screen) => `${screen.width}x${screen.height}`;
 
 async function outfitSheet(girl: GirlIndex): Promise<Buffer> {
   const outfits = outfitsOf(girl);
-  const cell = { width: 200, height: 400 };
+  const cell = { width: 230, height: 400 };
   const columns = 6;
   const rows = Math.ceil(outfits.length / columns);
-  const canvas = new Canvas(columns * cell.width, rows * (cell.height + 24), 1, "#ffffff");
+  const canvas = new Canvas(columns * cell.width, rows * (cell.height + 24), 1, "#fde9f2");
   for (const [i, outfit] of outfits.entries()) {
     const x = (i % columns) * cell.width;
     const y = Math.floor(i / columns) * (cell.height + 24);
-    // The figure area is 340 wide: girl 0 hangs from its right edge, girl 1 from its left.
-    const png = await composeFigure(girl, outfit.items, 340, 400);
-    await canvas.draw(png, { x: girl === 0 ? x - 90 : x - 50, y, width: 340, height: 400 });
+    // The figure area is 340 wide: girl 0 stands around x 160 of it, girl 1 around x 192.
+    const png = await composeFigure(girl, outfit.items, 340, 400, "#00000000");
+    const centre = girl === 0 ? 160 : 192;
+    await canvas.draw(png, { x: x + cell.width / 2 - centre, y, width: 340, height: 400 });
     await canvas.label(outfit.title, x + 8, y + cell.height + 2, 14);
   }
   return canvas.png();
