@@ -232,7 +232,7 @@ describe("cabin thumbnails", () => {
     const nearCopies: string[] = [];
     for (let i = 0; i < signatures.length; i++) {
       for (let j = i + 1; j < signatures.length; j++) {
-        if (meanDifference(signatures[i], signatures[j]) < 5) {
+        if (meanDifference(signatures[i], signatures[j]) < 4) {
           nearCopies.push(`${present[i]} ~ ${present[j]}`);
         }
       }

@@ -10,6 +10,8 @@ import { heart, star } from "./motifs";
 export interface BagStyle {
   back?: (ink: Ink) => string;
   front: (ink: Ink) => string;
+  /** How it stands on the shelf, if not simply back and front layers together. */
+  shelf?: (ink: Ink) => string;
 }
 
 /** A strap as a line with an outline: the outline colour drawn wider underneath. */
@@ -32,43 +34,20 @@ const apex: Pt = [231.4, 196];
 export const bags: Record<string, BagStyle> = {
   CreatedObject7_59: {
     back: () => strap([apex, [236.2, 189], [237.6, 160], [236.6, 122.6]], "#ff8ab8", "#d0508a"),
-    front: (ink) => {
-      const body = smooth([
-        [199.2, 104.6, 0],
-        [238.8, 104.6, 0],
-        [236.4, 126],
-        [233, 138.4, 0],
-        [205, 138.4, 0],
-        [201.6, 126],
-      ]);
-      const flap = smooth([
-        [203, 138.4, 0],
-        [235, 138.4, 0],
-        [232, 125],
-        [219, 119.6],
-        [206, 125],
-      ]);
-      return (
-        strap([[206.4, 136], [211, 162], [222, 187], apex], "#ff8ab8", "#d0508a") +
-        outlined([{ d: body, fill: "#ff9ec4" }], "#d0508a") +
-        within(
-          ink,
-          [body],
-          path(
-            polygon([
-              [225, 100],
-              [245, 100],
-              [245, 145],
-              [228, 145],
-            ]),
-            "#f788b2",
-          ),
-        ) +
-        outlined([{ d: flap, fill: "#ffb3cf" }], "#d0508a") +
-        path(heart([219, 122.4], 5.4), "#ffd45c") +
-        stroke(heart([219, 122.4], 5.4), "#a8741e", 0.5)
-      );
-    },
+    front: (ink) =>
+      strap([[206.4, 136], [211, 162], [222, 187], apex], "#ff8ab8", "#d0508a") + handbag(ink),
+    shelf: (ink) =>
+      strap(
+        [
+          [206.4, 136],
+          [208.6, 150],
+          [219, 157],
+          [229.4, 150],
+          [231.6, 136],
+        ],
+        "#ff8ab8",
+        "#d0508a",
+      ) + handbag(ink),
   },
   CreatedObject7_60: {
     front: (ink) => {
@@ -142,70 +121,21 @@ export const bags: Record<string, BagStyle> = {
     },
   },
   CreatedObject7_63: {
-    front: (ink) => {
-      const body = smooth([
-        [113.6, 107, 0],
-        [166.4, 107, 0],
-        [166.4, 136, 0],
-        [113.6, 136, 0],
-      ]);
-      const flap = smooth([
-        [112.8, 137.4, 0],
-        [167.2, 137.4, 0],
-        [166, 121],
-        [140, 115],
-        [114, 121],
-      ]);
-      return (
-        strap(
-          [
-            [160, 136],
-            [163.6, 170],
-            [166, 205],
-            [167.6, 236.4],
-          ],
-          "#9a6bd1",
-          "#6d45a3",
-          2.6,
-        ) +
-        outlined([{ d: body, fill: "#b48ae6" }], "#6d45a3") +
-        within(
-          ink,
-          [body],
-          path(
-            polygon([
-              [100, 100],
-              [125, 100],
-              [125, 140],
-              [100, 140],
-            ]),
-            "#a077d9",
-          ),
-        ) +
-        outlined([{ d: flap, fill: "#c9a6f2" }], "#6d45a3") +
-        path(
-          polygon([
-            [137, 119],
-            [143, 119],
-            [143, 113.6],
-            [137, 113.6],
-          ]),
-          "#ffd45c",
-        ) +
-        stroke(
-          polygon([
-            [137, 119],
-            [143, 119],
-            [143, 113.6],
-            [137, 113.6],
-          ]),
-          "#a8741e",
-          0.5,
-        ) +
-        path(star([126, 128], 3.2), "#ffffff") +
-        path(star([154, 128], 3.2), "#ffffff")
-      );
-    },
+    front: (ink) =>
+      satchel(ink, [
+        [160, 136],
+        [163.6, 170],
+        [166, 205],
+        [167.6, 236.4],
+      ]),
+    shelf: (ink) =>
+      satchel(ink, [
+        [117, 136],
+        [121, 162],
+        [140, 174],
+        [159, 162],
+        [163, 136],
+      ]),
   },
   CreatedObject7_64: {
     back: () => chain([apex, [237.4, 187], [240.6, 162], [239.6, 141.6]]),
@@ -279,86 +209,182 @@ export const bags: Record<string, BagStyle> = {
     },
   },
   CreatedObject7_69: {
-    back: () =>
+    back: () => strap(bostonBack, "#ffd45c", "#a8741e", 2.4),
+    front: (ink) => boston(ink) + strap(bostonFront, "#ffd45c", "#a8741e", 2.4),
+    shelf: (ink) =>
       strap(
         [
-          [229.8, 190.4],
-          [234.4, 178],
-          [235.4, 158.4],
+          [211.6, 146],
+          [214, 160],
+          [223, 166.4],
+          [232, 160],
+          [234.4, 146],
         ],
         "#ffd45c",
         "#a8741e",
         2.4,
-      ),
-    front: (ink) => {
-      const body = smooth([
-        [200.4, 114.8, 0],
-        [245.6, 114.8, 0],
-        [245, 136],
-        [238, 148.6],
-        [223, 152.4],
-        [208, 148.6],
-        [201, 136],
-      ]);
-      return (
-        strap(
-          [
-            [212.4, 148],
-            [216, 172],
-            [223.6, 188],
-            [229.8, 190.4],
-          ],
-          "#ffd45c",
-          "#a8741e",
-          2.4,
-        ) +
-        outlined([{ d: body, fill: "#ffffff" }], "#5b79c9") +
-        within(
-          ink,
-          [body],
-          path(
-            polygon([
-              [195, 128],
-              [250, 128],
-              [250, 122],
-              [195, 122],
-            ]),
-            "#7a98e6",
-          ) +
-            path(
-              polygon([
-                [195, 119.4],
-                [250, 119.4],
-                [250, 117.6],
-                [195, 117.6],
-              ]),
-              "#ff8ab8",
-            ) +
-            path(
-              polygon([
-                [236, 110],
-                [250, 110],
-                [250, 156],
-                [232, 156],
-              ]),
-              "#eef2ff",
-              'opacity="0.9"',
-            ),
-        ) +
-        stroke(
-          smooth(
-            [
-              [204.6, 137.4],
-              [223, 146],
-              [241.4, 137.4],
-            ],
-            false,
-          ),
-          "#5b79c9",
-          0.7,
-          'stroke-dasharray="1.4 1"',
-        )
-      );
-    },
+      ) + boston(ink),
   },
 };
+
+/** A satchel with a flap; on her the strap runs up over her outer shoulder. */
+function satchel(ink: Ink, strapLine: readonly Pt[]): string {
+  const body = smooth([
+    [113.6, 107, 0],
+    [166.4, 107, 0],
+    [166.4, 136, 0],
+    [113.6, 136, 0],
+  ]);
+  const flap = smooth([
+    [112.8, 137.4, 0],
+    [167.2, 137.4, 0],
+    [166, 121],
+    [140, 115],
+    [114, 121],
+  ]);
+  return (
+    strap(strapLine, "#9a6bd1", "#6d45a3", 2.6) +
+    outlined([{ d: body, fill: "#b48ae6" }], "#6d45a3") +
+    within(
+      ink,
+      [body],
+      path(
+        polygon([
+          [100, 100],
+          [125, 100],
+          [125, 140],
+          [100, 140],
+        ]),
+        "#a077d9",
+      ),
+    ) +
+    outlined([{ d: flap, fill: "#c9a6f2" }], "#6d45a3") +
+    path(
+      polygon([
+        [137, 119],
+        [143, 119],
+        [143, 113.6],
+        [137, 113.6],
+      ]),
+      "#ffd45c",
+    ) +
+    stroke(
+      polygon([
+        [137, 119],
+        [143, 119],
+        [143, 113.6],
+        [137, 113.6],
+      ]),
+      "#a8741e",
+      0.5,
+    ) +
+    path(star([126, 128], 3.2), "#ffffff") +
+    path(star([154, 128], 3.2), "#ffffff")
+  );
+}
+
+const bostonFront: Pt[] = [
+  [212.4, 146],
+  [216, 172],
+  [223.6, 188],
+  [229.8, 190.4],
+];
+const bostonBack: Pt[] = [
+  [229.8, 190.4],
+  [234.4, 178],
+  [235.4, 158.4],
+];
+
+/** A round-topped travel bag in white and cornflower with a pink band and a zip. */
+function boston(ink: Ink): string {
+  const body = smooth([
+    [200.6, 115, 0],
+    [245.4, 115, 0],
+    [246, 131],
+    [243.4, 142.6],
+    [235.6, 148.4],
+    [210.4, 148.4],
+    [202.6, 142.6],
+    [200, 131],
+  ]);
+  const band = (y0: number, y1: number, fill: string) =>
+    path(
+      polygon([
+        [196, y1],
+        [250, y1],
+        [250, y0],
+        [196, y0],
+      ]),
+      fill,
+    );
+  return (
+    outlined([{ d: body, fill: "#ffffff" }], "#5b79c9") +
+    within(
+      ink,
+      [body],
+      band(113, 121, "#7a98e6") +
+        band(127, 131.4, "#ff8ab8") +
+        path(
+          polygon([
+            [238, 110],
+            [252, 110],
+            [252, 152],
+            [236, 152],
+          ]),
+          "#e9eefc",
+        ),
+    ) +
+    stroke(
+      smooth(
+        [
+          [204, 140],
+          [223, 146.2],
+          [242, 140],
+        ],
+        false,
+      ),
+      "#5b79c9",
+      0.7,
+      'stroke-dasharray="1.4 1"',
+    ) +
+    path(circle([223, 146.4], 1.2), "#ffd45c")
+  );
+}
+
+/** A small rounded handbag with a heart clasp. */
+function handbag(ink: Ink): string {
+  const body = smooth([
+    [199.2, 104.6, 0],
+    [238.8, 104.6, 0],
+    [236.4, 126],
+    [233, 138.4, 0],
+    [205, 138.4, 0],
+    [201.6, 126],
+  ]);
+  const flap = smooth([
+    [203, 138.4, 0],
+    [235, 138.4, 0],
+    [232, 125],
+    [219, 119.6],
+    [206, 125],
+  ]);
+  return (
+    outlined([{ d: body, fill: "#ff9ec4" }], "#d0508a") +
+    within(
+      ink,
+      [body],
+      path(
+        polygon([
+          [225, 100],
+          [245, 100],
+          [245, 145],
+          [228, 145],
+        ]),
+        "#f788b2",
+      ),
+    ) +
+    outlined([{ d: flap, fill: "#ffb3cf" }], "#d0508a") +
+    path(heart([219, 122.4], 5.4), "#ffd45c") +
+    stroke(heart([219, 122.4], 5.4), "#a8741e", 0.5)
+  );
+}

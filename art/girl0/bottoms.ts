@@ -384,14 +384,15 @@ export const bottoms: Record<string, BottomStyle> = {
       ) + stripes(140, 250, 40, 180, 14, 0.6, "#ffffff"),
   },
   CreatedObject7_45: {
-    cloth: { fill: "#a8c8f0", shade: "#92b5e4", line: "#5f86c2" },
+    cloth: { fill: "#6f9fe3", shade: "#5c8bd2", line: "#3d66ad" },
     top: 176,
-    legs: { ease: 2.5, hem: 5.5, flare: 10.5, flareIn: 2.5, flareFrom: 66 },
-    waistband: "#92b5e4",
+    legs: { ease: 2.5, hem: 5.5, flare: 12.5, flareIn: 3, flareFrom: 70 },
+    waistband: "#5c8bd2",
     inside: (_ink, pose) =>
-      jeansSeams(pose, 176, "#5f86c2") +
-      flower([173, 44], 4, "#ffffff", "#ffd45c") +
-      flower([207.5, 86], 3.4, "#ff9ec4", "#ffffff", 0.6),
+      jeansSeams(pose, 176, "#c4d8f6") +
+      flower([171, 40], 4.6, "#ffffff", "#ffd45c") +
+      flower([209.5, 30], 4, "#ff9ec4", "#ffffff", 0.6) +
+      flower([206.5, 86], 3.4, "#ffffff", "#ff9ec4", 1.2),
   },
 };
 

@@ -2,6 +2,7 @@
  * Girl 0's eight hairstyles by item name: `back` is drawn behind her body, `front` over her
  * clothes and face. Front layers keep her ear lobes clear so earrings stay visible.
  */
+import { tube } from "./garment";
 import { circle, ellipse, smooth, type Pt } from "./geometry";
 import {
   bluntFringe,
@@ -70,6 +71,36 @@ const partedFringe: Pt[] = [
   [193.4, 294],
   [185.6, 288.8],
   [177, 283.4],
+];
+
+/** Her default hair's front locks, framing her face down over her shoulders. */
+const longOuter: Pt[] = [
+  [174.6, 294],
+  [170.4, 281],
+  [167.8, 265],
+  [165.8, 248],
+  [165.2, 233],
+  [167.2, 221.6],
+];
+const longInner: Pt[] = [
+  [219.6, 293],
+  [222.8, 279],
+  [224.6, 262],
+  [225.8, 246],
+  [225.6, 232],
+  [224, 221.6],
+];
+
+/** The side ponytail's centre line, flying out over her outer shoulder. */
+const ponytail: Pt[] = [
+  [172, 301],
+  [162, 306.4],
+  [148, 306],
+  [132, 299.4],
+  [118.4, 288.6],
+  [108.6, 275.6],
+  [102.6, 263],
+  [100.6, 254.8],
 ];
 
 const brown: HairColour = { fill: "#6e4032", shade: "#5a3327", shine: "#98634f", line: "#45271d" };
@@ -160,28 +191,8 @@ export const hairStyles: Record<string, HairStyle> = {
         ),
       ),
     front: (ink) =>
-      top(ink, brown, jaggedFringe, [
-        lock(
-          [
-            [173.8, 292],
-            [169.2, 276],
-            [167, 256],
-            [165.5, 238],
-            [166.6, 221.5],
-          ],
-          9,
-        ),
-        lock(
-          [
-            [219.4, 292],
-            [222.4, 276],
-            [224.4, 256],
-            [225.6, 238],
-            [224.6, 221.5],
-          ],
-          8,
-        ),
-      ]),
+      top(ink, brown, jaggedFringe, [lock(longOuter, 10.5, 0.15), lock(longInner, 9, 0.15)]) +
+      strands([longOuter.slice(0, 5), longInner.slice(0, 5)], brown.shine, 0.7),
   },
   CreatedObject7_15: {
     colour: black,
@@ -372,19 +383,7 @@ export const hairStyles: Record<string, HairStyle> = {
       ),
     front: (ink) =>
       top(ink, honey, sweptFringe, [
-        lock(
-          [
-            [172, 301],
-            [160, 306],
-            [145, 304],
-            [128, 296],
-            [113, 284],
-            [103.5, 271],
-            [99.6, 258],
-          ],
-          17,
-          0.12,
-        ),
+        tube(ponytail, [4.6, 6.6, 8, 8.3, 7.8, 6.6, 4.6, 1.4], true, false),
         lock(
           [
             [220.2, 287],
@@ -393,7 +392,15 @@ export const hairStyles: Record<string, HairStyle> = {
           ],
           5,
         ),
-      ]) + outlined([{ d: ellipse([171.4, 300.8], 3, 4.8, 0.3), fill: "#ff8ab8" }], "#e0689a", 0.7),
+      ]) +
+      strands(
+        [
+          ponytail.slice(1, 7).map(([u, y]): Pt => [u + 1.5, y + 2.5]),
+          ponytail.slice(2, 7).map(([u, y]): Pt => [u - 1, y - 3]),
+        ],
+        honey.line,
+      ) +
+      outlined([{ d: ellipse([171.4, 300.8], 3, 4.8, 0.3), fill: "#ff8ab8" }], "#e0689a", 0.7),
   },
   CreatedObject7_19: {
     colour: strawberry,
@@ -546,7 +553,7 @@ export const hairStyles: Record<string, HairStyle> = {
 
 /** A three-strand braid: lobes down a centre line, each outlined, tied with a bobble. */
 function braid(centre: readonly Pt[], width: number, c: HairColour): string {
-  const count = 9;
+  const count = 11;
   let out = "";
   for (let i = 0; i < count; i++) {
     const t = (i / (count - 1)) * (centre.length - 1);
@@ -556,7 +563,7 @@ function braid(centre: readonly Pt[], width: number, c: HairColour): string {
     const local = t - seg;
     const at: Pt = [a[0] + (b[0] - a[0]) * local, a[1] + (b[1] - a[1]) * local];
     const side = i % 2 === 0 ? 1 : -1;
-    const lobe = ellipse([at[0] + side * 0.9, at[1]], width * 0.42, 3.4, side * 0.5);
+    const lobe = ellipse([at[0] + side * 1.1, at[1]], width * 0.5, 3.6, side * 0.55);
     out += path(lobe, c.fill) + stroke(lobe, c.line, 0.8);
   }
   const last = centre[centre.length - 1];

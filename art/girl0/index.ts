@@ -5,6 +5,7 @@
 import type { ArtGroup, Output } from "../lib/types";
 import { catalogueLayers, fixedLayers, type LayerPicture } from "./catalogue";
 import { document, draw, encode, fittedBox, viewBoxOf, type ModelBox } from "./render";
+import { cards } from "./cards";
 import { thumbnails } from "./thumbnails";
 
 /** Layer pictures are rendered at 3 pixels per logical pixel. */
@@ -30,7 +31,7 @@ async function build(): Promise<Output[]> {
       await encode(layer.asset, document(drawing, svgBox), v.width, v.height, LAYER_DENSITY),
     );
   }
-  outputs.push(...(await thumbnails()));
+  outputs.push(...(await thumbnails()), ...(await cards()));
   return outputs;
 }
 

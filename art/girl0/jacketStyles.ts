@@ -74,6 +74,7 @@ function stitching(c: JacketContext, colour: string): string {
 
 export const jackets: Record<string, JacketStyle> = {
   CreatedObject7_49: {
+    lining: "#f3e6cf",
     cloth: { fill: "#7ea6dc", shade: "#6990ca", line: "#46689f" },
     ease: 4.4,
     hem: 162.6,
@@ -91,6 +92,7 @@ export const jackets: Record<string, JacketStyle> = {
       buttonsDown(c, 1, 206, 1, 0, 8, "#f2c25a", "#a8741e"),
   },
   CreatedObject7_50: {
+    lining: "#ffe3ee",
     cloth: { fill: "#ffb5d0", shade: "#f79cbe", line: "#dc6f98" },
     ease: 4,
     hem: 164.6,
@@ -121,6 +123,7 @@ export const jackets: Record<string, JacketStyle> = {
     over: (_ink, c) => buttonsDown(c, 1, 214, 5, 9.5, 1.6, "#ffffff", "#dc6f98"),
   },
   CreatedObject7_51: {
+    lining: "#e9514f",
     cloth: { fill: "#5066b0", shade: "#43579a", line: "#2f3d73" },
     sleeveCloth: { fill: "#fff2d9", shade: "#f2e1c0", line: "#bfa57a" },
     ease: 4.6,
@@ -162,6 +165,7 @@ export const jackets: Record<string, JacketStyle> = {
     },
   },
   CreatedObject7_52: {
+    lining: "#c7573f",
     cloth: { fill: "#e8c792", shade: "#d8b078", line: "#a7804a" },
     ease: 4.8,
     hem: 101,
@@ -186,6 +190,7 @@ export const jackets: Record<string, JacketStyle> = {
       jacketButton([c.centre - c.gap(171) - 2.4, 171.8], 1.6, "#f2c25a", "#a8741e"),
   },
   CreatedObject7_53: {
+    lining: "#f7f2ff",
     cloth: { fill: "#c7b1f2", shade: "#b098e6", line: "#7f64c0" },
     ease: 6.2,
     hem: 127,
@@ -228,6 +233,7 @@ export const jackets: Record<string, JacketStyle> = {
       ),
   },
   CreatedObject7_54: {
+    lining: "#ffd45c",
     cloth: { fill: "#f2606f", shade: "#dd4d5e", line: "#ae3447" },
     ease: 4.6,
     hem: 146.8,

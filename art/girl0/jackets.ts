@@ -2,7 +2,14 @@
  * Girl 0's jackets: two open front panels over her top, collar pieces standing at the sides of
  * her neck, and sleeves a size bigger than any top's.
  */
-import { cuffBand, sleeveEnd, sleevePieces, sleeveSide, type SleeveCut } from "./garment";
+import {
+  cuffBand,
+  sleeveEnd,
+  sleevePieces,
+  sleeveSide,
+  torsoPiece,
+  type SleeveCut,
+} from "./garment";
 import { circle, corner, polygon, smooth, type Pt } from "./geometry";
 import { Ink, outlined, path, stroke, within, type Part } from "./ink";
 import { torsoAt, type Arm, type Pose } from "./skeleton";
@@ -25,6 +32,8 @@ export interface JacketStyle {
   /** Half-width of the front opening at the neck, the chest (y 200) and the hem. */
   opening: [number, number, number];
   lapels?: "notch" | "shirt" | "none";
+  /** The inside colour, seen through the open front on a hanger. */
+  lining?: string;
   /** Sleeves in another cloth (varsity jackets). */
   sleeveCloth?: Cloth;
   cuffDepth?: number;
@@ -129,7 +138,19 @@ export function drawJacket(ink: Ink, pose: Pose, style: JacketStyle): string {
     if (end) inside += stroke(polygon(sleeveEnd(arm, style.sleeve), false), sleeveCloth.line, 0.6);
     return within(ink, [piece], inside);
   };
-  let markup = collar + outlined(main, cloth.line);
+  // On a hanger the open front shows the jacket's own back and lining, not a top.
+  const lining = pose.worn
+    ? ""
+    : outlined(
+        [
+          {
+            d: torsoPiece(pose, { ease: style.ease - 0.6, hem: style.hem + 1.5, neckWidth: 1.6 }),
+            fill: style.lining ?? cloth.shade,
+          },
+        ],
+        cloth.line,
+      );
+  let markup = lining + collar + outlined(main, cloth.line);
   for (const p of pieces) markup += sleeveInside(p.arm, p.upper, true, p.fore === null);
   markup += within(
     ink,

@@ -80,11 +80,12 @@ export async function encode(
   height: number,
   density: number,
   quality = 72,
+  dither = 0,
 ): Promise<Output> {
   const png = rasterise(svg, { width, height, density });
   // Flat art keeps its look at a low palette quality; undithered so edges stay clean.
   const bytes = await sharp(png)
-    .png({ palette: true, quality, dither: 0, effort: 10, compressionLevel: 9 })
+    .png({ palette: true, quality, dither, effort: 10, compressionLevel: 9 })
     .toBuffer();
   return { asset, bytes: new Uint8Array(bytes) };
 }

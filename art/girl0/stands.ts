@@ -3,11 +3,18 @@ import { ellipse, polygon, smooth } from "./geometry";
 import { outlined, path, stroke } from "./ink";
 import { SubItemType } from "../../src/enums/SubItemType";
 
-const velvet = { fill: "#d9c6f6", shade: "#c6aeee", line: "#9278cf" };
+interface Velvet {
+  fill: string;
+  shade: string;
+  line: string;
+}
+const lilac: Velvet = { fill: "#d9c6f6", shade: "#c6aeee", line: "#9278cf" };
+/** Pearls show best on dark velvet. */
+const midnight: Velvet = { fill: "#5d5394", shade: "#4b4280", line: "#352d63" };
 const gold = { fill: "#f2c25a", line: "#a8741e" };
 
 /** A velvet neck-and-shoulders form on a gold foot. */
-function bust(): string {
+function bust(velvet: Velvet): string {
   const form = smooth([
     [187.4, 252, 0],
     [187.4, 241],
@@ -110,8 +117,16 @@ function glassesLegs(): string {
   );
 }
 
-export const stands: Partial<Record<SubItemType, () => string>> = {
-  [SubItemType.NECKLET]: bust,
-  [SubItemType.EARING]: earringStand,
-  [SubItemType.GLASS]: glassesLegs,
-};
+/** The stand an accessory is shown on, if it needs one. */
+export function standFor(slot: SubItemType | null, item: string): string {
+  switch (slot) {
+    case SubItemType.NECKLET:
+      return bust(item === "CreatedObject7_62" ? midnight : lilac);
+    case SubItemType.EARING:
+      return earringStand();
+    case SubItemType.GLASS:
+      return glassesLegs();
+    default:
+      return "";
+  }
+}

@@ -18,7 +18,7 @@ import { drawJacket } from "./jackets";
 import { jackets } from "./jacketStyles";
 import { draw, document, encode, type Drawing, type ModelBox } from "./render";
 import { figure, hanger } from "./skeleton";
-import { stands } from "./stands";
+import { standFor } from "./stands";
 import { drawTop } from "./topBase";
 import { tops } from "./tops";
 
@@ -90,7 +90,7 @@ function garment(
   const w = extent.u1 - extent.u0;
   const h = extent.y1 - extent.y0;
   const maxHeight = s * 1.22 - 18;
-  const k = Math.min((s * (trousers ? 0.5 : 0.66)) / w, maxHeight / h, 0.78);
+  const k = Math.min((s * (trousers ? 0.5 : 0.6)) / w, maxHeight / h, 0.74);
   const cx = s / 2;
   if (trousers) {
     const half = Math.min(s * 0.3, (w * k) / 2 + 3);
@@ -152,12 +152,13 @@ function accessory(spot: CabinSpot): Drawing {
   const { item } = spot;
   if (spot.slot === SubItemType.BAG) {
     const bag = bags[item];
+    const shelf = bag.shelf;
+    if (shelf) return draw(shelf);
     return draw((ink) => (bag.back ? bag.back(ink) : "") + bag.front(ink));
   }
   if (spot.slot === SubItemType.PHONE) return draw((ink) => phone(ink, false));
-  const stand = stands[spot.slot ?? SubItemType.BAG];
   const make = accessories[item];
-  return draw((ink) => (stand ? stand() : "") + make(ink));
+  return draw((ink) => standFor(spot.slot, item) + make(ink));
 }
 
 /** Every thumbnail of girl 0. */

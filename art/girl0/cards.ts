@@ -1,0 +1,136 @@
+/**
+ * Girl 0's choices on the girl-selection screen: a gold-framed card with her whole figure in a
+ * party outfit, and the same card greyed out under a padlock while it is not her turn.
+ */
+import type { Output } from "../lib/types";
+import { accessories } from "./accessories";
+import { bags } from "./bags";
+import { drawBody, drawHand } from "./body";
+import { bottoms, drawBottom } from "./bottoms";
+import { hairStyles } from "./hair";
+import { drawHead } from "./head";
+import { Ink } from "./ink";
+import { heart, star } from "./motifs";
+import { encode } from "./render";
+import { figure } from "./skeleton";
+import { drawTop } from "./topBase";
+import { tops } from "./tops";
+
+/** The card's logical size: drawn 0.84 × the screen height tall, 0.72 : 1. */
+const WIDTH = 242;
+const HEIGHT = 336;
+const DENSITY = 2;
+
+/** Her whole figure in the card's outfit, back to front as the game stacks her layers. */
+function outfit(ink: Ink): string {
+  const hair = hairStyles.CreatedObject7_14;
+  const bag = bags.CreatedObject7_59;
+  return [
+    hair.back ? hair.back(ink) : "",
+    bag.back ? bag.back(ink) : "",
+    drawBody(ink),
+    drawHead(),
+    drawBottom(ink, figure, bottoms.CreatedObject7_39),
+    drawTop(ink, figure, tops.CreatedObject7_31, false),
+    bag.front(ink),
+    accessories.CreatedObject7_67(ink),
+    accessories.CreatedObject7_61(ink),
+    hair.front(ink),
+    drawHand(),
+  ].join("");
+}
+
+const num = (value: number): string => value.toFixed(2);
+
+function sparkle(x: number, y: number, r: number, fill: string): string {
+  const d =
+    `M${num(x)} ${num(y - r)}Q${num(x + r * 0.18)} ${num(y - r * 0.18)} ${num(x + r)} ${num(y)}` +
+    `Q${num(x + r * 0.18)} ${num(y + r * 0.18)} ${num(x)} ${num(y + r)}` +
+    `Q${num(x - r * 0.18)} ${num(y + r * 0.18)} ${num(x - r)} ${num(y)}` +
+    `Q${num(x - r * 0.18)} ${num(y - r * 0.18)} ${num(x)} ${num(y - r)}Z`;
+  return `<path d="${d}" fill="${fill}"/>`;
+}
+
+/** Hearts and stars are model-space motifs; the card flips them upright with a half turn. */
+function motif(d: string, x: number, y: number, fill: string, extra = ""): string {
+  return `<g transform="translate(${num(x)},${num(y)}) scale(-1,-1)"><path d="${d}" fill="${fill}"${extra}/></g>`;
+}
+
+function card(ink: Ink): string {
+  const wall =
+    `<linearGradient id="wall" x1="0" y1="0" x2="0" y2="1">` +
+    `<stop offset="0" stop-color="#fff5f9"/><stop offset="1" stop-color="#ffd2e4"/></linearGradient>` +
+    `<linearGradient id="frame" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="#ffe59a"/><stop offset="0.5" stop-color="#f2c25a"/><stop offset="1" stop-color="#e0a640"/></linearGradient>`;
+  let hearts = "";
+  const spots: [number, number][] = [
+    [34, 46],
+    [206, 58],
+    [46, 150],
+    [200, 176],
+    [30, 246],
+    [212, 262],
+    [120, 36],
+    [64, 92],
+    [178, 108],
+  ];
+  spots.forEach(([x, y], i) => {
+    hearts += motif(heart([0, 0], 9 + (i % 3) * 3), x, y, "#ffc4dc", ' opacity="0.8"');
+  });
+  const k = 0.86;
+  const girl = `<g transform="translate(${num(WIDTH / 2 + k * 192)},${num(306)}) scale(${-k})">${outfit(ink)}</g>`;
+  const bow =
+    `<path d="M121 14C108 2 96 6 98 16C100 26 112 24 121 18Z" fill="#ff8ab8" stroke="#e0689a" stroke-width="1.2"/>` +
+    `<path d="M121 14C134 2 146 6 144 16C142 26 130 24 121 18Z" fill="#ff8ab8" stroke="#e0689a" stroke-width="1.2"/>` +
+    `<path d="M117 18L110 32L116 30L119 35L121 20Z" fill="#ff7fb4" stroke="#e0689a" stroke-width="1"/>` +
+    `<path d="M125 18L132 32L126 30L123 35L121 20Z" fill="#ff7fb4" stroke="#e0689a" stroke-width="1"/>` +
+    `<circle cx="121" cy="16" r="4.6" fill="#ffb3cf" stroke="#e0689a" stroke-width="1.2"/>`;
+  return (
+    `<defs>${wall}${ink.markup()}</defs>` +
+    `<rect x="2.5" y="2.5" width="${WIDTH - 5}" height="${HEIGHT - 5}" rx="20" fill="url(#frame)" stroke="#a8741e" stroke-width="1.6"/>` +
+    `<rect x="10" y="10" width="${WIDTH - 20}" height="${HEIGHT - 20}" rx="14" fill="url(#wall)" stroke="#e0689a" stroke-width="1.4"/>` +
+    hearts +
+    `<ellipse cx="121" cy="304" rx="78" ry="13" fill="#ffb9d4"/>` +
+    `<ellipse cx="121" cy="302" rx="58" ry="8" fill="#ffd0e2"/>` +
+    girl +
+    sparkle(40, 200, 7, "#ffffff") +
+    sparkle(206, 132, 6, "#ffffff") +
+    sparkle(52, 118, 4, "#ffe27a") +
+    sparkle(196, 230, 4.5, "#ffe27a") +
+    motif(star([0, 0], 5), 214, 300, "#ffe27a") +
+    motif(star([0, 0], 4), 28, 298, "#ffe27a") +
+    bow
+  );
+}
+
+function padlock(): string {
+  const body =
+    `<path d="M101 150V136C101 122 110 114 121 114C132 114 141 122 141 136V150" fill="none" stroke="#6f6484" stroke-width="9" stroke-linecap="round"/>` +
+    `<path d="M101 150V136C101 122 110 114 121 114C132 114 141 122 141 136V150" fill="none" stroke="#b6adc9" stroke-width="5" stroke-linecap="round"/>` +
+    `<rect x="91" y="146" width="60" height="48" rx="9" fill="#cfc6e0" stroke="#6f6484" stroke-width="2.4"/>` +
+    `<rect x="96" y="151" width="50" height="8" rx="4" fill="#e6e0f0"/>` +
+    `<circle cx="121" cy="167" r="6" fill="#6f6484"/>` +
+    `<path d="M118 170H124L125.5 182H116.5Z" fill="#6f6484"/>`;
+  return body;
+}
+
+function document(body: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${WIDTH} ${HEIGHT}" width="${WIDTH}" height="${HEIGHT}">` +
+    body +
+    `</svg>`
+  );
+}
+
+export async function cards(): Promise<Output[]> {
+  const open = document(card(new Ink()));
+  const grey =
+    `<defs><filter id="grey" x="0" y="0" width="1" height="1"><feColorMatrix type="saturate" values="0.08"/></filter></defs>` +
+    `<g filter="url(#grey)">${card(new Ink())}</g>` +
+    `<rect x="10" y="10" width="${WIDTH - 20}" height="${HEIGHT - 20}" rx="14" fill="#f4f1f8" opacity="0.45"/>` +
+    padlock();
+  return [
+    await encode("images/LevelChoice_1.png", open, WIDTH, HEIGHT, DENSITY, 80, 0.6),
+    await encode("images/lockMc_1.png", document(grey), WIDTH, HEIGHT, DENSITY, 70, 0.6),
+  ];
+}
