@@ -6,7 +6,7 @@
  * mirrored, in her lilac and mint.
  */
 import { svgDocument } from "../lib/png";
-import { colour, bunting, f, heart, linear, pearls, radial } from "./kit";
+import { colour, bunting, f, heart, linear, pearls } from "./kit";
 import { plant } from "./outdoors";
 import { drape } from "./drapes";
 
@@ -247,20 +247,12 @@ export function roomBackdrop(theme: RoomTheme): string {
   const walls = wall(theme);
   const floors = floor(theme);
   const glass = mirror(theme, 432, 262);
-  const defs =
-    walls.defs +
-    floors.defs +
-    glass.defs +
-    radial("lamp", [
-      [0, "#ffffff", 0.55],
-      [1, "#ffffff", 0],
-    ]);
+  const defs = walls.defs + floors.defs + glass.defs;
   const flags = [colour.pink, colour.mint, colour.lilac, colour.goldLight];
   const scene =
     walls.body +
     wainscot(theme) +
     floors.body +
-    `<ellipse cx="560" cy="300" rx="260" ry="200" fill="url(#lamp)"/>` +
     bunting(ALCOVE + 14, 138, width - 40, 130, 26, 13, flags, 26) +
     glass.body +
     pouf(theme, 432, 468) +
