@@ -1,165 +1,9 @@
 /** Girl 0's shorts, trousers and skirts by item name ("" is the default denim shorts). */
-import { legPiece, seatPiece, skirtPiece, type LegCut } from "./garment";
+import { darkDenim, denim, jeansSeams, tartan, type BottomStyle } from "./bottomBase";
 import { circle, polygon, smooth } from "./geometry";
-import { Ink, outlined, path, stroke, within } from "./ink";
-import { flower, stripes } from "./motifs";
-import { rowAt, torsoAt, type Pose } from "./skeleton";
-import type { Cloth } from "./topBase";
-
-export interface BottomStyle {
-  cloth: Cloth;
-  /** Waistband top. */
-  top: number;
-  legs?: LegCut;
-  skirt?: { hem: number; width: [number, number]; wave?: number; ease?: number };
-  /** Pattern and seams clipped inside. */
-  inside?: (ink: Ink, pose: Pose, shapes: string[]) => string;
-  /** Turned-up cuffs or ankle bands: their depth and colour. */
-  cuff?: { depth: number; fill: string };
-  waistband?: string;
-}
-
-const denim: Cloth = { fill: "#86ade6", shade: "#7198d6", line: "#4f75b6" };
-const darkDenim: Cloth = { fill: "#4d62a8", shade: "#40538f", line: "#2f3d73" };
-
-/** Stitched fly, pocket curves and a button: what makes trousers read as jeans. */
-function jeansSeams(pose: Pose, top: number, colour: string): string {
-  const mid = (torsoAt(pose, top)[0] + torsoAt(pose, top)[1]) / 2;
-  const [hipOut, hipIn] = torsoAt(pose, pose.hips + 14);
-  return (
-    stroke(
-      polygon(
-        [
-          [mid, top - 4],
-          [mid, pose.crotch + 6],
-        ],
-        false,
-      ),
-      colour,
-      0.6,
-    ) +
-    stroke(
-      smooth(
-        [
-          [hipOut - 1, top - 8],
-          [hipOut + 7, top - 10],
-          [hipOut + 10, top - 3.5],
-        ],
-        false,
-      ),
-      colour,
-      0.5,
-      'stroke-dasharray="1.2 1"',
-    ) +
-    stroke(
-      smooth(
-        [
-          [hipIn + 1, top - 8],
-          [hipIn - 7, top - 10],
-          [hipIn - 10, top - 3.5],
-        ],
-        false,
-      ),
-      colour,
-      0.5,
-      'stroke-dasharray="1.2 1"',
-    ) +
-    path(circle([mid, top - 2.2], 0.9), "#f2c25a")
-  );
-}
-
-function band(pose: Pose, top: number, depth: number, fill: string): string {
-  const [a, b] = torsoAt(pose, top);
-  return path(
-    polygon([
-      [a - 12, top + 2],
-      [b + 12, top + 2],
-      [b + 12, top - depth],
-      [a - 12, top - depth],
-    ]),
-    fill,
-  );
-}
-
-function cuffs(cut: LegCut, depth: number, fill: string): string {
-  const [y0, y1] = [cut.hem - 2, cut.hem + depth];
-  return path(
-    polygon([
-      [130, y1],
-      [252, y1],
-      [252, y0],
-      [130, y0],
-    ]),
-    fill,
-  );
-}
-
-function tartan(
-  u0: number,
-  u1: number,
-  y0: number,
-  y1: number,
-  base: string,
-  a: string,
-  b: string,
-): string {
-  let out = path(
-    polygon([
-      [u0, y0],
-      [u1, y0],
-      [u1, y1],
-      [u0, y1],
-    ]),
-    base,
-  );
-  for (let u = u0; u < u1; u += 9)
-    out += path(
-      polygon([
-        [u, y0],
-        [u + 3, y0],
-        [u + 3, y1],
-        [u, y1],
-      ]),
-      a,
-      'opacity="0.55"',
-    );
-  for (let y = y0; y < y1; y += 9)
-    out += path(
-      polygon([
-        [u0, y],
-        [u1, y],
-        [u1, y + 3],
-        [u0, y + 3],
-      ]),
-      a,
-      'opacity="0.55"',
-    );
-  for (let u = u0 + 6; u < u1; u += 9)
-    out += stroke(
-      polygon(
-        [
-          [u, y0],
-          [u, y1],
-        ],
-        false,
-      ),
-      b,
-      0.4,
-    );
-  for (let y = y0 + 6; y < y1; y += 9)
-    out += stroke(
-      polygon(
-        [
-          [u0, y],
-          [u1, y],
-        ],
-        false,
-      ),
-      b,
-      0.4,
-    );
-  return out;
-}
+import { path, stroke } from "./ink";
+import { flower, scallops, star } from "./motifs";
+import { torsoAt } from "./skeleton";
 
 export const bottoms: Record<string, BottomStyle> = {
   "": {
@@ -369,19 +213,29 @@ export const bottoms: Record<string, BottomStyle> = {
     top: 178,
     skirt: { hem: 43.4, width: [147, 238], wave: 2.2, ease: 5 },
     waistband: "#ff8ab8",
-    inside: () =>
-      path(
-        smooth([
-          [140, 98],
-          [165, 92],
-          [192, 96],
-          [220, 92],
-          [246, 98],
-          [246, 40],
-          [140, 40],
-        ]),
-        "#ffd8e6",
-      ) + stripes(140, 250, 40, 180, 14, 0.6, "#ffffff"),
+    inside: () => {
+      let out = "";
+      for (const [y, fill] of [
+        [150, "#ffd3e4"],
+        [114, "#ffdcea"],
+        [78, "#ffe6f0"],
+      ] as const) {
+        out += path(
+          polygon([
+            [138, y],
+            [248, y],
+            [248, 36],
+            [138, 36],
+          ]),
+          fill,
+        );
+        out += scallops([138, y], [248, y], 14, 2.2, fill);
+      }
+      for (let i = 0; i < 14; i++) {
+        out += path(star([148 + ((i * 37) % 90), 60 + ((i * 53) % 110)], 1.3), "#ffffff");
+      }
+      return out;
+    },
   },
   CreatedObject7_45: {
     cloth: { fill: "#6f9fe3", shade: "#5c8bd2", line: "#3d66ad" },
@@ -395,59 +249,3 @@ export const bottoms: Record<string, BottomStyle> = {
       flower([206.5, 86], 3.4, "#ffffff", "#ff9ec4", 1.2),
   },
 };
-
-export function drawBottom(ink: Ink, pose: Pose, style: BottomStyle): string {
-  const { cloth } = style;
-  const shapes: string[] = [];
-  if (style.legs) {
-    shapes.push(seatPiece(pose, style.legs.ease, style.top));
-    shapes.push(legPiece(pose, pose.outerLeg, style.legs));
-    shapes.push(legPiece(pose, pose.innerLeg, style.legs));
-  }
-  if (style.skirt) {
-    shapes.push(
-      skirtPiece(
-        pose,
-        style.top,
-        style.skirt.hem,
-        style.skirt.ease ?? 3,
-        style.skirt.width,
-        style.skirt.wave,
-      ),
-    );
-  }
-  const [hipOut] = torsoAt(pose, pose.hips);
-  const shade = polygon([
-    [130, 182],
-    [hipOut + 5, 182],
-    [hipOut + 4, 120],
-    [rowAt(pose.outerLeg.rows, 10)[0] + 4, 0],
-    [130, 0],
-  ]);
-  const inside =
-    path(shade, cloth.shade, 'opacity="0.8"') +
-    (style.inside ? style.inside(ink, pose, shapes) : "") +
-    (style.cuff && style.legs ? cuffs(style.legs, style.cuff.depth, style.cuff.fill) : "") +
-    (style.waistband ? band(pose, style.top, 4.2, style.waistband) : "");
-  const crease = style.legs
-    ? stroke(
-        polygon(
-          [
-            [192, pose.crotch + 2],
-            [192, pose.crotch - 8],
-          ],
-          false,
-        ),
-        cloth.line,
-        0.6,
-      )
-    : "";
-  return (
-    outlined(
-      shapes.map((d) => ({ d, fill: cloth.fill })),
-      cloth.line,
-    ) +
-    within(ink, shapes, inside) +
-    crease
-  );
-}

@@ -5,8 +5,10 @@
 import type { Output } from "../lib/types";
 import { accessories } from "./accessories";
 import { bags } from "./bags";
-import { drawBody, drawHand } from "./body";
-import { bottoms, drawBottom } from "./bottoms";
+import { drawBody } from "./body";
+import { drawHand } from "./limbs";
+import { drawBottom } from "./bottomBase";
+import { bottoms } from "./bottoms";
 import { hairStyles } from "./hair";
 import { drawHead } from "./head";
 import { Ink } from "./ink";

@@ -3,7 +3,7 @@
  * taper to a point, jagged ends, and the shine ring that makes hair read as glossy.
  */
 import { tube } from "./garment";
-import { arc, polygon, smooth, type Pt } from "./geometry";
+import { arc, circle, polygon, smooth, type Pt } from "./geometry";
 import { Ink, outlined, path, stroke, within, type Part } from "./ink";
 
 export interface HairColour {
@@ -149,5 +149,63 @@ export function hairMass(
   return (
     outlined(parts, colour.line) +
     within(ink, shapes, path(shade, colour.shade, 'opacity="0.75"') + inside)
+  );
+}
+
+export const crownStrands: Pt[][] = [
+  [
+    [197, 311],
+    [192, 301],
+    [189.5, 292],
+  ],
+  [
+    [203, 310.5],
+    [205.5, 301],
+    [206, 292.5],
+  ],
+  [
+    [186, 308],
+    [181, 298],
+    [180.5, 291.5],
+  ],
+];
+
+export const shine = (c: HairColour): string => shineRing([197, 296], 17.5, 12.5, c.shine);
+
+/** Crown, fringe, shine and strands: the common top of every front layer. */
+export function top(
+  ink: Ink,
+  c: HairColour,
+  fringe: readonly Pt[],
+  extra: string[] = [],
+  volume = 3,
+  sides = 283,
+): string {
+  return hairMass(
+    ink,
+    [crown(fringe, volume, sides), ...extra],
+    c,
+    shine(c) + strands(crownStrands, c.line),
+  );
+}
+
+/** A little ribbon bow. */
+export function bow(at: Pt, size: number, fill: string, line: string): string {
+  const [u, y] = at;
+  const loop = (side: number) =>
+    smooth([
+      [u, y, 0],
+      [u + side * size * 0.9, y + size * 0.55],
+      [u + side * size, y - size * 0.45],
+    ]);
+  const knot = circle(at, size * 0.28);
+  return outlined(
+    [
+      { d: loop(-1), fill },
+      { d: loop(1), fill },
+      { d: knot, fill },
+    ],
+    line,
+    0.7,
   );
 }

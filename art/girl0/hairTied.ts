@@ -1,0 +1,235 @@
+/** Girl 0's tied-up hairstyles: twin tails, a side ponytail, and a braid with a flower crown. */
+import { tube } from "./garment";
+import { ellipse, smooth, type Pt } from "./geometry";
+import type { HairStyle } from "./hair";
+import {
+  hairMass,
+  jaggedFringe,
+  lock,
+  strands,
+  sweptFringe,
+  top,
+  type HairColour,
+} from "./hairParts";
+import { outlined, path, stroke } from "./ink";
+import { flower } from "./motifs";
+
+/** The side ponytail's centre line, flying out over her outer shoulder. */
+const ponytail: Pt[] = [
+  [172, 301],
+  [162, 306.4],
+  [148, 306],
+  [132, 299.4],
+  [118.4, 288.6],
+  [108.6, 275.6],
+  [102.6, 263],
+  [100.6, 254.8],
+];
+
+const partedFringe: Pt[] = [
+  [216.8, 283.6],
+  [212.4, 289.4],
+  [205.6, 294.2],
+  [199.6, 300.4, 0],
+  [193.4, 294],
+  [185.6, 288.8],
+  [177, 283.4],
+];
+
+const caramel: HairColour = {
+  fill: "#bb7a43",
+  shade: "#a06432",
+  shine: "#e2aa74",
+  line: "#784522",
+};
+const honey: HairColour = { fill: "#efc066", shade: "#daa34b", shine: "#fff0bf", line: "#b07a27" };
+const strawberry: HairColour = {
+  fill: "#e6a26d",
+  shade: "#d08654",
+  shine: "#ffd6ad",
+  line: "#a05f33",
+};
+
+export const tiedHair: Record<string, HairStyle> = {
+  CreatedObject7_16: {
+    colour: caramel,
+    back: (ink) =>
+      hairMass(
+        ink,
+        [
+          smooth([
+            [196, 313],
+            [181, 310],
+            [171, 300],
+            [167, 282],
+            [167.4, 262],
+            [170, 242],
+            [172, 232, 0],
+            [218, 232, 0],
+            [221, 246],
+            [222.6, 265],
+            [223.4, 284],
+            [220, 302],
+            [210, 311],
+          ]),
+        ],
+        caramel,
+      ),
+    front: (ink) =>
+      top(ink, caramel, jaggedFringe, [
+        lock(
+          [
+            [169, 292],
+            [159, 286],
+            [151.5, 274],
+            [147.6, 259],
+            [147.6, 244],
+            [150.6, 231],
+          ],
+          14,
+          0.15,
+        ),
+        lock(
+          [
+            [221.5, 292],
+            [226.5, 284.5],
+            [229.2, 272],
+            [230, 258],
+            [229.2, 244],
+            [227, 231],
+          ],
+          9,
+          0.15,
+        ),
+      ]) +
+      outlined(
+        [
+          { d: ellipse([170.6, 292.4], 2.6, 4.2, 0.5), fill: "#8fdcc6" },
+          { d: ellipse([220.4, 292.4], 2.2, 3.8, -0.4), fill: "#8fdcc6" },
+        ],
+        "#4fae95",
+        0.7,
+      ),
+  },
+  CreatedObject7_18: {
+    colour: honey,
+    back: (ink) =>
+      hairMass(
+        ink,
+        [
+          smooth([
+            [196, 313],
+            [185, 311],
+            [178, 303],
+            [176.6, 290],
+            [177, 272],
+            [179.6, 256.6],
+            [186, 254, 0],
+            [212, 254, 0],
+            [218, 258],
+            [221, 272],
+            [221.6, 290],
+            [219, 303],
+            [209, 311],
+          ]),
+        ],
+        honey,
+      ),
+    front: (ink) =>
+      top(ink, honey, sweptFringe, [
+        tube(ponytail, [4.6, 6.6, 8, 8.3, 7.8, 6.6, 4.6, 1.4], true, false),
+        lock(
+          [
+            [220.2, 287],
+            [222, 272],
+            [221.6, 259],
+          ],
+          5,
+        ),
+      ]) +
+      strands(
+        [
+          ponytail.slice(1, 7).map(([u, y]): Pt => [u + 1.5, y + 2.5]),
+          ponytail.slice(2, 7).map(([u, y]): Pt => [u - 1, y - 3]),
+        ],
+        honey.line,
+      ) +
+      outlined([{ d: ellipse([171.4, 300.8], 3, 4.8, 0.3), fill: "#ff8ab8" }], "#e0689a", 0.7),
+  },
+  CreatedObject7_19: {
+    colour: strawberry,
+    front: (ink) =>
+      top(ink, strawberry, partedFringe, [
+        smooth([
+          [172.6, 293],
+          [168, 286],
+          [166.4, 273],
+          [168, 266],
+          [173, 266.5],
+          [172.8, 283],
+        ]),
+      ]) +
+      braid(
+        [
+          [170.4, 268],
+          [169.6, 250],
+          [170, 230],
+          [170.8, 212],
+        ],
+        8,
+        strawberry,
+      ) +
+      flowerCrown(),
+  },
+};
+
+/** A three-strand braid: lobes down a centre line, each outlined, tied with a bobble. */
+function braid(centre: readonly Pt[], width: number, c: HairColour): string {
+  const count = 11;
+  let out = "";
+  for (let i = 0; i < count; i++) {
+    const t = (i / (count - 1)) * (centre.length - 1);
+    const seg = Math.min(centre.length - 2, Math.floor(t));
+    const a = centre[seg];
+    const b = centre[seg + 1];
+    const local = t - seg;
+    const at: Pt = [a[0] + (b[0] - a[0]) * local, a[1] + (b[1] - a[1]) * local];
+    const side = i % 2 === 0 ? 1 : -1;
+    const lobe = ellipse([at[0] + side * 1.1, at[1]], width * 0.5, 3.6, side * 0.55);
+    out += path(lobe, c.fill) + stroke(lobe, c.line, 0.8);
+  }
+  const last = centre[centre.length - 1];
+  const tail = lock(
+    [
+      [last[0], last[1] + 1],
+      [last[0] + 0.6, last[1] - 3.2],
+    ],
+    width * 0.7,
+    0.3,
+  );
+  const bobble = ellipse([last[0], last[1] + 1.6], 2.6, 1.6);
+  return (
+    path(tail, c.fill) +
+    stroke(tail, c.line, 0.8) +
+    out +
+    path(bobble, "#ff8ab8") +
+    stroke(bobble, "#e0689a", 0.6)
+  );
+}
+
+function flowerCrown(): string {
+  const spots: [Pt, string][] = [
+    [[178, 303], "#ffffff"],
+    [[186.6, 309.6], "#ff9ec4"],
+    [[197, 312.2], "#ffe36b"],
+    [[207.4, 310.2], "#ff9ec4"],
+    [[215.6, 304], "#ffffff"],
+  ];
+  return spots
+    .map(
+      ([at, petal], i) =>
+        path(ellipse([at[0] + 3, at[1] - 1.2], 2, 1, 0.6), "#7fcf9a") +
+        flower(at, 4.2, petal, "#f2c25a", i * 0.5),
+    )
+    .join("");
+}
