@@ -18,8 +18,10 @@ import { drawTop } from "./tops";
 import { tops } from "./topItems";
 import { drawBottom } from "./bottoms";
 import { bottoms } from "./bottomItems";
-import { drawJacket, jackets } from "./jackets";
-import { drawDress, dresses } from "./dresses";
+import { drawJacket } from "./jackets";
+import { jackets } from "./jacketItems";
+import { drawDress } from "./dresses";
+import { dresses } from "./dressItems";
 import { accessories } from "./accessories";
 import { girlLayers } from "./catalogue";
 

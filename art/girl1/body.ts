@@ -61,7 +61,9 @@ function outerHand(): string {
 function fingerLines(ink: Ink): string {
   const line = (a: P, b: P): string =>
     ink.stroke(curve([handPoint(...a), handPoint(...b)], false), skin.line, ink.w(0.5));
-  return line([11.2, 1], [14.8, 0.6]) + line([10.8, -1.6], [14.2, -2.2]) + line([7.2, 3.6], [9.6, 3.4]);
+  return (
+    line([11.2, 1], [14.8, 0.6]) + line([10.8, -1.6], [14.2, -2.2]) + line([7.2, 3.6], [9.6, 3.4])
+  );
 }
 
 function sneaker(ink: Ink, toe: -1 | 1, heelU: number, toeU: number): string {
@@ -146,13 +148,77 @@ export function drawBody(ink: Ink): string {
       ]),
       skin.shade,
     ),
-    ink.stroke(curve([[184, 233], [189, 231.5], [191.5, 232.5]], false), skin.shade, ink.w(0.7)),
-    ink.stroke(curve([[195, 232.5], [198, 231.5], [203, 233]], false), skin.shade, ink.w(0.7)),
+    ink.stroke(
+      curve(
+        [
+          [184, 233],
+          [189, 231.5],
+          [191.5, 232.5],
+        ],
+        false,
+      ),
+      skin.shade,
+      ink.w(0.7),
+    ),
+    ink.stroke(
+      curve(
+        [
+          [195, 232.5],
+          [198, 231.5],
+          [203, 233],
+        ],
+        false,
+      ),
+      skin.shade,
+      ink.w(0.7),
+    ),
     // navel, knees, finger and wrist creases
-    ink.stroke(curve([[199, 164], [199.3, 161.8]], false), skin.line, ink.w(0.7)),
-    ink.stroke(curve([[189.5, 62], [193.5, 59.5], [197.5, 62]], false), skin.shade, ink.w(0.7)),
-    ink.stroke(curve([[218.5, 62], [222.5, 59.5], [226, 62]], false), skin.shade, ink.w(0.7)),
-    ink.stroke(curve([[240, 186], [238.5, 182]], false), skin.shade, ink.w(0.6)),
+    ink.stroke(
+      curve(
+        [
+          [199, 164],
+          [199.3, 161.8],
+        ],
+        false,
+      ),
+      skin.line,
+      ink.w(0.7),
+    ),
+    ink.stroke(
+      curve(
+        [
+          [189.5, 62],
+          [193.5, 59.5],
+          [197.5, 62],
+        ],
+        false,
+      ),
+      skin.shade,
+      ink.w(0.7),
+    ),
+    ink.stroke(
+      curve(
+        [
+          [218.5, 62],
+          [222.5, 59.5],
+          [226, 62],
+        ],
+        false,
+      ),
+      skin.shade,
+      ink.w(0.7),
+    ),
+    ink.stroke(
+      curve(
+        [
+          [240, 186],
+          [238.5, 182],
+        ],
+        false,
+      ),
+      skin.shade,
+      ink.w(0.6),
+    ),
   ];
   return (
     ink.outlined([{ d: forearm, fill: skin.base }], skin.line) +

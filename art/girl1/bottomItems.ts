@@ -14,14 +14,47 @@ function front(pose: Pose, y: number): number {
 function jeanDetails(ink: Ink, pose: Pose, spec: BottomSpec, stitch: string): string {
   const top = spec.top - 4.2;
   const u = front(pose, top);
-  const fly = curve([[u, top], [u + 0.3, 132], [u + 4, 125.5]], false);
+  const fly = curve(
+    [
+      [u, top],
+      [u + 0.3, 132],
+      [u + 4, 125.5],
+    ],
+    false,
+  );
   const pocket = (side: -1 | 1): string => {
-    const edge = side < 0 ? torsoAt(pose, "outer", top) - spec.ease * 0.4 : torsoAt(pose, "inner", top) + spec.ease * 0.4;
-    return ink.stroke(curve([[u + side * 8, top], [u + side * 11, top - 8], [edge - side * 1, top - 12]], false), stitch, ink.w(0.55), "1.2 1");
+    const edge =
+      side < 0
+        ? torsoAt(pose, "outer", top) - spec.ease * 0.4
+        : torsoAt(pose, "inner", top) + spec.ease * 0.4;
+    return ink.stroke(
+      curve(
+        [
+          [u + side * 8, top],
+          [u + side * 11, top - 8],
+          [edge - side * 1, top - 12],
+        ],
+        false,
+      ),
+      stitch,
+      ink.w(0.55),
+      "1.2 1",
+    );
   };
   return (
     ink.stroke(fly, lineOf(spec.colour), ink.w(0.7)) +
-    ink.stroke(curve([[u + 2.4, top], [u + 2.6, 133]], false), stitch, ink.w(0.5), "1.2 1") +
+    ink.stroke(
+      curve(
+        [
+          [u + 2.4, top],
+          [u + 2.6, 133],
+        ],
+        false,
+      ),
+      stitch,
+      ink.w(0.5),
+      "1.2 1",
+    ) +
     pocket(-1) +
     pocket(1) +
     ink.shape(circle([u, top + 2], 1), accent.goldLight, accent.goldLine, ink.w(0.5))
@@ -29,7 +62,14 @@ function jeanDetails(ink: Ink, pose: Pose, spec: BottomSpec, stitch: string): st
 }
 
 /** A rolled cuff at each leg's hem. */
-function cuffs(ink: Ink, pose: Pose, spec: BottomSpec, colour: string, depth: number, extra: number): string {
+function cuffs(
+  ink: Ink,
+  pose: Pose,
+  spec: BottomSpec,
+  colour: string,
+  depth: number,
+  extra: number,
+): string {
   return bothLegs(pose, spec)
     .map((chain) => {
       const hem = chain[chain.length - 1];
@@ -55,7 +95,8 @@ const lilacDenim: BottomSpec = {
   ease: 2.8,
   hemEase: 4,
   band: { colour: "#bda9ef", width: 4.2 },
-  details: (ink, pose) => jeanDetails(ink, pose, lilacDenim, "#ece4ff") + cuffs(ink, pose, lilacDenim, "#c4b2f2", 4.2, 1),
+  details: (ink, pose) =>
+    jeanDetails(ink, pose, lilacDenim, "#ece4ff") + cuffs(ink, pose, lilacDenim, "#c4b2f2", 4.2, 1),
 };
 
 const palazzo: BottomSpec = {
@@ -81,8 +122,26 @@ const palazzo: BottomSpec = {
   details: (ink, pose) => {
     const u = front(pose, 172);
     return (
-      ink.shape(curve([[u, 172], [u - 3, 166], [u - 5, 158], [u - 3.4, 157.6], [u - 1, 165]]), "#ff7a66") +
-      ink.shape(curve([[u + 0.5, 172], [u + 4, 167], [u + 6, 160], [u + 4.4, 159.4], [u + 1.5, 166]]), "#ff7a66") +
+      ink.shape(
+        curve([
+          [u, 172],
+          [u - 3, 166],
+          [u - 5, 158],
+          [u - 3.4, 157.6],
+          [u - 1, 165],
+        ]),
+        "#ff7a66",
+      ) +
+      ink.shape(
+        curve([
+          [u + 0.5, 172],
+          [u + 4, 167],
+          [u + 6, 160],
+          [u + 4.4, 159.4],
+          [u + 1.5, 166],
+        ]),
+        "#ff7a66",
+      ) +
       ink.shape(circle([u, 172], 2), "#ff7a66")
     );
   },
@@ -104,7 +163,11 @@ const skinnyJeans: BottomSpec = {
         return ink.stroke(curve(line.slice(1), false), "#7e9bd6", ink.w(0.5), "1.2 1");
       })
       .join("");
-    return jeanDetails(ink, pose, skinnyJeans, "#d8c26a") + seams + cuffs(ink, pose, skinnyJeans, "#5a7fc4", 2.2, 0.3);
+    return (
+      jeanDetails(ink, pose, skinnyJeans, "#d8c26a") +
+      seams +
+      cuffs(ink, pose, skinnyJeans, "#5a7fc4", 2.2, 0.3)
+    );
   },
 };
 
@@ -128,8 +191,30 @@ const joggers: BottomSpec = {
     const u = front(pose, 172);
     return (
       cuffs(ink, pose, joggers, "#f398bb", 3.4, 0.2) +
-      ink.stroke(curve([[u - 1.5, 172.5], [u - 3, 165], [u - 2, 160]], false), "#ffffff", ink.w(0.8)) +
-      ink.stroke(curve([[u + 1.5, 172.5], [u + 3, 165], [u + 2.4, 160.5]], false), "#ffffff", ink.w(0.8))
+      ink.stroke(
+        curve(
+          [
+            [u - 1.5, 172.5],
+            [u - 3, 165],
+            [u - 2, 160],
+          ],
+          false,
+        ),
+        "#ffffff",
+        ink.w(0.8),
+      ) +
+      ink.stroke(
+        curve(
+          [
+            [u + 1.5, 172.5],
+            [u + 3, 165],
+            [u + 2.4, 160.5],
+          ],
+          false,
+        ),
+        "#ffffff",
+        ink.w(0.8),
+      )
     );
   },
 };
@@ -146,7 +231,8 @@ const starLeggings: BottomSpec = {
   print: (ink) => {
     let out = "";
     for (let y = 165, row = 0; y > 14; y -= 11, row++) {
-      for (let u = 176 + (row % 2) * 7; u < 245; u += 14) out += ink.fill(star([u, y], 2, 0.9, row * 13), accent.goldLight);
+      for (let u = 176 + (row % 2) * 7; u < 245; u += 14)
+        out += ink.fill(star([u, y], 2, 0.9, row * 13), accent.goldLight);
     }
     return out;
   },
@@ -197,7 +283,19 @@ const tartan: BottomSpec = {
     ),
   details: (ink, pose) => {
     const u = front(pose, 172);
-    return ink.stroke(curve([[u, 171], [u + 0.3, 133]], false), "#8e2430", ink.w(0.6)) + cuffs(ink, pose, tartan, "#c23642", 2, 0.3);
+    return (
+      ink.stroke(
+        curve(
+          [
+            [u, 171],
+            [u + 0.3, 133],
+          ],
+          false,
+        ),
+        "#8e2430",
+        ink.w(0.6),
+      ) + cuffs(ink, pose, tartan, "#c23642", 2, 0.3)
+    );
   },
 };
 
@@ -207,7 +305,7 @@ const pleatedSkirt: BottomSpec = {
   top: 175,
   hem: 34,
   ease: 2.5,
-  hemEase: 17,
+  flare: [3, 16.5],
   band: { colour: "#ff85b3", width: 4.5 },
   print: (ink, pose) => {
     let out = "";
@@ -226,14 +324,27 @@ const tieredMaxi: BottomSpec = {
   top: 175,
   hem: 8,
   ease: 2.4,
-  hemEase: 22,
+  flare: [7, 20],
   band: { colour: "#2e9c90", width: 4 },
   print: (ink) =>
     [132, 88, 46]
       .map((y) => {
         const seam: P[] = [];
-        for (let u = 150; u <= 280; u += 3) seam.push([u, y + (Math.floor((u - 150) / 3) % 2) * 1.2]);
-        return ink.stroke(curve([[140, y], [280, y]], false), lineOf("#3bb3a6"), ink.w(0.8)) + ink.stroke(curve(seam, false), "#ffffff", ink.w(0.8));
+        for (let u = 150; u <= 280; u += 3)
+          seam.push([u, y + (Math.floor((u - 150) / 3) % 2) * 1.2]);
+        return (
+          ink.stroke(
+            curve(
+              [
+                [140, y],
+                [280, y],
+              ],
+              false,
+            ),
+            lineOf("#3bb3a6"),
+            ink.w(0.8),
+          ) + ink.stroke(curve(seam, false), "#ffffff", ink.w(0.8))
+        );
       })
       .join("") + stripes(ink, light("#3bb3a6", 0.2), 131, 0, 44, 4),
 };

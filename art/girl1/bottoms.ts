@@ -19,6 +19,8 @@ export interface BottomSpec {
   kneeEase?: number;
   hemEase?: number;
   band?: { colour: string; width: number };
+  /** A skirt's flare beyond the hips at the hem, on her outer and inner side. */
+  flare?: [number, number];
   print?: (ink: Ink, pose: Pose) => string;
   details?: (ink: Ink, pose: Pose) => string;
 }
@@ -87,9 +89,9 @@ export function skirtPanel(pose: Pose, spec: BottomSpec): string {
   const [outerTop, innerTop] = waistEnds(pose, spec);
   const hipOuter = torsoAt(pose, "outer", pose.hip) - spec.ease;
   const hipInner = torsoAt(pose, "inner", pose.hip) + spec.ease;
-  const flare = spec.hemEase ?? 10;
-  const hemOuter = hipOuter - flare;
-  const hemInner = hipInner + flare * 1.1;
+  const [outerFlare, innerFlare] = spec.flare ?? [10, 11];
+  const hemOuter = hipOuter - outerFlare;
+  const hemInner = hipInner + innerFlare;
   const middle = (hemOuter + hemInner) / 2;
   return curve([
     [outerTop[0], outerTop[1], 0.3],
@@ -137,7 +139,10 @@ export function waistband(ink: Ink, pose: Pose, spec: BottomSpec, clip: string[]
     [lerp(120, 300, 0.5), spec.top - width - 0.8],
     [120, spec.top - width, 0],
   ];
-  return ink.clipped(clip, piece(ink, curve(band), { fill: colour, shadeOffset: 0, line: lineOf(spec.colour) }));
+  return ink.clipped(
+    clip,
+    piece(ink, curve(band), { fill: colour, shadeOffset: 0, line: lineOf(spec.colour) }),
+  );
 }
 
 export function drawBottom(ink: Ink, pose: Pose, spec: BottomSpec): string {
@@ -150,7 +155,12 @@ export function drawBottom(ink: Ink, pose: Pose, spec: BottomSpec): string {
       outlines.map((d) => ({ d, fill: shadeColour })),
       line,
     ) +
-    ink.clipped(all, outlines.map((d) => `<path d="${d}" fill="${spec.colour}" transform="translate(-2.2 -1.2)"/>`).join("")) +
+    ink.clipped(
+      all,
+      outlines
+        .map((d) => `<path d="${d}" fill="${spec.colour}" transform="translate(-2.2 -1.2)"/>`)
+        .join(""),
+    ) +
     (spec.print ? ink.clipped(all, spec.print(ink, pose)) : "");
   return (
     body +

@@ -29,7 +29,12 @@ function tableLayers(table: Data): LayerBox[] {
     for (const layers of items.values()) {
       for (const layer of layers) {
         if (layer.asset === null || layer.left === null) continue;
-        boxes.push({ asset: layer.asset, left: layer.left, width: layer.width, bottom: layer.bottom });
+        boxes.push({
+          asset: layer.asset,
+          left: layer.left,
+          width: layer.width,
+          bottom: layer.bottom,
+        });
       }
     }
   }
@@ -68,6 +73,9 @@ export function girlLayers(): LayerBox[] {
 }
 
 /** The SVG viewBox of a layer box: u across, y flipped so the model's up is the picture's up. */
-export function viewBoxOf(box: LayerBox, height: number): { x: number; y: number; width: number; height: number } {
+export function viewBoxOf(
+  box: LayerBox,
+  height: number,
+): { x: number; y: number; width: number; height: number } {
   return { x: box.left, y: -(box.bottom + height), width: box.width, height };
 }

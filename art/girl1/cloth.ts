@@ -34,7 +34,16 @@ export function piece(ink: Ink, d: string, style: PieceStyle): string {
 }
 
 /** Horizontal stripes filling a band of heights, for clipping into a piece. */
-export function stripes(ink: Ink, colour: string, from: number, to: number, period: number, width: number, left = 100, right = 300): string {
+export function stripes(
+  ink: Ink,
+  colour: string,
+  from: number,
+  to: number,
+  period: number,
+  width: number,
+  left = 100,
+  right = 300,
+): string {
   let d = "";
   for (let y = from; y > to; y -= period) {
     d += curve(
@@ -51,7 +60,13 @@ export function stripes(ink: Ink, colour: string, from: number, to: number, peri
 }
 
 /** A grid of dots over a region, rows offset by half a step. */
-export function dots(ink: Ink, colour: string, region: [P, P], step: number, radius: number): string {
+export function dots(
+  ink: Ink,
+  colour: string,
+  region: [P, P],
+  step: number,
+  radius: number,
+): string {
   const [[u0, y0], [u1, y1]] = region;
   let d = "";
   let row = 0;
@@ -67,9 +82,11 @@ export function dots(ink: Ink, colour: string, region: [P, P], step: number, rad
 export function gingham(ink: Ink, colour: string, region: [P, P], step: number): string {
   const [[u0, y0], [u1, y1]] = region;
   let rows = "";
-  for (let y = y0; y > y1; y -= step * 2) rows += `M${n(u0)} ${n(-y)}H${n(u1)}v${n(step)}H${n(u0)}Z`;
+  for (let y = y0; y > y1; y -= step * 2)
+    rows += `M${n(u0)} ${n(-y)}H${n(u1)}v${n(step)}H${n(u0)}Z`;
   let cols = "";
-  for (let u = u0; u < u1; u += step * 2) cols += `M${n(u)} ${n(-y0)}V${n(-y1)}h${n(step)}V${n(-y0)}Z`;
+  for (let u = u0; u < u1; u += step * 2)
+    cols += `M${n(u)} ${n(-y0)}V${n(-y1)}h${n(step)}V${n(-y0)}Z`;
   return ink.fill(rows, colour, 0.5) + ink.fill(cols, colour, 0.5);
 }
 
@@ -88,7 +105,12 @@ export function star(c: P, outer: number, inner = outer * 0.45, turn = 0): strin
 export function buttons(ink: Ink, points: P[], colour: string, radius = 0.9): string {
   return points
     .map(([u, y]) =>
-      ink.shape(`M${n(u - radius)} ${n(-y)}a${n(radius)} ${n(radius)} 0 1 0 ${n(radius * 2)} 0a${n(radius)} ${n(radius)} 0 1 0 ${n(-radius * 2)} 0Z`, colour, lineOf(colour), ink.w(0.5)),
+      ink.shape(
+        `M${n(u - radius)} ${n(-y)}a${n(radius)} ${n(radius)} 0 1 0 ${n(radius * 2)} 0a${n(radius)} ${n(radius)} 0 1 0 ${n(-radius * 2)} 0Z`,
+        colour,
+        lineOf(colour),
+        ink.w(0.5),
+      ),
     )
     .join("");
 }
@@ -116,6 +138,9 @@ export function frill(path: P[], depth: number, scallops: number, side: 1 | -1 =
     const reach = depth * (k % 2 === 1 ? 1 : 0.45) * side;
     return [at[0] + normal[0] * reach, at[1] + normal[1] * reach, k % 2 === 1 ? 1 : 0.15];
   });
-  const inner: Knot[] = samples.map(({ at, normal }) => [at[0] - normal[0] * 0.6 * side, at[1] - normal[1] * 0.6 * side]);
+  const inner: Knot[] = samples.map(({ at, normal }) => [
+    at[0] - normal[0] * 0.6 * side,
+    at[1] - normal[1] * 0.6 * side,
+  ]);
   return curve([...outer, ...inner.reverse()]);
 }

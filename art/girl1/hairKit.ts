@@ -1,5 +1,15 @@
 /** Pieces every hairstyle of girl 1 is made of: crown and fringe, locks, braids, sheen. */
-import { curve, direction, ellipse, lerp, limbSides, type Joint, type Knot, type P } from "./kit";
+import {
+  curve,
+  direction,
+  ellipse,
+  lerp,
+  limbSides,
+  resample,
+  type Joint,
+  type Knot,
+  type P,
+} from "./kit";
 import { Ink, lineOf, shade } from "./ink";
 import { hair } from "./palette";
 import { HEAD } from "./head";
@@ -26,7 +36,14 @@ function lerpColour(base: string): string {
  * A fringe across the forehead: tips hanging to `low`, gaps rising to `high`, from the outer
  * temple to the inner one. `lean` tilts the strands towards the inner (+) or outer (−) side.
  */
-export function fringe(tips: number, low: number, high: number, lean = 0, from = 170, to = 215): Knot[] {
+export function fringe(
+  tips: number,
+  low: number,
+  high: number,
+  lean = 0,
+  from = 170,
+  to = 215,
+): Knot[] {
   const knots: Knot[] = [];
   for (let i = 0; i <= tips * 2; i++) {
     const t = i / (tips * 2);
@@ -78,7 +95,9 @@ export function lock(chain: Joint[], tipPoint = true): string {
 
 /** Strand lines inside a hair shape: short open curves in the shade colour. */
 export function strands(ink: Ink, colours: HairColours, lines: P[][], width = 0.6): string {
-  return lines.map((points) => ink.stroke(curve(points, false), colours.shade, ink.w(width))).join("");
+  return lines
+    .map((points) => ink.stroke(curve(points, false), colours.shade, ink.w(width)))
+    .join("");
 }
 
 /** A soft sheen band over the crown, clipped to the hair shape. */
@@ -96,14 +115,27 @@ export function sheen(ink: Ink, colours: HairColours, clip: string, y = 306, spr
 }
 
 /** A plaited braid hanging along a path: overlapping lobes, upper ones over lower ones. */
-export function braid(ink: Ink, colours: HairColours, path: P[], width: number, lobes: number): string {
-  const spine: Joint[] = path.map(([u, y], i) => [u, y, (width / 2) * (1 - (0.25 * i) / (path.length - 1))]);
+export function braid(
+  ink: Ink,
+  colours: HairColours,
+  path: P[],
+  width: number,
+  lobes: number,
+): string {
+  const spine: Joint[] = path.map(([u, y], i) => [
+    u,
+    y,
+    (width / 2) * (1 - (0.25 * i) / (path.length - 1)),
+  ]);
   let out = ink.shape(lock(spine, false), colours.shade, colours.line, ink.w(0.8));
   for (let i = lobes - 1; i >= 0; i--) {
     const t = i / (lobes - 1);
     const seg = Math.min(path.length - 2, Math.floor(t * (path.length - 1)));
     const f = t * (path.length - 1) - seg;
-    const centre: P = [lerp(path[seg][0], path[seg + 1][0], f), lerp(path[seg][1], path[seg + 1][1], f)];
+    const centre: P = [
+      lerp(path[seg][0], path[seg + 1][0], f),
+      lerp(path[seg][1], path[seg + 1][1], f),
+    ];
     const side = i % 2 === 0 ? -1 : 1;
     const w = width * (1 - 0.22 * t);
     const lobe = ellipse([centre[0] + side * w * 0.2, centre[1]], w * 0.36, w * 0.52, side * 42);
@@ -124,7 +156,13 @@ export function braid(ink: Ink, colours: HairColours, path: P[], width: number, 
 }
 
 /** The flared tuft under a braid's tie. */
-export function tuft(ink: Ink, colours: HairColours, top: P, length: number, width: number): string {
+export function tuft(
+  ink: Ink,
+  colours: HairColours,
+  top: P,
+  length: number,
+  width: number,
+): string {
   const [u, y] = top;
   const d = curve([
     [u - width * 0.35, y],
@@ -145,6 +183,53 @@ export function scrunchie(ink: Ink, at: P, width: number, colour: string, angle 
   const d = ellipse(at, width / 2, width * 0.2, angle);
   return (
     ink.shape(d, colour, lineOf(colour), ink.w(0.7)) +
-    ink.fill(ellipse([at[0] - width * 0.1, at[1] + width * 0.06], width * 0.22, width * 0.07, angle), "#ffffff", 0.6)
+    ink.fill(
+      ellipse([at[0] - width * 0.1, at[1] + width * 0.06], width * 0.22, width * 0.07, angle),
+      "#ffffff",
+      0.6,
+    )
+  );
+}
+
+/**
+ * A closed outline with curls: `count` bumps `depth` deep along the loop through the points.
+ * `outwards` is +1 when the points run anticlockwise in the model (so the left normal points out).
+ */
+export function curly(points: P[], count: number, depth: number, outwards: 1 | -1 = 1): string {
+  const samples = resample([...points, points[0]], count * 2 + 1).slice(0, -1);
+  return curve(
+    samples.map(({ at, normal }, k): Knot => {
+      const reach = (k % 2 === 1 ? depth : 0) * outwards;
+      return [at[0] + normal[0] * reach, at[1] + normal[1] * reach, k % 2 === 1 ? 1 : 0.25];
+    }),
+  );
+}
+
+/** A bow of ribbon: two loops and two tails around a knot at c. */
+export function ribbonBow(ink: Ink, c: P, size: number, colour: string, turn = 0): string {
+  const line = lineOf(colour);
+  const loop = (side: -1 | 1): string =>
+    curve([
+      [c[0], c[1], 0],
+      [c[0] + side * size * 0.9, c[1] + size * 0.75],
+      [c[0] + side * size * 1.25, c[1] + size * 0.1],
+      [c[0] + side * size * 0.95, c[1] - size * 0.55],
+    ]);
+  const tail = (side: -1 | 1): string =>
+    curve([
+      [c[0] + side * 0.2 * size, c[1], 0],
+      [c[0] + side * size * 0.5, c[1] - size * 0.9],
+      [c[0] + side * size * 0.35, c[1] - size * 1.25, 0],
+      [c[0] + side * size * 0.05, c[1] - size * 0.5],
+    ]);
+  const knot = ellipse(c, size * 0.28, size * 0.34);
+  return (
+    `<g transform="rotate(${turn} ${c[0]} ${-c[1]})">` +
+    ink.shape(tail(-1), shade(colour, 0.1), line, ink.w(0.7)) +
+    ink.shape(tail(1), shade(colour, 0.1), line, ink.w(0.7)) +
+    ink.shape(loop(-1), colour, line, ink.w(0.7)) +
+    ink.shape(loop(1), colour, line, ink.w(0.7)) +
+    ink.shape(knot, colour, line, ink.w(0.7)) +
+    "</g>"
   );
 }

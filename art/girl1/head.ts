@@ -101,9 +101,30 @@ function eyeMarkup(ink: Ink, sideSign: -1 | 1): string {
     `<g transform="translate(${n(u)} ${n(-y)}) scale(${k}) translate(${n(-u)} ${n(y)})">` +
     ink.fill(white, eye.white) +
     ink.clipped(white, inside) +
-    ink.stroke(curve([[u - s * 2.5, y - 5.6], [u + s * 1, y - 6.7], [u + s * 4, y - 4.8]], false), skin.line, ink.w(0.55)) +
+    ink.stroke(
+      curve(
+        [
+          [u - s * 2.5, y - 5.6],
+          [u + s * 1, y - 6.7],
+          [u + s * 4, y - 4.8],
+        ],
+        false,
+      ),
+      skin.line,
+      ink.w(0.55),
+    ) +
     ink.fill(lashShape, eye.lash) +
-    ink.stroke(curve([[u + s * 5.8, y + 5.4], [u + s * 7.6, y + 7.4]], false), eye.lash, ink.w(0.75)) +
+    ink.stroke(
+      curve(
+        [
+          [u + s * 5.8, y + 5.4],
+          [u + s * 7.6, y + 7.4],
+        ],
+        false,
+      ),
+      eye.lash,
+      ink.w(0.75),
+    ) +
     ink.stroke(
       curve(
         [
@@ -144,10 +165,41 @@ export function drawHead(ink: Ink): string {
     ) +
     eyeMarkup(ink, -1) +
     eyeMarkup(ink, 1) +
-    ink.stroke(curve([[c + 0.6, 268.4], [c + 1.4, 266.4], [c - 0.2, 265.6]], false), skin.line, ink.w(0.65)) +
+    ink.stroke(
+      curve(
+        [
+          [c + 0.6, 268.4],
+          [c + 1.4, 266.4],
+          [c - 0.2, 265.6],
+        ],
+        false,
+      ),
+      skin.line,
+      ink.w(0.65),
+    ) +
     ink.shape(mouthOpen, skin.lip, skin.line, ink.w(0.7)) +
     ink.clipped(mouthOpen, ink.fill(tongue, skin.tongue)) +
-    ink.stroke(curve([[c - 5.2, 262.3], [c - 4.2, 261.5]], false), skin.line, ink.w(0.55)) +
-    ink.stroke(curve([[c + 5.2, 262.3], [c + 4.2, 261.5]], false), skin.line, ink.w(0.55))
+    ink.stroke(
+      curve(
+        [
+          [c - 5.2, 262.3],
+          [c - 4.2, 261.5],
+        ],
+        false,
+      ),
+      skin.line,
+      ink.w(0.55),
+    ) +
+    ink.stroke(
+      curve(
+        [
+          [c + 5.2, 262.3],
+          [c + 4.2, 261.5],
+        ],
+        false,
+      ),
+      skin.line,
+      ink.w(0.55),
+    )
   );
 }

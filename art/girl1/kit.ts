@@ -28,16 +28,17 @@ export function mid(a: P, b: P, t = 0.5): P {
   return [lerp(a[0], b[0], t), lerp(a[1], b[1], t)];
 }
 
-/** Point on a polyline of joints at height y (joints ordered by decreasing y). */
+/** Point on a polyline at height y (points ordered by decreasing y; clamped at its ends). */
 export function along(chain: P[], y: number): P {
+  if (y >= chain[0][1]) return chain[0];
   for (let i = 0; i + 1 < chain.length; i++) {
     const [a, b] = [chain[i], chain[i + 1]];
-    if ((y <= a[1] && y >= b[1]) || i + 2 === chain.length) {
+    if (y <= a[1] && y >= b[1]) {
       const t = a[1] === b[1] ? 0 : (a[1] - y) / (a[1] - b[1]);
       return mid(a, b, t);
     }
   }
-  return chain[0];
+  return chain[chain.length - 1];
 }
 
 /**
@@ -46,7 +47,8 @@ export function along(chain: P[], y: number): P {
  */
 export function curve(knots: Knot[], closed = true, tension = 1): string {
   const count = knots.length;
-  const at = (i: number): Knot => knots[closed ? (i + count) % count : Math.max(0, Math.min(count - 1, i))];
+  const at = (i: number): Knot =>
+    knots[closed ? (i + count) % count : Math.max(0, Math.min(count - 1, i))];
   const soft = (k: Knot): number => (k.length === 3 ? k[2] : 1) * tension;
   let d = `M${svgPoint(knots[0][0], knots[0][1])}`;
   const segments = closed ? count : count - 1;
@@ -110,9 +112,16 @@ export function limbSides(chain: Joint[]): { left: P[]; right: P[] } {
  * The outline of a limb along its joints: rounded at each end unless that end is "flat" (a cuff,
  * a hem, a cut under another part).
  */
-export function limb(chain: Joint[], start: "round" | "flat" = "round", end: "round" | "flat" = "round"): string {
+export function limb(
+  chain: Joint[],
+  start: "round" | "flat" = "round",
+  end: "round" | "flat" = "round",
+): string {
   const { left, right } = limbSides(chain);
-  const cap = (joint: Joint, towards: P): Knot => [joint[0] + towards[0] * joint[2], joint[1] + towards[1] * joint[2]];
+  const cap = (joint: Joint, towards: P): Knot => [
+    joint[0] + towards[0] * joint[2],
+    joint[1] + towards[1] * joint[2],
+  ];
   const first = chain[0];
   const last = chain[chain.length - 1];
   const dirEnd = direction(chain[chain.length - 2], last);
@@ -121,7 +130,8 @@ export function limb(chain: Joint[], start: "round" | "flat" = "round", end: "ro
   if (start === "flat") knots.push([...right[0], 0] as Knot, [...left[0], 0] as Knot);
   else knots.push(right[0], cap(first, dirStart), left[0]);
   knots.push(...left.slice(1, -1));
-  if (end === "flat") knots.push([...left[left.length - 1], 0] as Knot, [...right[right.length - 1], 0] as Knot);
+  if (end === "flat")
+    knots.push([...left[left.length - 1], 0] as Knot, [...right[right.length - 1], 0] as Knot);
   else knots.push(left[left.length - 1], cap(last, dirEnd), right[right.length - 1]);
   knots.push(...right.slice(1, -1).reverse());
   return curve(knots);
@@ -142,7 +152,9 @@ export function mirror<T extends Knot | Joint>(points: T[], axis: number): T[] {
 export function resample(path: P[], count: number): { at: P; normal: P }[] {
   const lengths = [0];
   for (let i = 1; i < path.length; i++) {
-    lengths.push(lengths[i - 1] + Math.hypot(path[i][0] - path[i - 1][0], path[i][1] - path[i - 1][1]));
+    lengths.push(
+      lengths[i - 1] + Math.hypot(path[i][0] - path[i - 1][0], path[i][1] - path[i - 1][1]),
+    );
   }
   const total = lengths[lengths.length - 1] || 1;
   const out: { at: P; normal: P }[] = [];

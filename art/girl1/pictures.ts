@@ -3,11 +3,11 @@
  * to that landmark, and frame it through its catalogue box (or through a much larger one, to check
  * that nothing is cut off).
  */
-import { Resvg } from "@resvg/resvg-js";
 import { svgDocument } from "../lib/png";
 import { LAYER_DENSITY, girlLayers, viewBoxOf, type LayerBox } from "./catalogue";
 import { drawings, type Drawing } from "./artwork";
 import { Ink } from "./ink";
+import { paintedBounds } from "./measure";
 
 /** Room kept between the drawing's highest point and the picture's top edge. */
 const TOP_MARGIN = 1;
@@ -27,21 +27,15 @@ function draw(drawing: Drawing): { body: string; defs: string } {
   return { body, defs: ink.defsMarkup() };
 }
 
-/** The highest y any visible pixel of the drawing reaches within the box's columns and above. */
+/** The highest y the drawing paints, searched over the box's columns and well beyond. */
 function measuredTop(box: LayerBox, body: string, defs: string): number {
-  const ceiling = 420;
-  const frame = { x: box.left - UNCROPPED_MARGIN, y: -ceiling, width: box.width + 2 * UNCROPPED_MARGIN, height: ceiling - box.bottom };
-  const rendered = new Resvg(svgDocument(body, frame, defs), {
-    fitTo: { mode: "width", value: Math.round(frame.width * LAYER_DENSITY) },
-    shapeRendering: 2,
-  }).render();
-  const { width, height, pixels } = rendered;
-  for (let row = 0; row < height; row++) {
-    for (let column = 0; column < width; column++) {
-      if (pixels[(row * width + column) * 4 + 3] > 0) return ceiling - row / LAYER_DENSITY;
-    }
-  }
-  return box.bottom + 1;
+  const frame = {
+    left: box.left - UNCROPPED_MARGIN,
+    right: box.left + box.width + UNCROPPED_MARGIN,
+    bottom: box.bottom,
+    top: 420,
+  };
+  return paintedBounds(body, defs, LAYER_DENSITY, frame)?.top ?? box.bottom + 1;
 }
 
 let cache: Map<string, LayerPicture> | null = null;

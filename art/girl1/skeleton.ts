@@ -152,11 +152,12 @@ export function alongJoints(chain: Joint[], t: number): Joint {
   return [lerp(a[0], b[0], f), lerp(a[1], b[1], f), lerp(a[2], b[2], f)];
 }
 
-/** Point on a leg's joint chain at height y. */
+/** Point on a leg's joint chain at height y (carried on straight beyond its ends). */
 export function legAt(chain: Joint[], y: number): Joint {
   for (let i = 0; i + 1 < chain.length; i++) {
     const [a, b] = [chain[i], chain[i + 1]];
-    if ((y <= a[1] && y >= b[1]) || i + 2 === chain.length) {
+    const first = i === 0 && y > a[1];
+    if ((y <= a[1] && y >= b[1]) || first || i + 2 === chain.length) {
       const t = (a[1] - y) / (a[1] - b[1]);
       return [lerp(a[0], b[0], t), y, lerp(a[2], b[2], t)];
     }

@@ -9,6 +9,8 @@ import { alongJoints, torsoAt, type Pose, type Side } from "./skeleton";
 export interface SleeveCut {
   /** How far down the arm: 0 shoulder, 1 elbow, 2 wrist. */
   length: number;
+  /** A different length on her inner arm (it reaches out of narrow boxes sooner). */
+  innerLength?: number;
   /** Ease over the skin at the shoulder and at the sleeve's end. */
   ease: number;
   endEase?: number;
@@ -21,8 +23,12 @@ export interface SleeveCut {
 }
 
 /** The sleeve's joints along the arm, widened by the ease. */
-export function sleeveJoints(pose: Pose, side: Side, cut: SleeveCut): Joint[] {
+export function sleeveJoints(pose: Pose, side: Side, sleeveCut: SleeveCut): Joint[] {
   const arm = side === "outer" ? pose.outerArm : pose.innerArm;
+  const cut =
+    side === "inner" && sleeveCut.innerLength !== undefined && !pose.mannequin
+      ? { ...sleeveCut, length: sleeveCut.innerLength }
+      : sleeveCut;
   const start = cut.start ?? 0;
   const steps = Math.max(2, Math.ceil((cut.length - start) * 2) + 1);
   const joints: Joint[] = [];
@@ -30,14 +36,20 @@ export function sleeveJoints(pose: Pose, side: Side, cut: SleeveCut): Joint[] {
     const t = start + ((cut.length - start) * i) / (steps - 1);
     const [u, y, r] = alongJoints(arm, t);
     const f = t / Math.max(cut.length, 0.001);
-    const puff = (cut.puff ?? 0) * Math.sin(Math.min(1, f * 1.2) * Math.PI) * (cut.length < 1 ? 1 : 0.6);
+    const puff =
+      (cut.puff ?? 0) * Math.sin(Math.min(1, f * 1.2) * Math.PI) * (cut.length < 1 ? 1 : 0.6);
     joints.push([u, y, r + lerp(cut.ease, cut.endEase ?? cut.ease, f) + puff]);
   }
   return joints;
 }
 
 /** A sleeve's outline, cut flat at its end; its top hides under the bodice. */
-export function sleeve(pose: Pose, side: Side, cut: SleeveCut, endCap: "flat" | "round" = "flat"): string {
+export function sleeve(
+  pose: Pose,
+  side: Side,
+  cut: SleeveCut,
+  endCap: "flat" | "round" = "flat",
+): string {
   return limb(sleeveJoints(pose, side, cut), (cut.start ?? 0) > 0 ? "flat" : "round", endCap);
 }
 
@@ -46,21 +58,54 @@ export function sleeve(pose: Pose, side: Side, cut: SleeveCut, endCap: "flat" | 
  * forearm part comes first and the upper part is rounded over the elbow. The cuff, if any, ends
  * the last piece along the arm.
  */
-export function sleeveParts(pose: Pose, side: Side, cut: SleeveCut): { d: string; cuff: boolean }[] {
-  const parts: { d: string; cuff: boolean }[] = [];
+export function sleeveParts(
+  pose: Pose,
+  side: Side,
+  cut: SleeveCut,
+): { d: string; cuff: boolean; behind?: boolean }[] {
+  const parts: { d: string; cuff: boolean; behind?: boolean }[] = [];
   const start = cut.start ?? 0;
   const bends = side === "inner" && !pose.mannequin && cut.length > 1.15 && start < 1;
   const whole = (from: number, to: number, cap: "flat" | "round"): string =>
-    sleeve(pose, side, { ...cut, start: from, length: to, endEase: lerp(cut.ease, cut.endEase ?? cut.ease, to / cut.length) }, cap);
+    sleeve(
+      pose,
+      side,
+      {
+        ...cut,
+        start: from,
+        length: to,
+        endEase: lerp(cut.ease, cut.endEase ?? cut.ease, to / cut.length),
+      },
+      cap,
+    );
   const bandFrom = cut.cuff ? cut.length - cut.cuff.length : cut.length;
   if (bends) {
-    parts.push({ d: whole(1, bandFrom, "flat"), cuff: false });
-    if (cut.cuff) parts.push({ d: sleeve(pose, side, { ...cut, start: bandFrom, ease: (cut.endEase ?? cut.ease) + (cut.cuff.ease ?? 0), endEase: (cut.endEase ?? cut.ease) + (cut.cuff.ease ?? 0) }), cuff: true });
+    parts.push({ d: whole(1, bandFrom, "flat"), cuff: false, behind: true });
+    if (cut.cuff)
+      parts.push({
+        d: sleeve(pose, side, {
+          ...cut,
+          start: bandFrom,
+          ease: (cut.endEase ?? cut.ease) + (cut.cuff.ease ?? 0),
+          endEase: (cut.endEase ?? cut.ease) + (cut.cuff.ease ?? 0),
+        }),
+        cuff: true,
+        behind: true,
+      });
     parts.push({ d: whole(start, 1, "round"), cuff: false });
     return parts;
   }
   parts.push({ d: whole(start, bandFrom, "flat"), cuff: false });
-  if (cut.cuff) parts.push({ d: sleeve(pose, side, { ...cut, start: bandFrom, ease: (cut.endEase ?? cut.ease) + (cut.cuff.ease ?? 0), endEase: (cut.endEase ?? cut.ease) + (cut.cuff.ease ?? 0) }), cuff: true });
+  if (cut.cuff)
+    parts.push({
+      d: sleeve(pose, side, {
+        ...cut,
+        start: bandFrom,
+        ease: (cut.endEase ?? cut.ease) + (cut.cuff.ease ?? 0),
+        endEase: (cut.endEase ?? cut.ease) + (cut.cuff.ease ?? 0),
+      }),
+      cuff: true,
+    });
   return parts;
 }
 
@@ -104,9 +149,19 @@ export function necklinePoints(pose: Pose, neckline: Neckline): Knot[] {
   const widen = { crew: 1.5, scoop: 4.5, vee: 2, square: 4, boat: 9, high: 0.4 }[neckline];
   const top = base + (neckline === "high" ? 9 : 1.5);
   const [l, r] = [u - half - widen, u + half + widen];
-  if (neckline === "vee") return [[l, top, 0], [u, base - depth, 0], [r, top, 0]];
+  if (neckline === "vee")
+    return [
+      [l, top, 0],
+      [u, base - depth, 0],
+      [r, top, 0],
+    ];
   if (neckline === "square")
-    return [[l, top, 0], [l + 0.5, base - depth, 0], [r - 0.5, base - depth, 0], [r, top, 0]];
+    return [
+      [l, top, 0],
+      [l + 0.5, base - depth, 0],
+      [r - 0.5, base - depth, 0],
+      [r, top, 0],
+    ];
   return [
     [l, top, 0],
     [lerp(l, u, 0.45), base - depth * 0.8],
@@ -120,14 +175,17 @@ export function necklinePoints(pose: Pose, neckline: Neckline): Knot[] {
 export function sideLine(pose: Pose, side: Side, cut: BodiceCut, from: number): Knot[] {
   const sign = side === "outer" ? -1 : 1;
   const hemY = cut.hem + (cut.hemCurve ?? 1.5);
-  const ys = [from, 204, 192, 182, pose.waist, 160, pose.hip, 128, 118].filter((y) => y < from && y > hemY);
+  const ys = [from, 204, 192, 182, pose.waist, 160, pose.hip, 128, 118].filter(
+    (y) => y < from && y > hemY,
+  );
   const top = torsoAt(pose, side, from) + sign * cut.ease;
   const bottom = torsoAt(pose, side, hemY) + sign * (cut.ease + (cut.hemFlare ?? 0));
   const drape = cut.drape ?? 0;
   const points: Knot[] = [[top, from]];
   for (const y of ys) {
     const skin = torsoAt(pose, side, y);
-    const fitted = skin + sign * (cut.ease + (cut.hemFlare ?? 0) * ((from - y) / (from - hemY)) ** 2);
+    const fitted =
+      skin + sign * (cut.ease + (cut.hemFlare ?? 0) * ((from - y) / (from - hemY)) ** 2);
     const straight = lerp(top, bottom, (from - y) / (from - hemY));
     const u = lerp(fitted, straight, drape);
     points.push([sign < 0 ? Math.min(u, skin - 0.8) : Math.max(u, skin + 0.8), y]);
@@ -170,7 +228,10 @@ export function bodice(pose: Pose, cut: BodiceCut): string {
     ...[...innerSide].reverse(),
     [innerShoulder[0] - 1.8, armpitY + 7],
     [innerShoulder[0], innerShoulder[1], 0.6],
-    [lerp(neck[neck.length - 1][0], innerShoulder[0], 0.55), lerp(neck[neck.length - 1][1], innerShoulder[1], 0.55) + 1.2],
+    [
+      lerp(neck[neck.length - 1][0], innerShoulder[0], 0.55),
+      lerp(neck[neck.length - 1][1], innerShoulder[1], 0.55) + 1.2,
+    ],
   ];
   return curve(knots);
 }
@@ -189,4 +250,14 @@ function hemLine(pose: Pose, cut: BodiceCut, outerEnd: Knot, innerEnd: Knot): Kn
 /** The torso's skin u on a side at y, for garments that hang from it. */
 export function skinAt(pose: Pose, side: Side, y: number): number {
   return torsoAt(pose, side, y);
+}
+
+/**
+ * Where an arm that goes behind her back can still be seen: beside the torso, outside anything
+ * worn on it. A forearm sleeve is cut to this, so it never shows in front of the clothes below.
+ */
+export function besideBack(pose: Pose): string {
+  const edge: Knot[] = [];
+  for (let y = 215; y >= 100; y -= 5) edge.push([torsoAt(pose, "inner", y) + 2.5, y, 0]);
+  return curve([[300, 215, 0], ...edge, [300, 100, 0]]);
 }

@@ -14,7 +14,10 @@ function chest(pose: Pose, du: number, y: number): P {
 
 function neckBand(ink: Ink, pose: Pose, cut: BodiceCut, colour: string, width = 2): string {
   const points = necklinePoints(pose, cut.neckline).map(([u, y]): P => [u, y]);
-  return ink.stroke(curve(points, false, 0.9), lineOf(colour), ink.w(width + 0.9)) + ink.stroke(curve(points, false, 0.9), colour, ink.w(width));
+  return (
+    ink.stroke(curve(points, false, 0.9), lineOf(colour), ink.w(width + 0.9)) +
+    ink.stroke(curve(points, false, 0.9), colour, ink.w(width))
+  );
 }
 
 const region: [P, P] = [
@@ -26,31 +29,80 @@ const starTeeCut: BodiceCut = { neckline: "crew", hem: 184, ease: 2, drape: 0.6,
 const starTee: TopSpec = {
   colour: "#ffd04d",
   cut: starTeeCut,
-  sleeve: { length: 0.42, ease: 2.2, endEase: 2.6 },
+  sleeve: { length: 0.3, innerLength: 0.15, ease: 2, endEase: 2.3 },
   print: (ink, pose) =>
     ink.shape(star(chest(pose, 1, 206), 5.6), "#ffffff", "#d89a1c", ink.w(0.7)) +
-    ink.stroke(curve([[150, 187], [280, 187]], false), shade("#ffd04d", 0.25), ink.w(0.55), "1.4 1.2"),
+    ink.stroke(
+      curve(
+        [
+          [150, 187],
+          [280, 187],
+        ],
+        false,
+      ),
+      shade("#ffd04d", 0.25),
+      ink.w(0.55),
+      "1.4 1.2",
+    ),
   details: (ink, pose) => neckBand(ink, pose, starTeeCut, "#ffe189", 1.4),
 };
 
 const rib = "#e9689f";
-const sweaterCut: BodiceCut = { neckline: "crew", hem: 131, ease: 3, drape: 0.85, hemFlare: 0.5, hemCurve: 1.5 };
-const sweaterSleeve: SleeveCut = { length: 2, ease: 2.6, endEase: 2.3, puff: 0.6, cuff: { length: 0.14, colour: rib } };
+const sweaterCut: BodiceCut = {
+  neckline: "crew",
+  hem: 131,
+  ease: 3,
+  drape: 0.85,
+  hemFlare: 0.5,
+  hemCurve: 1.5,
+};
+const sweaterSleeve: SleeveCut = {
+  length: 2,
+  ease: 2.6,
+  endEase: 2.3,
+  puff: 0.6,
+  cuff: { length: 0.14, colour: rib },
+};
 const sweater: TopSpec = {
   colour: "#f7a3c7",
   cut: sweaterCut,
   sleeve: sweaterSleeve,
   print: (ink, pose) => {
     const c = chest(pose, 0.5, 196);
-    return ink.shape(heart(c[0], c[1], 7), "#ffffff", "#e0689a", ink.w(0.8)) + ink.fill(heart(c[0], c[1] + 0.6, 3.5), "#ffc3dc");
+    return (
+      ink.shape(heart(c[0], c[1], 7), "#ffffff", "#e0689a", ink.w(0.8)) +
+      ink.fill(heart(c[0], c[1] + 0.6, 3.5), "#ffc3dc")
+    );
   },
   details: (ink, pose) => {
-    const ribs = Array.from({ length: 30 }, (_, i) => ink.stroke(curve([[150 + i * 3.5, 131], [150 + i * 3.5, 136.5]], false), shade(rib, 0.2), ink.w(0.45))).join("");
-    return hemBand(ink, pose, sweaterCut, 5, rib, lineOf("#f7a3c7"), ribs) + neckBand(ink, pose, sweaterCut, rib, 2.2);
+    const ribs = Array.from({ length: 30 }, (_, i) =>
+      ink.stroke(
+        curve(
+          [
+            [150 + i * 3.5, 131],
+            [150 + i * 3.5, 136.5],
+          ],
+          false,
+        ),
+        shade(rib, 0.2),
+        ink.w(0.45),
+      ),
+    ).join("");
+    return (
+      hemBand(ink, pose, sweaterCut, 5, rib, lineOf("#f7a3c7"), ribs) +
+      neckBand(ink, pose, sweaterCut, rib, 2.2)
+    );
   },
 };
 
-const ginghamCut: BodiceCut = { neckline: "square", hem: 158.5, ease: 1.8, drape: 0.3, hemFlare: 2, hemCurve: 1.5 };
+const ginghamCut: BodiceCut = {
+  neckline: "square",
+  hem: 158.5,
+  ease: 1.8,
+  drape: 0.3,
+  hemFlare: 2,
+  hemCurve: 1.5,
+};
 const ginghamBlouse: TopSpec = {
   colour: "#f2f8ff",
   cut: ginghamCut,
@@ -71,16 +123,47 @@ function cherries(ink: Ink): string {
   let out = "";
   for (let y = 226, row = 0; y > 150; y -= 8.5, row++) {
     for (let u = 150 + (row % 2) * 6; u < 260; u += 12) {
-      out += ink.stroke(curve([[u - 1.2, y - 1.5], [u + 0.4, y + 2], [u + 1.6, y + 3]], false), "#4f9a4a", ink.w(0.5));
-      out += ink.stroke(curve([[u + 1.8, y - 1.2], [u + 1.6, y + 3]], false), "#4f9a4a", ink.w(0.5));
-      out += ink.fill(circle([u - 1.4, y - 2.2], 1.5), "#e23d50") + ink.fill(circle([u + 1.9, y - 2], 1.5), "#e23d50");
+      out += ink.stroke(
+        curve(
+          [
+            [u - 1.2, y - 1.5],
+            [u + 0.4, y + 2],
+            [u + 1.6, y + 3],
+          ],
+          false,
+        ),
+        "#4f9a4a",
+        ink.w(0.5),
+      );
+      out += ink.stroke(
+        curve(
+          [
+            [u + 1.8, y - 1.2],
+            [u + 1.6, y + 3],
+          ],
+          false,
+        ),
+        "#4f9a4a",
+        ink.w(0.5),
+      );
+      out +=
+        ink.fill(circle([u - 1.4, y - 2.2], 1.5), "#e23d50") +
+        ink.fill(circle([u + 1.9, y - 2], 1.5), "#e23d50");
       out += ink.fill(circle([u - 1.9, y - 1.7], 0.45), "#ffffff");
     }
   }
   return out;
 }
 
-const bardotCut: BodiceCut = { neckline: "boat", hem: 162, ease: 1.8, drape: 0.4, hemFlare: 1.5, hemCurve: 1.5, strapless: 218.5 };
+const bardotCut: BodiceCut = {
+  neckline: "boat",
+  hem: 162,
+  ease: 1.8,
+  drape: 0.4,
+  hemFlare: 1.5,
+  hemCurve: 1.5,
+  strapless: 218.5,
+};
 const bardotSleeve: SleeveCut = { start: 0.2, length: 0.5, ease: 1.6, endEase: 2.5 };
 const bardot: TopSpec = {
   colour: "#fffaf2",
@@ -108,22 +191,52 @@ const stripedTee: TopSpec = {
   details: (ink, pose) => neckBand(ink, pose, stripeCut, "#f07a6e", 1.2),
 };
 
-const camiCut: BodiceCut = { neckline: "crew", hem: 177.5, ease: 1.4, drape: 0.2, hemFlare: 2.5, hemCurve: 1, strapless: 213.5 };
+const camiCut: BodiceCut = {
+  neckline: "crew",
+  hem: 177.5,
+  ease: 1.4,
+  drape: 0.2,
+  hemFlare: 2.5,
+  hemCurve: 1,
+  strapless: 213.5,
+};
 const cami: TopSpec = {
   colour: "#cdb6f5",
   cut: camiCut,
   shrinkCut: { ...camiCut, hem: 179.5 },
-  print: (ink) => ink.stroke(curve([[150, 205], [280, 205]], false), "#b49be6", ink.w(0.6)),
+  print: (ink) =>
+    ink.stroke(
+      curve(
+        [
+          [150, 205],
+          [280, 205],
+        ],
+        false,
+      ),
+      "#b49be6",
+      ink.w(0.6),
+    ),
   details: (ink, pose, shrink) => {
     const strap = (side: -1 | 1): string => {
       const u = pose.neck.u + side * 12.5;
-      return ink.stroke(curve([[u, 214], [u + side * 0.5, 225], [u - side * 0.5, 234]], false), "#9b80d6", ink.w(1.3));
+      return ink.stroke(
+        curve(
+          [
+            [u, 214],
+            [u + side * 0.5, 225],
+            [u - side * 0.5, 234],
+          ],
+          false,
+        ),
+        "#9b80d6",
+        ink.w(1.3),
+      );
     };
     if (shrink) return strap(-1) + strap(1);
     const hem: P[] = [
-      [pose.torso.outer[3][0] - 4.2, 179],
-      [pose.neck.u + 3, 177.6],
-      [pose.torso.inner[3][0] + 4.2, 179],
+      [pose.torso.outer[3][0] - 4.2, 180.6],
+      [pose.neck.u + 3, 179.4],
+      [pose.torso.inner[3][0] + 4.2, 180.6],
     ];
     const bow = chest(pose, 0, 212.5);
     return (
@@ -136,8 +249,20 @@ const cami: TopSpec = {
   },
 };
 
-const jerseyCut: BodiceCut = { neckline: "vee", hem: 123, ease: 3.4, drape: 0.9, hemFlare: 1, hemCurve: 1.5 };
-const jerseySleeve: SleeveCut = { length: 0.5, ease: 2.4, endEase: 2.7, cuff: { length: 0.08, colour: accent.goldLight } };
+const jerseyCut: BodiceCut = {
+  neckline: "vee",
+  hem: 123,
+  ease: 3.4,
+  drape: 0.9,
+  hemFlare: 1,
+  hemCurve: 1.5,
+};
+const jerseySleeve: SleeveCut = {
+  length: 0.5,
+  ease: 2.4,
+  endEase: 2.7,
+  cuff: { length: 0.08, colour: accent.goldLight },
+};
 function seven(c: P, size: number): string {
   const [u, y] = c;
   const s = size;
@@ -157,7 +282,15 @@ const jersey: TopSpec = {
   sleeve: jerseySleeve,
   print: (ink, pose) =>
     ink.shape(seven(chest(pose, 1, 185), 9), "#ffffff", accent.goldLight, ink.w(1.1)) +
-    ink.fill(poly([[150, 128.5], [280, 128.5], [280, 126.5], [150, 126.5]]), "#ffffff"),
+    ink.fill(
+      poly([
+        [150, 128.5],
+        [280, 128.5],
+        [280, 126.5],
+        [150, 126.5],
+      ]),
+      "#ffffff",
+    ),
   details: (ink, pose) => neckBand(ink, pose, jerseyCut, "#ffffff", 1.8),
 };
 
@@ -176,7 +309,12 @@ const ruffleBlouse: TopSpec = {
   print: (ink) => dots(ink, light("#a6e6cf", 0.45), region, 6, 0.6),
   details: (ink, pose, shrink) => {
     const line = chest(pose, 0, 0)[0];
-    const pearls = buttons(ink, [232, 222, 212, 202, 192, 182, 172, 162].map((y): P => [line, y]), "#ffffff", 0.85);
+    const pearls = buttons(
+      ink,
+      [232, 222, 212, 202, 192, 182, 172, 162].map((y): P => [line, y]),
+      "#ffffff",
+      0.85,
+    );
     if (shrink) return pearls;
     const collar = (side: -1 | 1): string => {
       const u = pose.neck.u;
@@ -193,7 +331,12 @@ const ruffleBlouse: TopSpec = {
 
 const hoodieCut: BodiceCut = { neckline: "crew", hem: 124, ease: 3.6, drape: 0.9, hemCurve: 1.5 };
 const hoodieRib = "#f08a2e";
-const hoodieSleeve: SleeveCut = { length: 2, ease: 3, endEase: 2.2, cuff: { length: 0.12, colour: hoodieRib } };
+const hoodieSleeve: SleeveCut = {
+  length: 2,
+  ease: 3,
+  endEase: 2.2,
+  cuff: { length: 0.12, colour: hoodieRib },
+};
 const hoodie: TopSpec = {
   colour: "#ffa552",
   cut: hoodieCut,
@@ -225,9 +368,24 @@ const hoodie: TopSpec = {
       [u - half - 8, neckBase + 5],
     ]);
     const string = (side: -1 | 1): string =>
-      ink.stroke(curve([[u + side * 3.5, neckBase - 8.5], [u + side * 4, neckBase - 16], [u + side * 3.2, neckBase - 23]], false), "#ffffff", ink.w(1)) +
-      ink.fill(circle([u + side * 3.2, neckBase - 23.5], 0.9), "#ffffff");
-    return base + piece(ink, hood, { fill: "#ffb46c", line: lineOf("#ffa552"), shadeOffset: 1.5 }) + string(-1) + string(1);
+      ink.stroke(
+        curve(
+          [
+            [u + side * 3.5, neckBase - 8.5],
+            [u + side * 4, neckBase - 16],
+            [u + side * 3.2, neckBase - 23],
+          ],
+          false,
+        ),
+        "#ffffff",
+        ink.w(1),
+      ) + ink.fill(circle([u + side * 3.2, neckBase - 23.5], 0.9), "#ffffff");
+    return (
+      base +
+      piece(ink, hood, { fill: "#ffb46c", line: lineOf("#ffa552"), shadeOffset: 1.5 }) +
+      string(-1) +
+      string(1)
+    );
   },
 };
 

@@ -6,7 +6,7 @@
 import { curve, type Knot, type P } from "./kit";
 import { Ink } from "./ink";
 import { piece } from "./cloth";
-import { bodice, sleeveParts, type BodiceCut, type SleeveCut } from "./tailor";
+import { besideBack, bodice, sleeveParts, type BodiceCut, type SleeveCut } from "./tailor";
 import type { Pose } from "./skeleton";
 
 export interface TopSpec {
@@ -29,7 +29,13 @@ export interface TopSpec {
 /** The slimmer sleeve a top has under a jacket. */
 export function shrunkSleeve(cut: SleeveCut): SleeveCut {
   const cuff = cut.cuff && { ...cut.cuff, ease: 0 };
-  return { ...cut, ease: Math.min(cut.ease, 0.9), endEase: Math.min(cut.endEase ?? cut.ease, 1.1), puff: 0, cuff };
+  return {
+    ...cut,
+    ease: Math.min(cut.ease, 0.9),
+    endEase: Math.min(cut.endEase ?? cut.ease, 1.1),
+    puff: 0,
+    cuff,
+  };
 }
 
 /** Both sleeves, inner one first, each with its cuff. */
@@ -37,11 +43,13 @@ export function sleeves(ink: Ink, pose: Pose, cut: SleeveCut, colour: string, pr
   return (["inner", "outer"] as const)
     .map((side) =>
       sleeveParts(pose, side, cut)
-        .map(({ d, cuff }) =>
-          cuff && cut.cuff
-            ? piece(ink, d, { fill: cut.cuff.colour, line: cut.cuff.line, shadeOffset: 1 })
-            : piece(ink, d, { fill: colour, inner: print }),
-        )
+        .map(({ d, cuff, behind }) => {
+          const painted =
+            cuff && cut.cuff
+              ? piece(ink, d, { fill: cut.cuff.colour, line: cut.cuff.line, shadeOffset: 1 })
+              : piece(ink, d, { fill: colour, inner: print });
+          return behind ? ink.clipped(besideBack(pose), painted) : painted;
+        })
         .join(""),
     )
     .join("");
@@ -63,9 +71,18 @@ export function hemBand(
     const t = (u - pose.neck.u) / 45;
     knots.push([u, cut.hem + width + dip * Math.max(0, 1 - t * t)]);
   }
-  const band = curve([...knots, [280, cut.hem - 10], [120, cut.hem - 10]].map(([u, y], i): Knot => [u, y, i >= knots.length ? 0 : 1]));
+  const band = curve(
+    [...knots, [280, cut.hem - 10], [120, cut.hem - 10]].map(([u, y], i): Knot => [
+      u,
+      y,
+      i >= knots.length ? 0 : 1,
+    ]),
+  );
   const outline = bodice(pose, cut);
-  return ink.clipped(outline, piece(ink, band, { fill: colour, shadeOffset: 0, inner, line })) + ink.stroke(outline, line, ink.w());
+  return (
+    ink.clipped(outline, piece(ink, band, { fill: colour, shadeOffset: 0, inner, line })) +
+    ink.stroke(outline, line, ink.w())
+  );
 }
 
 export function drawTop(ink: Ink, pose: Pose, spec: TopSpec, shrink: boolean): string {
@@ -74,7 +91,10 @@ export function drawTop(ink: Ink, pose: Pose, spec: TopSpec, shrink: boolean): s
   return (
     (spec.behind ? spec.behind(ink, pose, shrink) : "") +
     (cut ? sleeves(ink, pose, cut, spec.sleeveColour ?? spec.colour, print) : "") +
-    piece(ink, bodice(pose, (shrink && spec.shrinkCut) || spec.cut), { fill: spec.colour, inner: print }) +
+    piece(ink, bodice(pose, (shrink && spec.shrinkCut) || spec.cut), {
+      fill: spec.colour,
+      inner: print,
+    }) +
     (spec.details ? spec.details(ink, pose, shrink) : "")
   );
 }

@@ -1,0 +1,94 @@
+/**
+ * Dresses on the body model: a bodice over a skirt whose silhouette is given as ease over the
+ * hips and legs at a few heights (A-line, ball gown, column, mermaid), with an optional train.
+ * Under a jacket ("_shrink") the sleeves slim down and shoulder trims are left off.
+ */
+import { curve, lerp, type Knot } from "./kit";
+import { Ink } from "./ink";
+import { piece } from "./cloth";
+import { legAt, torsoAt, type Pose, type Side } from "./skeleton";
+import { bodice, type BodiceCut, type SleeveCut } from "./tailor";
+import { shrunkSleeve, sleeves } from "./tops";
+
+/** The skirt's width at one height: ease beyond the body on her outer and inner side. */
+export type SkirtRow = [y: number, outer: number, inner: number];
+
+export interface SkirtCut {
+  /** From the waist seam down to the hem, the last row being the hem. */
+  rows: SkirtRow[];
+  /** Scallops along the hem. */
+  scallops?: number;
+  /** A train sweeping out on her inner side to this u, just above the hem. */
+  train?: number;
+}
+
+export interface DressSpec {
+  colour: string;
+  skirtColour?: string;
+  bodice: BodiceCut;
+  sleeve?: SleeveCut;
+  skirt: SkirtCut;
+  print?: (ink: Ink, pose: Pose) => string;
+  skirtPrint?: (ink: Ink, pose: Pose) => string;
+  details?: (ink: Ink, pose: Pose, shrink: boolean) => string;
+}
+
+/** The body's edge on one side at height y: the torso above the thighs, the legs below. */
+export function bodyEdge(pose: Pose, side: Side, y: number): number {
+  if (y >= 122) return torsoAt(pose, side, y);
+  const [u, , r] = legAt(side === "outer" ? pose.outerLeg : pose.innerLeg, y);
+  return side === "outer" ? u - r : u + r;
+}
+
+export function skirtOutline(pose: Pose, cut: SkirtCut): string {
+  const rows = cut.rows;
+  const hem = rows[rows.length - 1];
+  const outer: Knot[] = rows.map(([y, e], i) => [
+    bodyEdge(pose, "outer", Math.max(y, 14)) - e,
+    y,
+    i === rows.length - 1 ? 0.3 : 1,
+  ]);
+  const inner: Knot[] = rows.map(([y, , e], i) => [
+    bodyEdge(pose, "inner", Math.max(y, 14)) + e,
+    y,
+    i === rows.length - 1 ? 0.3 : 1,
+  ]);
+  const [hemOuter, hemInner] = [outer[outer.length - 1][0], inner[inner.length - 1][0]];
+  const hemKnots: Knot[] = [];
+  const count = cut.scallops ?? 0;
+  if (count > 0) {
+    for (let i = 1; i < count * 2; i++) {
+      const t = i / (count * 2);
+      hemKnots.push([
+        lerp(hemOuter, hemInner, t),
+        hem[0] + (i % 2 === 1 ? -0.2 : 1.8) + Math.sin(t * Math.PI) * -1.2,
+        i % 2 === 1 ? 1 : 0.1,
+      ]);
+    }
+  } else {
+    hemKnots.push([lerp(hemOuter, hemInner, 0.5), hem[0] - 1]);
+  }
+  if (cut.train !== undefined) {
+    const last = inner[inner.length - 1];
+    inner[inner.length - 1] = [cut.train, hem[0] + 1, 0];
+    hemKnots.push([last[0] + 4, hem[0] - 0.5]);
+    inner.splice(inner.length - 1, 0, [lerp(last[0], cut.train, 0.55), hem[0] + 11]);
+  }
+  return curve([...outer, ...hemKnots, ...inner.reverse()]);
+}
+
+export function drawDress(ink: Ink, pose: Pose, spec: DressSpec, shrink: boolean): string {
+  const cut = spec.sleeve && (shrink ? shrunkSleeve(spec.sleeve) : spec.sleeve);
+  const print = spec.print ? spec.print(ink, pose) : "";
+  const skirtPrint = spec.skirtPrint ? spec.skirtPrint(ink, pose) : print;
+  return (
+    (cut ? sleeves(ink, pose, cut, spec.colour, print) : "") +
+    piece(ink, skirtOutline(pose, spec.skirt), {
+      fill: spec.skirtColour ?? spec.colour,
+      inner: skirtPrint,
+      shadeOffset: 3,
+    }) +
+    piece(ink, bodice(pose, spec.bodice), { fill: spec.colour, inner: print }) +
+    (spec.details ? spec.details(ink, pose, shrink) : "")
+  );
+}

@@ -1,0 +1,70 @@
+/**
+ * Girl 1's pictures: her fixed body pictures and every layer of her wardrobe (drawn on one body
+ * model and framed through the catalogue boxes), her thumbnails and her girl-selection cards.
+ */
+import sharp from "sharp";
+import { rasterise } from "../lib/png";
+import type { ArtGroup, Output } from "../lib/types";
+import { LAYER_DENSITY } from "./catalogue";
+import { croppedSvg, layerPictures, uncroppedSvg } from "./pictures";
+import { thumbnailSlots } from "./thumbnails";
+import { THUMBNAIL_DENSITY, thumbnailSvg } from "./thumbPictures";
+
+/**
+ * Flat art keeps its look with a smaller palette and no dithering, which is what keeps all of
+ * girl 1's pictures within their budget.
+ */
+async function compressed(
+  asset: string,
+  svg: string,
+  width: number,
+  height: number,
+  density: number,
+): Promise<Output> {
+  const png = rasterise(svg, { width, height, density });
+  const bytes = await sharp(png)
+    .png({ palette: true, quality: 60, dither: 0, effort: 10, compressionLevel: 9 })
+    .toBuffer();
+  return { asset, bytes: new Uint8Array(bytes) };
+}
+
+async function build(): Promise<Output[]> {
+  const outputs: Output[] = [];
+  for (const layer of layerPictures().values()) {
+    outputs.push(
+      await compressed(
+        layer.box.asset,
+        croppedSvg(layer),
+        layer.box.width,
+        layer.height,
+        LAYER_DENSITY,
+      ),
+    );
+  }
+  for (const slot of thumbnailSlots()) {
+    const { svg, width, height } = thumbnailSvg(slot);
+    outputs.push(
+      await compressed(`images/${slot.item}.png`, svg, width, height, THUMBNAIL_DENSITY),
+    );
+  }
+  return outputs;
+}
+
+export const group: ArtGroup = {
+  name: "girl1",
+  dependsOn: ["src/data", "src/widgets/figureLayers.ts", "src/enums"],
+  build,
+};
+
+/**
+ * A layer picture's drawing in a frame much larger than its catalogue box, with the box's place
+ * in that frame (same units), so a test can see that nothing of the drawing is cut off.
+ */
+export function uncropped(
+  asset: string,
+):
+  | { svg: string; catalogueBox: { x: number; y: number; width: number; height: number } }
+  | undefined {
+  const layer = layerPictures().get(asset);
+  return layer ? uncroppedSvg(layer) : undefined;
+}

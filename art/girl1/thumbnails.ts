@@ -1,0 +1,119 @@
+/**
+ * Girl 1's cabin thumbnails: each item alone, centred in its picture. Clothes hang on a gold
+ * hanger whose hook curls over the rail behind the row (its top 4–6 px below the picture's top
+ * at the size the cabin draws it on an 800 × 400 screen); hairstyles sit on a plain silhouette of
+ * her head; accessories stand on their shelf.
+ */
+import { GirlCabinDressItems } from "../../src/data/cabin/GirlCabinDressItems";
+import { GirlCabinHairItems } from "../../src/data/cabin/GirlCabinHairItems";
+import { CabinPicture, GirlCabinItem } from "../../src/data/cabin/GirlCabinItem";
+import { GirlCabinJacketItems } from "../../src/data/cabin/GirlCabinJacketItems";
+import { GirlCabinShirtItems } from "../../src/data/cabin/GirlCabinShirtItems";
+import { GirlCabinShortItems } from "../../src/data/cabin/GirlCabinShortItems";
+import { GirlCabinTreasureItems } from "../../src/data/cabin/GirlCabinTreasureItems";
+import { ItemType } from "../../src/enums/ItemType";
+import type { GameProvider } from "../../src/helpers/GameProvider";
+import { n } from "./kit";
+
+/** The screen the cabin sizes are taken at. */
+export const REFERENCE_SCREEN = { width: 800, height: 400 };
+/** The game draws a thumbnail 4 px right of and below its place (over its highlight). */
+const BUTTON_OFFSET = 4;
+/** The rail's rod runs 4 px below its picture's top; a shelf's top face is 1–13 px below. */
+const ROD_BELOW_TOP = 4;
+const SHELF_SURFACE_BELOW_TOP = 7;
+
+export interface ThumbnailSlot {
+  item: string;
+  type: ItemType;
+  /** The picture's drawn width on the reference screen. */
+  size: number;
+  /** How far below the picture's top the rail's rod or the shelf's surface lies, if any. */
+  railBelowTop: number | null;
+  shelfBelowTop: number | null;
+}
+
+/** Every thumbnail of girl 1, with the rail or shelf it hangs or stands on. */
+export function thumbnailSlots(): ThumbnailSlot[] {
+  const store = { deviceSize: REFERENCE_SCREEN } as unknown as GameProvider;
+  const panels = [
+    [new GirlCabinHairItems({} as never), ItemType.HAIR],
+    [new GirlCabinShirtItems({} as never), ItemType.SHIRT],
+    [new GirlCabinShortItems({} as never), ItemType.SHORT],
+    [new GirlCabinJacketItems({} as never), ItemType.JACKET],
+    [new GirlCabinDressItems({} as never), ItemType.DRESS],
+    [new GirlCabinTreasureItems({} as never), ItemType.TREASURE],
+  ] as const;
+  const slots: ThumbnailSlot[] = [];
+  for (const [panel, type] of panels) {
+    let behind: CabinPicture | null = null;
+    for (const element of panel.getGirl1Items(store, type)) {
+      if (element instanceof CabinPicture) {
+        behind = element;
+        continue;
+      }
+      if (!(element instanceof GirlCabinItem)) continue;
+      const pictureTop = element.top + BUTTON_OFFSET;
+      const shelf = type === ItemType.TREASURE;
+      const below = behind
+        ? behind.top + (shelf ? SHELF_SURFACE_BELOW_TOP : ROD_BELOW_TOP) - pictureTop
+        : null;
+      slots.push({
+        item: element.itemName,
+        type,
+        size: element.size,
+        railBelowTop: shelf ? null : below,
+        shelfBelowTop: shelf ? below : null,
+      });
+    }
+  }
+  return slots;
+}
+
+const gold = { fill: "#f2c25a", light: "#ffd45c", line: "#a8741e" };
+
+/** Where the hook's top sits for a rail this far below the picture's top. */
+export function hookTop(railBelowTop: number | null): number {
+  return Math.min(6, Math.max(4, (railBelowTop ?? 5) - 1));
+}
+
+function goldLine(d: string, width: number): string {
+  return (
+    `<path d="${d}" fill="none" stroke="${gold.line}" stroke-width="${n(width + 1)}" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="${d}" fill="none" stroke="${gold.light}" stroke-width="${n(width)}" stroke-linecap="round" stroke-linejoin="round"/>`
+  );
+}
+
+/** The hook: a curl over the rod with its top at `top`, its stem down to `neck`. */
+export function hook(cx: number, top: number, neck: number): string {
+  const r = 3;
+  const cy = top + 0.75 + r;
+  const d =
+    `M${n(cx)} ${n(neck)}V${n(cy + 1.2)}` +
+    `C${n(cx)} ${n(cy - 1.8)} ${n(cx + 1.2)} ${n(top + 0.75)} ${n(cx + r)} ${n(top + 0.75)}` +
+    `C${n(cx + 2 * r - 0.6)} ${n(top + 0.75)} ${n(cx + 2 * r + 0.4)} ${n(cy + 1.5)} ${n(cx + 2 * r - 1)} ${n(cy + 2.6)}`;
+  return (
+    goldLine(d, 1.5) +
+    `<circle cx="${n(cx + 2 * r - 1)}" cy="${n(cy + 2.6)}" r="1.1" fill="${gold.light}" stroke="${gold.line}" stroke-width="0.6"/>`
+  );
+}
+
+/** A wire hanger: hook, neck and two sloping arms to the shoulders (drawn over the garment). */
+export function hanger(cx: number, top: number, halfWidth: number, drop: number): string {
+  const neck = top + 10.5;
+  const arms = `M${n(cx - halfWidth)} ${n(neck + drop)}Q${n(cx - halfWidth * 0.4)} ${n(neck + 0.8)} ${n(cx)} ${n(neck)}Q${n(cx + halfWidth * 0.4)} ${n(neck + 0.8)} ${n(cx + halfWidth)} ${n(neck + drop)}`;
+  return hook(cx, top, neck + 0.5) + goldLine(arms, 1.7);
+}
+
+/** A clip hanger for trousers and skirts: hook, a straight bar and two clips on the waistband. */
+export function clipHanger(cx: number, top: number, halfWidth: number): string {
+  const bar = top + 11.5;
+  const clip = (x: number): string =>
+    `<path d="M${n(x - 2)} ${n(bar)}h4v5.2h-4Z" fill="${gold.fill}" stroke="${gold.line}" stroke-width="0.7" stroke-linejoin="round"/>`;
+  return (
+    hook(cx, top, bar) +
+    goldLine(`M${n(cx - halfWidth)} ${n(bar)}H${n(cx + halfWidth)}`, 1.7) +
+    clip(cx - halfWidth + 3) +
+    clip(cx + halfWidth - 3)
+  );
+}
