@@ -1,5 +1,5 @@
 import { mkdirSync } from "node:fs";
-import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { chromium, devices, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { inject } from "vitest";
 
 /** One animation frame of the controlled clock. */
@@ -38,6 +38,8 @@ export async function closeBrowser(): Promise<void> {
 interface OpenOptions {
   width?: number;
   height?: number;
+  /** A device profile of playwright-core's list, e.g. "Pixel 7 landscape". */
+  device?: string;
   /** Keep this context's storage (a reload of the same game). */
   context?: BrowserContext;
 }
@@ -53,16 +55,18 @@ export class Game {
   ) {}
 
   static async open(options: OpenOptions = {}): Promise<Game> {
+    const profile = options.device === undefined ? undefined : devices[options.device];
+    const browser = await launch();
     const context =
       options.context ??
-      (await (
-        await launch()
-      ).newContext({
-        viewport: { width: options.width ?? 800, height: options.height ?? 400 },
-        hasTouch: true,
-        isMobile: true,
-        deviceScaleFactor: 1,
-      }));
+      (await browser.newContext(
+        profile ?? {
+          viewport: { width: options.width ?? 800, height: options.height ?? 400 },
+          hasTouch: true,
+          isMobile: true,
+          deviceScaleFactor: 1,
+        },
+      ));
     const page = await context.newPage();
     await page.addInitScript(() => {
       const seen: unknown[] = [];

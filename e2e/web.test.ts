@@ -55,6 +55,22 @@ describe("the game as a mobile web app", () => {
     await game.close();
   });
 
+  it.each(["Pixel 7 landscape", "iPad Mini landscape"])(
+    "fits the %s screen edge to edge",
+    async (device) => {
+      const game = await atTitle({ device });
+      const viewport = game.page.viewportSize();
+      const stage = await game.page.locator("#stage").boundingBox();
+      // the stage fills the window's height or width, letterboxed on the other side only
+      const fillsHeight = Math.abs((stage?.height ?? 0) - (viewport?.height ?? 0)) < 2;
+      const fillsWidth = Math.abs((stage?.width ?? 0) - (viewport?.width ?? 0)) < 2;
+      expect(fillsHeight || fillsWidth).toBe(true);
+      expect(await game.isVisible('[aria-label="Play"]')).toBe(true);
+      await game.screenshot(`device-${device.replace(/ /g, "-")}`);
+      await game.close();
+    },
+  );
+
   it("remembers the sound toggle across a reload", async () => {
     const game = await atTitle();
     expect(await game.page.getAttribute('[aria-label="Sound"]', "aria-pressed")).toBe("true");
