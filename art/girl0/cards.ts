@@ -21,7 +21,7 @@ import { tops } from "./tops";
 /** The card's logical size: drawn 0.84 × the screen height tall, 0.72 : 1. */
 const WIDTH = 242;
 const HEIGHT = 336;
-const DENSITY = 2;
+const DENSITY = 3;
 
 /** Her whole figure in the card's outfit, back to front as the game stacks her layers. */
 function outfit(ink: Ink): string {

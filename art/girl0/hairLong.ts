@@ -17,7 +17,8 @@ import { stroke } from "./ink";
 
 /** Her default hair's front locks, framing her face down over her shoulders. */
 const longOuter: Pt[] = [
-  [174.6, 294],
+  [177.4, 296.6],
+  [173, 292],
   [170.4, 281],
   [167.8, 265],
   [165.8, 248],
@@ -25,7 +26,8 @@ const longOuter: Pt[] = [
   [167.2, 221.6],
 ];
 const longInner: Pt[] = [
-  [219.6, 293],
+  [216.8, 296.6],
+  [220.6, 291],
   [222.8, 279],
   [224.6, 262],
   [225.8, 246],
@@ -87,7 +89,7 @@ export const longHair: Record<string, HairStyle> = {
       ),
     front: (ink) =>
       top(ink, brown, jaggedFringe, [lock(longOuter, 10.5, 0.15), lock(longInner, 9, 0.15)]) +
-      strands([longOuter.slice(0, 5), longInner.slice(0, 5)], brown.shine, 0.7),
+      strands([longOuter.slice(1, 6), longInner.slice(1, 6)], brown.shine, 0.7),
   },
   CreatedObject7_20: {
     colour: pink,

@@ -23,8 +23,8 @@ import { standFor } from "./stands";
 import { drawTop } from "./topBase";
 import { tops } from "./tops";
 
-/** Thumbnails are drawn at 2 pixels per logical pixel (they are small; the budget is not). */
-export const THUMBNAIL_DENSITY = 2;
+/** Thumbnails are rendered at 3 pixels per logical pixel, like the figure layers. */
+export const THUMBNAIL_DENSITY = 3;
 /** Where the hook's top sits below the picture's top. */
 const HOOK_TOP = 4.6;
 
