@@ -2,7 +2,7 @@
  * Girl 1's accessories, drawn where she wears them: necklaces round the neck, a neck scarf, and
  * bags hanging from a shoulder or the crook of her bent arm.
  */
-import { circle, curve, ellipse, lerp, resample, type Knot, type P } from "./kit";
+import { circle, curve, ellipse, lerp, n, resample, type Knot, type P } from "./kit";
 import { Ink, light, lineOf, shade } from "./ink";
 import { heart, piece, star } from "./cloth";
 import { accent } from "./palette";
@@ -28,9 +28,14 @@ function necklacePath(lowest: number, width: number, centre = 194): P[] {
   ];
 }
 
+/** A fine chain: a dark edge, the gold line, and a glint on every link. */
 function chain(ink: Ink, path: P[], colour: string, width = 0.7): string {
   const d = curve(path, false);
-  return ink.stroke(d, lineOf(colour), ink.w(width + 0.6)) + ink.stroke(d, colour, ink.w(width));
+  return (
+    ink.stroke(d, lineOf(colour), ink.w(width + 0.6)) +
+    ink.stroke(d, colour, ink.w(width)) +
+    ink.stroke(d, light(colour, 0.7), ink.w(width * 0.45), `${n(width * 0.6)} ${n(width * 2.2)}`)
+  );
 }
 
 /** Beads along a path, each its own little shape. */

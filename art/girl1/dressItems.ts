@@ -5,6 +5,7 @@ import { dots, frill, piece, star, stripes } from "./cloth";
 import { accent } from "./palette";
 import { centreAt, torsoAt, type Pose } from "./skeleton";
 import type { DressSpec } from "./dresses";
+import { sleeve } from "./tailor";
 
 /** A sash across the waist seam, with an optional bow on her inner side. */
 function sash(ink: Ink, pose: Pose, y: number, colour: string, bow: boolean): string {
@@ -189,22 +190,25 @@ const column: DressSpec = {
     ],
   },
   print: (ink) => stripes(ink, light("#2fa3a0", 0.12), 236, 0, 9, 3),
-  details: (ink, pose, shrink) =>
-    sash(ink, pose, 160, accent.gold, false) +
-    (shrink
-      ? ""
-      : ink.shape(
-          circle([centreAt(pose, 160) + 9, 160], 2.6),
-          accent.goldLight,
-          accent.goldLine,
-          ink.w(0.6),
-        ) +
-        ink.shape(
-          circle([centreAt(pose, 160) + 9, 160], 1.1),
-          "#ffffff",
-          accent.goldLine,
-          ink.w(0.4),
-        )),
+  details: (ink, pose, shrink) => {
+    const belt = sash(ink, pose, 160, accent.gold, false);
+    if (shrink) return belt;
+    const flutter = (["inner", "outer"] as const)
+      .map((side) =>
+        piece(ink, sleeve(pose, side, { start: 0.02, length: 0.34, ease: 1.2, endEase: 2.4 }), {
+          fill: light("#2fa3a0", 0.35),
+          shadeOffset: 1.2,
+        }),
+      )
+      .join("");
+    const brooch: P = [centreAt(pose, 160) + 9, 160];
+    return (
+      flutter +
+      belt +
+      ink.shape(circle(brooch, 2.6), accent.goldLight, accent.goldLine, ink.w(0.6)) +
+      ink.shape(circle(brooch, 1.1), "#ffffff", accent.goldLine, ink.w(0.4))
+    );
+  },
 };
 
 const tieredGown: DressSpec = {

@@ -5,6 +5,7 @@
 import sharp from "sharp";
 import { rasterise } from "../lib/png";
 import type { ArtGroup, Output } from "../lib/types";
+import { CARD, cardSvgs } from "./cards";
 import { LAYER_DENSITY } from "./catalogue";
 import { croppedSvg, layerPictures, uncroppedSvg } from "./pictures";
 import { thumbnailSlots } from "./thumbnails";
@@ -46,6 +47,9 @@ async function build(): Promise<Output[]> {
     outputs.push(
       await compressed(`images/${slot.item}.png`, svg, width, height, THUMBNAIL_DENSITY),
     );
+  }
+  for (const { asset, svg } of cardSvgs()) {
+    outputs.push(await compressed(asset, svg, CARD.width, CARD.height, CARD.density));
   }
   return outputs;
 }

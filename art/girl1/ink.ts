@@ -45,7 +45,11 @@ export class Ink {
   private readonly defs: string[] = [];
   private count = 0;
 
-  constructor(readonly line = 1) {}
+  /** `prefix` keeps ids apart when several pictures' markup ends up in one document. */
+  constructor(
+    readonly line = 1,
+    private readonly prefix = "d",
+  ) {}
 
   /** Line width scaled from the base width. */
   w(factor = 1): number {
@@ -58,7 +62,7 @@ export class Ink {
 
   /** Adds a definition (gradient, pattern) under a fresh id and returns the id. */
   define(make: (id: string) => string): string {
-    const id = `d${this.count++}`;
+    const id = `${this.prefix}${this.count++}`;
     this.defs.push(make(id));
     return id;
   }

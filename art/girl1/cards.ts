@@ -1,0 +1,182 @@
+/**
+ * Girl 1's cards on the girl-selection screen: her whole figure in a party outfit on a framed
+ * card ("images/LevelChoice_2.png"), and the same card greyed out under a padlock while it is
+ * girl 0's turn ("images/lockMc_2.png").
+ */
+import { GirlDressData } from "../../src/data/wear_item/GirlDressData";
+import { GirlHairData } from "../../src/data/wear_item/GirlHairData";
+import { GirlJacketData } from "../../src/data/wear_item/GirlJacketData";
+import { GirlShirtData } from "../../src/data/wear_item/GirlShirtData";
+import { GirlShortData } from "../../src/data/wear_item/GirlShortData";
+import { GirlTreasureData } from "../../src/data/wear_item/GirlTreasureData";
+import type { Data } from "../../src/data/Data";
+import type { ItemLayer } from "../../src/data/ItemLayer";
+import { ItemType } from "../../src/enums/ItemType";
+import type { SubItemType } from "../../src/enums/SubItemType";
+import type { GameProvider } from "../../src/helpers/GameProvider";
+import { figureLayers } from "../../src/widgets/figureLayers";
+import { drawings } from "./artwork";
+import { heart, star } from "./cloth";
+import { Ink } from "./ink";
+import { curve, n } from "./kit";
+import { accent } from "./palette";
+
+/** The card's height on the reference screen (0.84 × 400) and its portrait proportions. */
+export const CARD = { height: 336, width: 242, density: 2 };
+
+/** What she wears on her card. */
+const PARTY_OUTFIT = ["CreatedObject7_148", "CreatedObject7_180", "CreatedObject7_203"];
+
+/**
+ * The figure's layers for a set of items, stacked as the game stacks them: a stand-in store
+ * answers the figure's look-ups from the layer tables.
+ */
+function outfitLayers(items: string[]): ItemLayer[] {
+  const tables: [ItemType, Data][] = [
+    [ItemType.HAIR, new GirlHairData()],
+    [ItemType.SHIRT, new GirlShirtData()],
+    [ItemType.SHORT, new GirlShortData()],
+    [ItemType.JACKET, new GirlJacketData()],
+    [ItemType.DRESS, new GirlDressData()],
+    [ItemType.TREASURE, new GirlTreasureData()],
+  ];
+  const chosen = new Map<ItemType, Map<SubItemType | null, string | null>>();
+  for (const item of items) {
+    for (const [type, table] of tables) {
+      for (const [slot, entries] of table.itemGirlList[1]) {
+        if (entries.has(item)) chosen.set(type, (chosen.get(type) ?? new Map()).set(slot, item));
+      }
+    }
+  }
+  if (chosen.has(ItemType.DRESS)) {
+    chosen.set(ItemType.SHIRT, new Map([[null, ""]]));
+    chosen.set(ItemType.SHORT, new Map([[null, ""]]));
+  }
+  const lookup = (type: ItemType, _girl: number, slot: SubItemType | null): ItemLayer[] => {
+    const table = tables.find(([t]) => t === type)?.[1];
+    const entries = table?.itemGirlList[1].get(slot);
+    if (!entries) return [];
+    const fallback = type === ItemType.HAIR ? ([...entries.keys()][0] ?? null) : null;
+    return entries.get(chosen.get(type)?.get(slot) ?? fallback) ?? [];
+  };
+  const store = {
+    getGirlSelectedItem: lookup,
+    selectedItemGirlList: [new Map(), chosen],
+  } as unknown as GameProvider;
+  return figureLayers(store, 1);
+}
+
+/** Girl 1 wearing the items, in model space, each layer's ids kept apart. */
+export function dressedFigure(items: string[]): { body: string; defs: string } {
+  const art = drawings();
+  let body = "";
+  let defs = "";
+  outfitLayers(items).forEach((layer, i) => {
+    const drawing = layer.asset === null ? undefined : art.get(layer.asset);
+    if (!drawing) return;
+    const ink = new Ink(1, `f${i}_`);
+    body += drawing(ink);
+    defs += ink.defsMarkup();
+  });
+  return { body, defs };
+}
+
+function sparkle(u: number, y: number, s: number, colour: string): string {
+  return `<path d="${curve([
+    [u, y + s, 0],
+    [u + s * 0.22, y + s * 0.22],
+    [u + s, y, 0],
+    [u + s * 0.22, y - s * 0.22],
+    [u, y - s, 0],
+    [u - s * 0.22, y - s * 0.22],
+    [u - s, y, 0],
+    [u - s * 0.22, y + s * 0.22],
+  ])}" fill="${colour}"/>`;
+}
+
+/** The card: frame, backdrop, floor glow, her figure, and the trims around the edge. */
+function cardSvg(locked: boolean): string {
+  const { width: w, height: h } = CARD;
+  const figure = dressedFigure(PARTY_OUTFIT);
+  // the figure stands 2 above the inner floor, scaled to fill most of the card's height
+  const scale = 0.86;
+  const tx = w / 2 - 197 * scale;
+  const ty = h - 26;
+  const inner = `M14 12H${w - 14}Q${w - 10} 12 ${w - 10} 16V${h - 16}Q${w - 10} ${h - 12} ${w - 14} ${h - 12}H14Q10 ${h - 12} 10 ${h - 16}V16Q10 12 14 12Z`;
+  const backdrop =
+    `<linearGradient id="cardSky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#e9dcff"/><stop offset="1" stop-color="#ffd9ea"/></linearGradient>` +
+    `<clipPath id="cardInner"><path d="${inner}"/></clipPath>` +
+    `<filter id="grey"><feColorMatrix type="saturate" values="0.12"/></filter>`;
+  let decor = "";
+  [
+    [38, 46, 5],
+    [200, 60, 4],
+    [60, 150, 3],
+    [210, 170, 5],
+    [34, 250, 4],
+    [214, 262, 3],
+    [120, 34, 3],
+  ].forEach(([u, y, s], i) => (decor += sparkle(u, y, s, i % 2 ? "#ffffff" : accent.goldLight)));
+  const hearts = [
+    [28, 110],
+    [218, 112],
+    [40, 200],
+    [206, 220],
+  ]
+    .map(([u, y]) => `<path d="${heart(u, -y, 5)}" fill="#ffb3d1" opacity="0.8"/>`)
+    .join("");
+  const scene =
+    `<g clip-path="url(#cardInner)">` +
+    `<rect x="0" y="0" width="${w}" height="${h}" fill="url(#cardSky)"/>` +
+    `<path d="M10 ${h - 52}Q${w / 2} ${h - 70} ${w - 10} ${h - 52}V${h}H10Z" fill="#f7c3da"/>` +
+    `<ellipse cx="${w / 2 + 8}" cy="${h - 30}" rx="58" ry="9" fill="#e9a3c3"/>` +
+    decor +
+    hearts +
+    `<g transform="translate(${n(tx)} ${n(ty)}) scale(${scale})">${figure.body}</g>` +
+    `</g>`;
+  const frame =
+    `<path d="M12 4H${w - 12}Q${w - 4} 4 ${w - 4} 12V${h - 12}Q${w - 4} ${h - 4} ${w - 12} ${h - 4}H12Q4 ${h - 4} 4 ${h - 12}V12Q4 4 12 4Z" fill="none" stroke="${accent.goldLine}" stroke-width="6.5"/>` +
+    `<path d="M12 4H${w - 12}Q${w - 4} 4 ${w - 4} 12V${h - 12}Q${w - 4} ${h - 4} ${w - 12} ${h - 4}H12Q4 ${h - 4} 4 ${h - 12}V12Q4 4 12 4Z" fill="none" stroke="${accent.goldLight}" stroke-width="4.5"/>` +
+    `<path d="${inner}" fill="none" stroke="${accent.pinkLine}" stroke-width="2.2"/>` +
+    [
+      [12, 12],
+      [w - 12, 12],
+      [12, h - 12],
+      [w - 12, h - 12],
+    ]
+      .map(
+        ([u, y]) =>
+          `<path d="${star([u, -y], 6.5, 3)}" fill="${accent.pink}" stroke="${accent.pinkLine}" stroke-width="1"/>`,
+      )
+      .join("") +
+    `<path d="${heart(w / 2, -(h - 7), 8)}" fill="${accent.pinkDeep}" stroke="${accent.pinkLine}" stroke-width="1.2"/>`;
+  const card = scene + frame;
+  const body = locked
+    ? `<g filter="url(#grey)">${card}</g><rect x="4" y="4" width="${w - 8}" height="${h - 8}" rx="8" fill="#ffffff" opacity="0.35"/>${padlock(w / 2, h * 0.5)}`
+    : card;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">` +
+    `<defs>${backdrop}${figure.defs}</defs>${body}</svg>`
+  );
+}
+
+/** A big friendly padlock centred at (cx, cy), in SVG space. */
+function padlock(cx: number, cy: number): string {
+  const line = "#6e5a86";
+  const shackle = `M${cx - 19} ${cy - 6}V${cy - 24}A19 19 0 0 1 ${cx + 19} ${cy - 24}V${cy - 6}`;
+  return (
+    `<path d="${shackle}" fill="none" stroke="${line}" stroke-width="12" stroke-linecap="round"/>` +
+    `<path d="${shackle}" fill="none" stroke="#c9bedb" stroke-width="8" stroke-linecap="round"/>` +
+    `<rect x="${cx - 32}" y="${cy - 10}" width="64" height="52" rx="11" fill="#ddd3ea" stroke="${line}" stroke-width="2.4"/>` +
+    `<rect x="${cx - 26}" y="${cy - 5}" width="52" height="8" rx="4" fill="#f1ecf7"/>` +
+    `<circle cx="${cx}" cy="${cy + 10}" r="6" fill="${line}"/>` +
+    `<path d="M${cx - 3} ${cy + 18}h6l2 14h-10Z" fill="${line}"/>`
+  );
+}
+
+export function cardSvgs(): { asset: string; svg: string }[] {
+  return [
+    { asset: "images/LevelChoice_2.png", svg: cardSvg(false) },
+    { asset: "images/lockMc_2.png", svg: cardSvg(true) },
+  ];
+}
