@@ -44,7 +44,9 @@ function outfitLayers(items: string[]): ItemLayer[] {
   for (const item of items) {
     for (const [type, table] of tables) {
       for (const [slot, entries] of table.itemGirlList[1]) {
-        if (entries.has(item)) chosen.set(type, (chosen.get(type) ?? new Map()).set(slot, item));
+        if (!entries.has(item)) continue;
+        const slots = chosen.get(type) ?? new Map<SubItemType | null, string | null>();
+        chosen.set(type, slots.set(slot, item));
       }
     }
   }
