@@ -1,5 +1,12 @@
 import { mkdirSync } from "node:fs";
-import { chromium, devices, type Browser, type BrowserContext, type Page } from "playwright-core";
+import {
+  chromium,
+  devices,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from "playwright-core";
 import { inject } from "vitest";
 
 /** One animation frame of the controlled clock. */
@@ -118,13 +125,18 @@ export class Game {
 
   /** A finger tap at the centre of the element's visible box. */
   async tapAt(selector: string): Promise<void> {
-    const box = await this.page.locator(selector).first().boundingBox();
-    if (box === null) throw new Error(`nothing to tap at ${selector}`);
-    await this.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await this._tapLocator(this.page.locator(selector).first(), selector);
   }
 
-  async tap(label: string): Promise<void> {
-    await this.tapAt(`[aria-label="${label}"]`);
+  /** Taps the button of that accessible name (its label or its text). */
+  async tap(name: string): Promise<void> {
+    await this._tapLocator(this.page.getByRole("button", { name, exact: true }).last(), name);
+  }
+
+  private async _tapLocator(locator: Locator, what: string): Promise<void> {
+    const box = await locator.boundingBox({ timeout: 2000 });
+    if (box === null) throw new Error(`nothing to tap at ${what}`);
+    await this.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   }
 
   async tapItem(itemName: string): Promise<void> {

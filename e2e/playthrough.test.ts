@@ -221,6 +221,26 @@ describe("a playthrough", () => {
     expect(await game.isVisible('[data-route="/ended"]')).toBe(true);
     await game.screenshot("ended");
     expect(await game.cspViolations()).toEqual([]);
+    const context = game.context;
     await game.close();
+
+    // After a reload the first use is over: a whole playthrough asks for no rating.
+    const again = await Game.open({ context });
+    await again.advance(8000 + FRAME);
+    await again.tap("Play");
+    await again.advance(4000 + 2 * FRAME);
+    await again.tap("Play");
+    await again.advance(1800 + FRAME);
+    await closeAd(again);
+    await startDressing(again, "/girl0Makeup");
+    await dressGirl0(again);
+    await finish(again, "/girlOptions");
+    await closeAd(again);
+    await startDressing(again, "/girl1Makeup");
+    await dressGirl1(again);
+    await finish(again, "/present");
+    await closeAd(again);
+    expect(await again.requests("review", "requestReview")).toEqual([]);
+    await again.close();
   });
 });

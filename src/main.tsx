@@ -16,6 +16,7 @@ import { PresentScreen } from "./screens/PresentScreen";
 import { SplashScreen } from "./screens/SplashScreen";
 import { Navigator, type RouteBuilder } from "./toolkit/Navigator";
 import { Stage } from "./toolkit/Stage";
+import "@fontsource/fredoka/latin-600.css";
 import "./styles.css";
 
 /** Building the title route locks landscape and captures the screen size before the title. */
