@@ -2,15 +2,35 @@
  * Every full-screen picture (2 pixels per logical pixel: 880 × 400 wide ones, 800 × 600 rooms)
  * and the pieces drawn at the screen's height or width (3 pixels per logical pixel).
  */
-import { picture } from "../lib/png";
+import sharp from "sharp";
+import { picture, rasterise } from "../lib/png";
 import type { Output } from "../lib/types";
 import { EDGE_PIECE, edgePiece } from "./drapes";
-import { backdrop } from "./encode";
 import { ROOM, girl0Room, girl1Room } from "./room";
 import { SELECTION, selectionBackdrop } from "./selection";
 import { STAGE, stageBackdrop } from "./stage";
 import { WIDE, titleBackdrop } from "./title";
 import { WARDROBE, girl0Wardrobe, girl1Wardrobe } from "./wardrobe";
+
+/** Pixels per logical pixel of the full-screen backdrops (their logical height is 400–600). */
+export const BACKDROP_DENSITY = 2;
+
+/**
+ * Pastel walls quantise into smooth steps undithered; dithering costs a third more bytes. Only a
+ * picture with strong gradients in small shapes (the title lettering) needs some.
+ */
+export async function backdrop(
+  asset: string,
+  svg: string,
+  size: { width: number; height: number },
+  dither = 0,
+): Promise<Output> {
+  const png = rasterise(svg, { ...size, density: BACKDROP_DENSITY });
+  const bytes = await sharp(png)
+    .png({ palette: true, quality: 90, dither, effort: 10, compressionLevel: 9 })
+    .toBuffer();
+  return { asset, bytes: new Uint8Array(bytes) };
+}
 
 export function backdropPictures(): Promise<Output[]> {
   return Promise.all([
