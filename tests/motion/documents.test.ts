@@ -44,18 +44,25 @@ describe.each(motions)("$asset", ({ asset, loopSeconds }) => {
     expect(share(loaded.svgAt(duration * 0.4), 200, (a) => a > 0)).toBeGreaterThan(0.01);
     loaded.destroy();
   });
-
-  test.runIf(loopSeconds > 0)("its looping tail ends as it starts", () => {
-    const loaded = load(text);
-    const duration = loaded.item.totalFrames / loaded.item.frameRate;
-    const tailStart = normalised(loaded.svgAt(duration - loopSeconds));
-    const tailEnd = normalised(loaded.svgAt(duration));
-    const inside = normalised(loaded.svgAt(duration - loopSeconds * 0.3));
-    expect(tailEnd).toBe(tailStart);
-    expect(inside).not.toBe(tailStart);
-    loaded.destroy();
-  });
 });
+
+describe.each(motions.filter(({ loopSeconds }) => loopSeconds > 0))(
+  "$asset",
+  ({ asset, loopSeconds }) => {
+    const text = textOf(asset);
+
+    test("its looping tail ends as it starts", () => {
+      const loaded = load(text);
+      const duration = loaded.item.totalFrames / loaded.item.frameRate;
+      const tailStart = normalised(loaded.svgAt(duration - loopSeconds));
+      const tailEnd = normalised(loaded.svgAt(duration));
+      const inside = normalised(loaded.svgAt(duration - loopSeconds * 0.3));
+      expect(tailEnd).toBe(tailStart);
+      expect(inside).not.toBe(tailStart);
+      loaded.destroy();
+    });
+  },
+);
 
 describe("what each animation is for", () => {
   test("the curtain is opaque over its whole box at every sampled frame", () => {
