@@ -1,7 +1,8 @@
-import type { Browser, CDPSession } from "playwright-core";
+import type { Browser, BrowserContext, CDPSession } from "playwright-core";
 import { phoneContext, throttleCpu } from "../lib/browser";
 import { Game } from "../lib/game";
 import { firstPlaythrough, replay, type OpeningHook } from "../lib/playthrough";
+import type { PointerDownTiming, TapTiming } from "../lib/probe";
 
 /** How long a dressing screen takes to open: the curtain rises over 2 s, the panel slides 0.8 s. */
 const OPENING_MS = 2000;
@@ -17,22 +18,42 @@ export interface OpeningSample {
   /** Main-thread milliseconds over the whole opening (the bench's own commands taken out). */
   busy: number;
   elapsed: number;
+  /** Where the time went, ms per frame: script, style, layout, and the rest (paint, commit…). */
+  breakdown: Record<"script" | "style" | "layout" | "rest", number>;
+  /** Style recalculations and layouts per frame. */
+  stylesPerFrame: number;
+  layoutsPerFrame: number;
 }
 
 export interface FramesResult {
   openings: OpeningSample[];
   /** Pointer-down to the paint of the swelled thumbnail, per CPU rate. */
   tapToPaint: { rate: number; item: string; ms: number; frames: number }[];
-  /** Event Timing durations of pointer events of 16 ms or more (the API's floor). */
-  slowPointerEvents: number[];
+  /** The same tap on a page that does nothing else: what the input path itself costs. */
+  floor: { rate: number; ms: number }[];
+  /** Event Timing entries of thumbnail pointer-downs (only those of 16 ms and more exist). */
+  pointerDowns: PointerDownTiming[];
   errors: string[];
 }
 
-async function counters(session: CDPSession): Promise<{ task: number; devtools: number }> {
+const COUNTERS = {
+  task: "TaskDuration",
+  devtools: "DevToolsCommandDuration",
+  script: "ScriptDuration",
+  style: "RecalcStyleDuration",
+  layout: "LayoutDuration",
+  styles: "RecalcStyleCount",
+  layouts: "LayoutCount",
+} as const;
+
+type Counters = Record<keyof typeof COUNTERS, number>;
+
+async function counters(session: CDPSession): Promise<Counters> {
   const { metrics } = await session.send("Performance.getMetrics");
   const read = (name: string): number =>
     metrics.find((metric) => metric.name === name)?.value ?? Number.NaN;
-  return { task: read("TaskDuration"), devtools: read("DevToolsCommandDuration") };
+  const entries = Object.entries(COUNTERS).map(([key, name]) => [key, read(name)]);
+  return Object.fromEntries(entries) as Counters;
 }
 
 /**
@@ -63,14 +84,63 @@ async function sampleOpening(
     previousFrames = frames;
   }
   const end = previous;
+  const frames = Math.max(1, previousFrames - startFrames);
+  const perFrameMs = (key: keyof Counters): number => ((end[key] - start[key]) * 1000) / frames;
+  const busy = perFrameMs("task") - perFrameMs("devtools");
   return {
     rate,
     route,
     perFrame,
     frames: previousFrames - startFrames,
-    busy: (end.task - start.task - (end.devtools - start.devtools)) * 1000,
+    busy: busy * frames,
     elapsed: Date.now() - startedAt,
+    breakdown: {
+      script: perFrameMs("script"),
+      style: perFrameMs("style"),
+      layout: perFrameMs("layout"),
+      rest: busy - perFrameMs("script") - perFrameMs("style") - perFrameMs("layout"),
+    },
+    stylesPerFrame: (end.styles - start.styles) / frames,
+    layoutsPerFrame: (end.layouts - start.layouts) / frames,
   };
+}
+
+/** A button that swells its picture on pointer-down, and nothing else. */
+const FLOOR_PAGE = `<!doctype html><meta name="viewport" content="width=device-width">
+<button data-item="floor" style="position:absolute;left:40px;top:40px;padding:0">
+<img style="width:100px;height:60px;background:#e9c"></button>
+<script>document.querySelector("button").addEventListener("pointerdown", () => {
+  const picture = document.querySelector("img");
+  picture.style.width = picture.style.width === "120px" ? "100px" : "120px";
+});</script>`;
+
+/** Taps the floor page at each rate, in the same browser and through the same input path. */
+async function measureFloor(context: BrowserContext): Promise<{ rate: number; ms: number }[]> {
+  const page = await context.newPage();
+  try {
+    await page.route("http://floor.invalid/", (route) =>
+      route.fulfill({ contentType: "text/html", body: FLOOR_PAGE }),
+    );
+    await page.goto("http://floor.invalid/");
+    const session = await context.newCDPSession(page);
+    const rates: number[] = [];
+    for (const rate of [1, 4]) {
+      await throttleCpu(session, rate);
+      for (let tap = 0; tap < 6; tap += 1) {
+        await page.touchscreen.tap(90, 70);
+        rates.push(rate);
+        await page.waitForTimeout(250);
+      }
+    }
+    const taps = await page.evaluate(
+      () => (window as unknown as { __bench: { taps: TapTiming[] } }).__bench.taps,
+    );
+    return taps.flatMap((tap, index) =>
+      tap.paintedAt === null ? [] : [{ rate: rates[index] ?? 1, ms: tap.paintedAt - tap.downAt }],
+    );
+  } finally {
+    await page.close();
+  }
 }
 
 /**
@@ -103,10 +173,13 @@ export async function measureFrames(
       openings.push(await sampleOpening(current, page, rate, route));
       await current.setCounting(false);
     };
-    await firstPlaythrough(game, opening);
-    for (let done = 1; done < playthroughs; done += 1) await replay(game, opening);
+    await game.play((current) => firstPlaythrough(current, opening));
+    for (let done = 1; done < playthroughs; done += 1) {
+      await game.play((current) => replay(current, opening));
+    }
     await throttleCpu(page, 1);
     const probe = await game.probe();
+    const floor = await measureFloor(context);
     const tapToPaint = probe.taps.flatMap((tap, index) => {
       const rate = [...tapRates].reverse().find((entry) => entry.from <= index)?.rate ?? 1;
       return tap.paintedAt === null
@@ -116,7 +189,8 @@ export async function measureFrames(
     return {
       openings,
       tapToPaint,
-      slowPointerEvents: probe.eventDurations.map((entry) => entry.duration),
+      floor,
+      pointerDowns: probe.pointerDowns,
       errors: probe.errors,
     };
   } finally {

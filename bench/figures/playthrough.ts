@@ -104,7 +104,7 @@ export async function measurePlaythrough(
         await session.send("Network.enable");
       },
     });
-    await firstPlaythrough(game);
+    await game.play(firstPlaythrough);
     await settle(recorder, game);
     const probe = await game.probe();
     const transferred = recorder.transferred();

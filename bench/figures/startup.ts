@@ -38,6 +38,7 @@ export interface StartupResult {
   assets: AssetReadiness[];
   splashEndedAt: number | null;
   workerControlledAt: number | null;
+  longTasks: [number, number][];
   errors: string[];
 }
 
@@ -88,10 +89,12 @@ export async function measureStartup(browser: Browser, url: string): Promise<Sta
         await throttleCpu(session, MOBILE_CPU_SLOWDOWN);
       },
     });
-    await game.waitForRoute("/init", 90000);
-    await game.advance(FRAME);
-    await game.tap("Play");
-    await game.waitForRoute("/present", 30000);
+    await game.play(async () => {
+      await game.waitForRoute("/init", 90000);
+      await game.advance(FRAME);
+      await game.tap("Play");
+      await game.waitForRoute("/present", 30000);
+    });
     // The curtain rises over 2 s; then give the start view's pictures time to arrive.
     await game.advance(2000 + FRAME);
     await game.page
@@ -129,6 +132,7 @@ export async function measureStartup(browser: Browser, url: string): Promise<Sta
       assets,
       splashEndedAt: probe.routes.find((entry) => entry.route !== "/")?.at ?? null,
       workerControlledAt: probe.controlledAt,
+      longTasks: probe.longTasks,
       errors: probe.errors,
     };
   } finally {

@@ -72,6 +72,7 @@ function startupEvidence(results: Results): string[] {
   const lines = [
     `start-up under Slow 4G and 4x CPU (last run): splash left at ${ms(run.splashEndedAt)}, ` +
       `service worker in control at ${ms(run.workerControlledAt)}`,
+    `  main-thread tasks of 50 ms or more [start, ms]: ${run.longTasks.map(([start, length]) => `[${String(start)}, ${String(length)}]`).join(" ")}`,
   ];
   for (const asset of run.assets) {
     const shown =
@@ -94,32 +95,47 @@ function framesEvidence(results: Results): string[] {
       lines.push(
         `  ${opening.route} at ${String(opening.rate)}x: ${String(opening.frames)} frames in ${String(opening.elapsed)} ms, ` +
           `${(opening.busy / Math.max(1, opening.frames)).toFixed(2)} ms/frame mean, ` +
-          `p50 ${percentile(opening.perFrame, 50).toFixed(2)}, p95 ${percentile(opening.perFrame, 95).toFixed(2)}`,
+          `p50 ${percentile(opening.perFrame, 50).toFixed(2)}, p95 ${percentile(opening.perFrame, 95).toFixed(2)}; ` +
+          `script ${opening.breakdown.script.toFixed(2)}, style ${opening.breakdown.style.toFixed(2)}, ` +
+          `layout ${opening.breakdown.layout.toFixed(2)}, rest ${opening.breakdown.rest.toFixed(2)} ms/frame; ` +
+          `${opening.stylesPerFrame.toFixed(2)} style recalcs and ${opening.layoutsPerFrame.toFixed(2)} layouts per frame`,
       );
     }
     const taps = run.tapToPaint.map(
       (tap) => `${String(tap.rate)}x ${tap.ms.toFixed(1)} ms/${String(tap.frames)}f`,
     );
     lines.push(`  taps: ${taps.join(", ")}`);
-    if (run.slowPointerEvents.length > 0) {
-      lines.push(`  Event Timing pointer events >= 16 ms: ${run.slowPointerEvents.join(", ")} ms`);
+    for (const down of run.pointerDowns) {
+      lines.push(
+        `  Event Timing pointer-down at ${down.at.toFixed(0)}: ${down.duration.toFixed(0)} ms = ` +
+          `input delay ${down.inputDelay.toFixed(1)} + handlers ${down.processing.toFixed(1)} + ` +
+          `to paint ${down.presentationDelay.toFixed(1)}`,
+      );
     }
   }
   return lines;
 }
 
 function heapEvidence(results: Results): string[] {
-  return results.heap.flatMap((run, index) => [
-    `heap run ${String(index + 1)}: ` +
-      run.readings
-        .map(
-          (reading) =>
-            `after ${String(reading.playthroughs)}: ${kib(reading.used)} used ` +
-            `(metric ${kib(reading.metricUsed)}), ${String(reading.nodes)} nodes, ` +
-            `${String(reading.listeners)} listeners, ${String(reading.layoutObjects)} layout objects`,
-        )
-        .join("; "),
-  ]);
+  const last = results.heap.at(-1);
+  const grown = (last?.grown ?? []).map(
+    (entry) => `    +${String(entry.count)} ${entry.kind} (${kib(entry.bytes)})`,
+  );
+  const header =
+    grown.length > 0 ? ["  heap snapshots, last run: grown most from first to last"] : [];
+  return results.heap
+    .flatMap((run, index) => [
+      `heap run ${String(index + 1)}: ` +
+        run.readings
+          .map(
+            (reading) =>
+              `after ${String(reading.playthroughs)}: ${kib(reading.used)} used ` +
+              `(metric ${kib(reading.metricUsed)}, code ${kib(reading.code)}, embedder ${kib(reading.embedder)}), ${String(reading.nodes)} nodes, ` +
+              `${String(reading.listeners)} listeners, ${String(reading.layoutObjects)} layout objects`,
+          )
+          .join("; "),
+    ])
+    .concat(header, grown);
 }
 
 function lighthouseEvidence(results: Results): string[] {

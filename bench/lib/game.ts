@@ -1,3 +1,5 @@
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { BrowserContext, CDPSession, Page } from "playwright-core";
 import { nameShim, probeScript, type ProbeOptions, type ProbeState } from "./probe";
 
@@ -68,8 +70,14 @@ export class Game {
   }
 
   async tapAt(selector: string): Promise<void> {
-    const box = await this.page.locator(selector).first().boundingBox();
-    if (box === null) throw new Error(`nothing to tap at ${selector}`);
+    const box = await this.page
+      .locator(selector)
+      .first()
+      .boundingBox({ timeout: 10000 })
+      .catch(() => null);
+    if (box === null) {
+      throw new Error(`nothing to tap at ${selector} on ${String(await this.route())}`);
+    }
     await this.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   }
 
@@ -83,6 +91,18 @@ export class Game {
 
   async isVisible(selector: string): Promise<boolean> {
     return this.page.locator(selector).first().isVisible();
+  }
+
+  /** Runs player steps; a failure says where the game stood and leaves a screenshot. */
+  async play(steps: (game: Game) => Promise<void>): Promise<void> {
+    try {
+      await steps(this);
+    } catch (error) {
+      const path = join(tmpdir(), `bench-failure-${String(Date.now())}.png`);
+      await this.page.screenshot({ path }).catch(() => undefined);
+      const message = error instanceof Error ? error.message.split("\n")[0] : String(error);
+      throw new Error(`${message} (screenshot ${path})`, { cause: error });
+    }
   }
 
   async probe(): Promise<ProbeState> {

@@ -98,7 +98,8 @@ export async function dressBoth(game: Game, opening?: OpeningHook): Promise<void
 export async function lookAtQuit(game: Game): Promise<void> {
   await game.tap("Quit");
   await game.advance(200 + FRAME);
-  await game.tap("No");
+  // The dialog's answers are plain text buttons, named by their text.
+  await game.tapAt('[role="dialog"] button:text-is("No")');
   await game.advance(FRAME);
 }
 

@@ -30,13 +30,27 @@ export interface TapTiming {
   frames: number;
 }
 
+/** An Event Timing entry, in its three parts. */
+export interface PointerDownTiming {
+  at: number;
+  /** Waiting for the main thread before the handlers ran. */
+  inputDelay: number;
+  /** The handlers themselves. */
+  processing: number;
+  /** From the handlers' end to the next paint. */
+  presentationDelay: number;
+  duration: number;
+}
+
 export interface ProbeState {
   routes: { route: string; at: number }[];
   pictures: PictureCheck[];
   taps: TapTiming[];
-  /** Event Timing entries of pointer events (only those of 16 ms and more are reported). */
-  eventDurations: { name: string; duration: number }[];
+  /** Event Timing entries of pointer-downs (the API reports only those of 16 ms and more). */
+  pointerDowns: PointerDownTiming[];
   errors: string[];
+  /** Main-thread tasks of 50 ms and more: [start, duration] in ms. */
+  longTasks: [number, number][];
   /** Frames counted while `counting` is on. */
   frames: number;
   counting: boolean;
@@ -56,8 +70,9 @@ function installProbe(options: ProbeOptions): void {
     routes: [],
     pictures: [],
     taps: [],
-    eventDurations: [],
+    pointerDowns: [],
     errors: [],
+    longTasks: [],
     frames: 0,
     counting: false,
     controlledAt: null,
@@ -71,9 +86,11 @@ function installProbe(options: ProbeOptions): void {
   window.addEventListener("unhandledrejection", (event) => {
     state.errors.push(`unhandled rejection: ${String(event.reason)}`);
   });
-  navigator.serviceWorker.addEventListener("controllerchange", () => {
-    state.controlledAt ??= now();
-  });
+  if ("serviceWorker" in navigator) {
+    navigator.serviceWorker.addEventListener("controllerchange", () => {
+      state.controlledAt ??= now();
+    });
+  }
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
@@ -82,8 +99,20 @@ function installProbe(options: ProbeOptions): void {
     }).observe({ type: "paint", buffered: true });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        if (entry.name.startsWith("pointer"))
-          state.eventDurations.push({ name: entry.name, duration: entry.duration });
+        state.longTasks.push([Math.round(entry.startTime), Math.round(entry.duration)]);
+      }
+    }).observe({ type: "longtask", buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as PerformanceEventTiming[]) {
+        if (entry.name !== "pointerdown") continue;
+        if (state.pointerDowns.some((known) => known.at === entry.startTime)) continue;
+        state.pointerDowns.push({
+          at: entry.startTime,
+          inputDelay: entry.processingStart - entry.startTime,
+          processing: entry.processingEnd - entry.processingStart,
+          presentationDelay: entry.startTime + entry.duration - entry.processingEnd,
+          duration: entry.duration,
+        });
       }
     }).observe({ type: "event", buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
   } catch {

@@ -136,6 +136,18 @@ export function unbudgeted(results: Results): { name: string; unit: string; runs
         runs: results.frames.map((run) => openingStat(run, rate, p)),
       })),
     ),
+    ...[1, 4].map((rate) => ({
+      name: `frames.tap_to_paint_floor_${String(rate)}x`,
+      unit: "ms",
+      runs: results.frames.map((run) =>
+        median(run.floor.filter((tap) => tap.rate === rate).map((tap) => tap.ms)),
+      ),
+    })),
+    {
+      name: "heap.growth_without_compiled_code",
+      unit: "%",
+      runs: results.heap.map((run) => run.growthWithoutCode),
+    },
     {
       name: "frames.thumbnail_tap_to_paint_1x",
       unit: "ms",
