@@ -1,8 +1,7 @@
 /** Girl 1's fixed body picture: skin, limbs and her sneakers, drawn on the body model. */
 import { curve, limb, type Joint, type Knot, type P } from "./kit";
-import { Ink, shade } from "./ink";
+import { Ink, shade, accent, skin } from "./ink";
 import { heart } from "./cloth";
-import { accent, skin } from "./palette";
 import { figure, type Pose } from "./skeleton";
 
 /** The torso's skin outline from neck to crotch, shoulders tucked under the upper arms. */

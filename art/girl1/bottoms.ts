@@ -2,8 +2,8 @@
  * Shorts, trousers and skirts on the body model: a seat from the waistband to the crotch and a
  * tube down each leg (eased over the skin, widening to flares), or one skirt panel.
  */
-import { curve, lerp, limb, limbSides, type Joint, type Knot, type P } from "./kit";
-import { Ink, lineOf, shade } from "./ink";
+import { circle, curve, lerp, limb, limbSides, type Joint, type Knot, type P } from "./kit";
+import { Ink, lineOf, shade, accent } from "./ink";
 import { piece } from "./cloth";
 import { legAt, torsoAt, type Pose } from "./skeleton";
 
@@ -168,4 +168,86 @@ export function drawBottom(ink: Ink, pose: Pose, spec: BottomSpec): string {
     waistband(ink, pose, spec, all) +
     (spec.details ? spec.details(ink, pose) : "")
   );
+}
+
+/** The centre front of the waistband at height y. */
+export function front(pose: Pose, y: number): number {
+  return lerp(torsoAt(pose, "outer", y), torsoAt(pose, "inner", y), 0.47);
+}
+
+/** Denim details: fly seam, stitched pockets, a button. */
+export function jeanDetails(ink: Ink, pose: Pose, spec: BottomSpec, stitch: string): string {
+  const top = spec.top - 4.2;
+  const u = front(pose, top);
+  const fly = curve(
+    [
+      [u, top],
+      [u + 0.3, 132],
+      [u + 4, 125.5],
+    ],
+    false,
+  );
+  const pocket = (side: -1 | 1): string => {
+    const edge =
+      side < 0
+        ? torsoAt(pose, "outer", top) - spec.ease * 0.4
+        : torsoAt(pose, "inner", top) + spec.ease * 0.4;
+    return ink.stroke(
+      curve(
+        [
+          [u + side * 8, top],
+          [u + side * 11, top - 8],
+          [edge - side * 1, top - 12],
+        ],
+        false,
+      ),
+      stitch,
+      ink.w(0.55),
+      "1.2 1",
+    );
+  };
+  return (
+    ink.stroke(fly, lineOf(spec.colour), ink.w(0.7)) +
+    ink.stroke(
+      curve(
+        [
+          [u + 2.4, top],
+          [u + 2.6, 133],
+        ],
+        false,
+      ),
+      stitch,
+      ink.w(0.5),
+      "1.2 1",
+    ) +
+    pocket(-1) +
+    pocket(1) +
+    ink.shape(circle([u, top + 2], 1), accent.goldLight, accent.goldLine, ink.w(0.5))
+  );
+}
+
+/** A rolled cuff at each leg's hem. */
+export function cuffs(
+  ink: Ink,
+  pose: Pose,
+  spec: BottomSpec,
+  colour: string,
+  depth: number,
+  extra: number,
+): string {
+  return bothLegs(pose, spec)
+    .map((chain) => {
+      const hem = chain[chain.length - 1];
+      const above = chain[chain.length - 2];
+      const t = Math.min(1, depth / (above[1] - hem[1]));
+      const top: P = [lerp(hem[0], above[0], t), lerp(hem[2], above[2], t)];
+      const band = curve([
+        [top[0] - top[1] - extra, spec.hem + depth, 0],
+        [top[0] + top[1] + extra, spec.hem + depth, 0],
+        [hem[0] + hem[2] + extra + 0.4, spec.hem - 0.6, 0],
+        [hem[0] - hem[2] - extra - 0.4, spec.hem - 0.6, 0],
+      ]);
+      return piece(ink, band, { fill: colour, line: lineOf(colour), shadeOffset: 1 });
+    })
+    .join("");
 }

@@ -17,9 +17,8 @@ import type { GameProvider } from "../../src/helpers/GameProvider";
 import { figureLayers } from "../../src/widgets/figureLayers";
 import { drawings } from "./artwork";
 import { heart, star } from "./cloth";
-import { Ink } from "./ink";
+import { Ink, accent } from "./ink";
 import { curve, n } from "./kit";
-import { accent } from "./palette";
 
 /** The card's height on the reference screen (0.84 × 400) and its portrait proportions. */
 export const CARD = { height: 336, width: 242, density: 2 };

@@ -10,8 +10,7 @@ import {
   type Knot,
   type P,
 } from "./kit";
-import { Ink, lineOf, shade } from "./ink";
-import { hair } from "./palette";
+import { Ink, lineOf, shade, hair } from "./ink";
 import { HEAD } from "./head";
 
 /** The hair colours of one style (her own near-black violet unless dyed). */
@@ -232,4 +231,56 @@ export function ribbonBow(ink: Ink, c: P, size: number, colour: string, turn = 0
     ink.shape(knot, colour, line, ink.w(0.7)) +
     "</g>"
   );
+}
+
+/** Points along a path, swung from side to side in `waves` full waves of the given amplitude. */
+export function wavy(
+  path: P[],
+  amplitude: number,
+  waves: number,
+  count = waves * 6 + 1,
+  phase = 0,
+): Knot[] {
+  return resample(path, count).map(({ at, normal }, k): Knot => {
+    const t = k / (count - 1);
+    const swing = Math.sin((t * waves + phase) * Math.PI * 2) * amplitude;
+    return [at[0] + normal[0] * swing, at[1] + normal[1] * swing];
+  });
+}
+
+/** A wavy lock: both edges swing together, so it reads as one curling strand of hair. */
+export function wavyLock(path: P[], width: number, amplitude: number, waves: number): string {
+  const count = waves * 6 + 1;
+  const centre = wavy(path, amplitude, waves, count);
+  const left: Knot[] = [];
+  const right: Knot[] = [];
+  centre.forEach((point, k) => {
+    const prev = centre[Math.max(0, k - 1)];
+    const next = centre[Math.min(count - 1, k + 1)];
+    const [du, dy] = direction(prev, next);
+    const half = (width / 2) * (1 - 0.55 * (k / (count - 1)) ** 2);
+    left.push([point[0] - dy * half, point[1] + du * half]);
+    right.push([point[0] + dy * half, point[1] - du * half]);
+  });
+  const end = centre[count - 1];
+  const before = centre[count - 2];
+  const [du, dy] = direction(before, end);
+  const tip: Knot = [end[0] + du * width * 0.4, end[1] + dy * width * 0.4, 0];
+  return curve([...left, tip, ...right.reverse()]);
+}
+
+/** A hairstyle's pictures: the front layer over the clothes, the back layer behind the body. */
+export interface Hairstyle {
+  front: (ink: Ink) => string;
+  back?: (ink: Ink) => string;
+}
+
+/** Crown and fringe as one shape: over the top of the head and back along the hairline. */
+export function capWithFringe(arc: Knot[], hairline: Knot[]): string {
+  return curve([...arc, ...hairline]);
+}
+
+/** A mass of hair in its colour (or a darker one, for hair behind the body) with its outline. */
+export function hairShape(ink: Ink, colours: HairColours, d: string, fill = colours.base): string {
+  return ink.shape(d, fill, colours.line, ink.w(0.9));
 }

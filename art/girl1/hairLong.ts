@@ -1,95 +1,20 @@
-/** Girl 1's bob under a beret and her long hairstyles (side-swept, curls, sleek). */
-import { curve, ellipse, type Joint, type Knot, type P } from "./kit";
-import { Ink, lineOf } from "./ink";
+/** Girl 1's long hairstyles: side-swept waves, lilac-tipped waves, sleek hair to the hips. */
+import { curve, type Knot, type P } from "./kit";
+import { Ink, accent } from "./ink";
 import { star } from "./cloth";
-import { accent } from "./palette";
 import {
   crownArc,
-  curly,
   fringe,
   natural,
   ribbonBow,
   sheen,
   strands,
-  type HairColours,
+  wavy,
+  wavyLock,
+  capWithFringe,
+  hairShape,
+  type Hairstyle,
 } from "./hairKit";
-import { capWithFringe, type Hairstyle } from "./hairShort";
-
-function hairShape(ink: Ink, colours: HairColours, d: string, fill = colours.base): string {
-  return ink.shape(d, fill, colours.line, ink.w(0.9));
-}
-
-/** A blunt chin-length bob with straight bangs, under a red beret. */
-const beretBob: Hairstyle = {
-  front: (ink) => {
-    const c = natural;
-    const bob = curve([
-      [157.5, 237, 0],
-      [156.5, 250],
-      [158, 270],
-      [160.5, 292],
-      [168, 309],
-      [181, 318],
-      [192.5, 321],
-      [204, 318],
-      [217, 309],
-      [224.5, 292],
-      [227, 270],
-      [228.5, 250],
-      [227.5, 237.5, 0],
-      [216.5, 237, 0],
-      [215.5, 252],
-      [214.8, 270],
-      [214.6, 284, 0],
-      ...fringe(7, 284.5, 287.5, 0, 172, 213).map(([u, y]): Knot => [u, y, 0.5]),
-      [170.4, 284, 0],
-      [170.2, 270],
-      [169.5, 252],
-      [168.5, 237, 0],
-    ]);
-    const beret = ellipse([199, 320.5], 21, 7.6, -10);
-    return (
-      hairShape(ink, c, bob) +
-      sheen(ink, c, bob, 304, 17) +
-      strands(ink, c, [
-        [
-          [163, 290],
-          [161, 265],
-          [162, 242],
-        ],
-        [
-          [223, 290],
-          [224, 265],
-          [223, 242],
-        ],
-      ]) +
-      ink.shape(beret, "#e23d50", lineOf("#e23d50"), ink.w(0.9)) +
-      ink.stroke(
-        curve(
-          [
-            [182, 317.5],
-            [199, 314.5],
-            [216, 319],
-          ],
-          false,
-        ),
-        "#b92c3e",
-        ink.w(1.2),
-      ) +
-      ink.shape(
-        curve([
-          [201.5, 327],
-          [202.5, 331.5],
-          [204.5, 331],
-          [203.8, 327],
-        ]),
-        "#e23d50",
-        lineOf("#e23d50"),
-        ink.w(0.7),
-      )
-    );
-  },
-};
 
 /** Long waves swept over her inner shoulder, a gold star clip on the other side. */
 const sideSwept: Hairstyle = {
@@ -183,34 +108,66 @@ const ombre = (ink: Ink, clip: string): string =>
       ),
   );
 
-/** Big waist-long curls in front of and behind the shoulders, dyed lilac at the ends. */
+/** Big waist-long waves in front of and behind the shoulders, dyed lilac at the ends. */
 const curls: Hairstyle = {
   back: (ink) => {
     const c = natural;
-    const mass = curly(
-      [
-        [192.5, 330],
-        [214, 323],
-        [229, 302],
-        [236, 265],
-        [237, 230],
-        [235.5, 194],
-        [230, 173],
-        [205, 171],
-        [175, 170.5],
-        [148, 172.5],
-        [140.5, 189],
-        [138.5, 222],
-        [140, 262],
-        [146, 296],
-        [163, 321],
-      ],
-      24,
-      2.8,
-      -1,
-    );
+    const tips: Knot[] = [];
+    for (let i = 0; i <= 12; i++) {
+      tips.push([234 - i * 7.8, i % 2 === 0 ? 173 : 181, i % 2 === 0 ? 0.2 : 1]);
+    }
+    const mass = curve([
+      [158, 318],
+      [170, 327],
+      [192.5, 331],
+      [215, 327],
+      [227, 318],
+      ...wavy(
+        [
+          [229.5, 312],
+          [233, 260],
+          [234.5, 200],
+          [234, 182],
+        ],
+        2.4,
+        4,
+      ),
+      ...tips,
+      ...wavy(
+        [
+          [140.5, 182],
+          [140, 230],
+          [143, 280],
+          [156, 312],
+        ],
+        2.4,
+        4,
+      ),
+    ]);
+    const lines = [150, 165, 180, 205, 220]
+      .map((u) =>
+        ink.stroke(
+          curve(
+            wavy(
+              [
+                [u, 300],
+                [u - (u < 192 ? 4 : -4), 190],
+              ],
+              2,
+              3,
+            ),
+            false,
+          ),
+          c.sheen,
+          ink.w(0.7),
+        ),
+      )
+      .join("");
     return (
-      hairShape(ink, c, mass, c.shade) + ombre(ink, mass) + ink.stroke(mass, c.line, ink.w(0.9))
+      hairShape(ink, c, mass, c.shade) +
+      ink.clipped(mass, lines) +
+      ombre(ink, mass) +
+      ink.stroke(mass, c.line, ink.w(0.9))
     );
   },
   front: (ink) => {
@@ -220,74 +177,50 @@ const curls: Hairstyle = {
       ...fringe(4, 283, 292, 0.5, 173, 212),
       [169.5, 281],
     ]);
-    const outer = curly(
-      lockPoints([
-        [165.5, 278, 4.5],
-        [163, 256, 6.3],
-        [161.5, 226, 7],
-        [162, 196, 6.6],
-        [164, 176, 5],
-      ]),
-      10,
-      1.8,
-      -1,
-    );
-    const inner = curly(
-      lockPoints([
-        [219.5, 278, 4.5],
-        [222.5, 256, 6.3],
-        [227, 226, 7.2],
-        [235, 197, 7.2],
-        [242, 177, 5],
-      ]),
-      10,
-      1.8,
-      -1,
-    );
-    const ringlets = [
-      [166, 296],
-      [170, 309],
-      [181, 318.5],
-      [193, 322.5],
-      [205, 318.5],
-      [215, 309],
-      [219, 296],
-    ]
-      .map(([u, y]) =>
-        ink.stroke(
-          curve(
-            [
-              [u - 2.2, y - 1],
-              [u, y + 1.6],
-              [u + 2.2, y - 1],
-            ],
-            false,
-          ),
-          c.sheen,
-          ink.w(0.7),
-        ),
-      )
-      .join("");
+    const outerPath: P[] = [
+      [166, 279],
+      [163, 250],
+      [161, 222],
+      [162, 194],
+      [164, 172],
+    ];
+    const innerPath: P[] = [
+      [219, 279],
+      [222.5, 250],
+      [227, 222],
+      [235, 195],
+      [242, 176],
+    ];
+    const outer = wavyLock(outerPath, 13, 2.2, 3);
+    const inner = wavyLock(innerPath, 14, 2.2, 3);
+    const strandsOf = (path: P[], d: string): string =>
+      ink.clipped(d, ink.stroke(curve(wavy(path, 2.2, 3), false), c.sheen, ink.w(0.8)));
     return (
       hairShape(ink, c, outer) +
       hairShape(ink, c, inner) +
+      strandsOf(outerPath, outer) +
+      strandsOf(innerPath, inner) +
       ombre(ink, outer) +
       ombre(ink, inner) +
       ink.stroke(outer, c.line, ink.w(0.9)) +
       ink.stroke(inner, c.line, ink.w(0.9)) +
       hairShape(ink, c, cap) +
-      ringlets +
+      strands(ink, c, [
+        [
+          [186, 322],
+          [178, 306],
+          [172, 290],
+        ],
+        [
+          [199, 322],
+          [207, 306],
+          [212.5, 290],
+        ],
+      ]) +
       sheen(ink, c, cap, 310, 12)
     );
   },
 };
-
-/** A lock's outline as a loop of points: down one side and up the other. */
-function lockPoints(chain: Joint[]): P[] {
-  const left: P[] = chain.map(([u, y, r]) => [u - r, y]);
-  const right: P[] = chain.map(([u, y, r]) => [u + r, y]);
-  return [...left, ...right.reverse()];
-}
 
 /** Very long sleek hair to the hips, a straight fringe, side locks and a big pink bow. */
 const sleek: Hairstyle = {
@@ -352,5 +285,4 @@ const sleek: Hairstyle = {
     );
   },
 };
-
-export const longStyles = { beretBob, sideSwept, curls, sleek };
+export const longStyles = { sideSwept, curls, sleek };

@@ -1,172 +1,16 @@
-/** Girl 1's hairstyles that stay above the shoulders or hang in braids and a ponytail. */
+/** Girl 1's hairstyles that end above her shoulders: a lob, a pixie crop, a bob under a beret. */
 import { curve, ellipse, type Knot, type P } from "./kit";
-import { Ink, lineOf } from "./ink";
-import { accent } from "./palette";
+import { lineOf, accent } from "./ink";
 import {
-  braid,
   crownArc,
   fringe,
-  lock,
   natural,
-  scrunchie,
   sheen,
   strands,
-  tuft,
-  type HairColours,
+  capWithFringe,
+  hairShape,
+  type Hairstyle,
 } from "./hairKit";
-
-/** A hairstyle's pictures: the front layer over the clothes, the back layer behind the body. */
-export interface Hairstyle {
-  front: (ink: Ink) => string;
-  back?: (ink: Ink) => string;
-}
-
-/** Crown and fringe as one shape: over the top of the head and back along the hairline. */
-export function capWithFringe(arc: Knot[], hairline: Knot[]): string {
-  return curve([...arc, ...hairline]);
-}
-
-function hairShape(ink: Ink, colours: HairColours, d: string): string {
-  return ink.shape(d, colours.base, colours.line, ink.w(0.9));
-}
-
-function barrette(ink: Ink, at: P, colour: string, angle: number): string {
-  return (
-    ink.shape(ellipse(at, 3.4, 1.5, angle), colour, lineOf(colour), ink.w(0.6)) +
-    ink.fill(ellipse([at[0] - 0.8, at[1] + 0.5], 1.2, 0.45, angle), "#ffffff", 0.8)
-  );
-}
-
-/** Her default: two braids falling in front of the shoulders, ears and face left clear. */
-const braids: Hairstyle = {
-  front: (ink) => {
-    const c = natural;
-    const cap = capWithFringe(crownArc(276, 276, 6, 5), [
-      [214.6, 280],
-      ...fringe(5, 283.5, 291.5, 0.8, 173, 212),
-      [170.4, 280],
-    ]);
-    return (
-      braid(
-        ink,
-        c,
-        [
-          [167.8, 264],
-          [165.5, 243],
-          [164.2, 224],
-          [164.6, 208],
-        ],
-        11,
-        11,
-      ) +
-      braid(
-        ink,
-        c,
-        [
-          [217.2, 264],
-          [219.6, 243],
-          [221, 224],
-          [220.6, 208],
-        ],
-        11,
-        11,
-      ) +
-      tuft(ink, c, [164.6, 204.5], 10, 9) +
-      tuft(ink, c, [220.6, 204.5], 10, 9) +
-      scrunchie(ink, [164.6, 205.5], 9.5, accent.pinkDeep, -4) +
-      scrunchie(ink, [220.6, 205.5], 9.5, accent.pinkDeep, 4) +
-      hairShape(ink, c, cap) +
-      sheen(ink, c, cap, 307, 14) +
-      strands(ink, c, [
-        [
-          [191, 319],
-          [186, 305],
-          [181, 292],
-        ],
-        [
-          [195, 319],
-          [199, 305],
-          [204, 293],
-        ],
-        [
-          [178, 313],
-          [173.5, 300],
-          [172.5, 288],
-        ],
-        [
-          [207, 313],
-          [211.5, 300],
-          [213, 288],
-        ],
-      ]) +
-      barrette(ink, [208.5, 301.5], accent.pinkDeep, 28)
-    );
-  },
-};
-
-/** A high ponytail on her inner side, tied with a teal scrunchie; fringe swept outwards. */
-const ponytail: Hairstyle = {
-  back: (ink) => {
-    const c = natural;
-    const tail = lock([
-      [212, 314, 5.5],
-      [222.5, 305, 6.5],
-      [227, 285, 6.5],
-      [227, 258, 6],
-      [223, 232, 4.5],
-      [219.5, 214, 1.4],
-    ]);
-    return (
-      hairShape(ink, c, tail) +
-      strands(ink, c, [
-        [
-          [219, 300],
-          [223, 279],
-          [222, 250],
-        ],
-        [
-          [224, 292],
-          [227, 268],
-          [224, 238],
-        ],
-      ])
-    );
-  },
-  front: (ink) => {
-    const c = natural;
-    const cap = capWithFringe(crownArc(268, 276, 4, 3.5), [
-      [214.8, 280],
-      ...fringe(4, 284, 292, -2.2, 174, 212),
-      [170.8, 281],
-      [169, 272],
-      [167.5, 262],
-      [166.8, 257, 0],
-      [165.6, 262],
-    ]);
-    return (
-      hairShape(ink, c, cap) +
-      sheen(ink, c, cap, 306, 14) +
-      strands(ink, c, [
-        [
-          [204, 318],
-          [196, 306],
-          [186, 293],
-        ],
-        [
-          [210, 315],
-          [202, 303],
-          [194, 292],
-        ],
-        [
-          [182, 315],
-          [176, 303],
-          [172.5, 290],
-        ],
-      ]) +
-      scrunchie(ink, [212.5, 313.5], 9.5, "#2bb3a0", 55)
-    );
-  },
-};
 
 /** A wavy shoulder-length cut with a golden headband. */
 const lob: Hairstyle = {
@@ -338,5 +182,75 @@ const pixie: Hairstyle = {
     );
   },
 };
-
-export const shortStyles = { braids, ponytail, lob, pixie };
+/** A blunt chin-length bob with straight bangs, under a red beret. */
+const beretBob: Hairstyle = {
+  front: (ink) => {
+    const c = natural;
+    const bob = curve([
+      [157.5, 237, 0],
+      [156.5, 250],
+      [158, 270],
+      [160.5, 292],
+      [168, 309],
+      [181, 318],
+      [192.5, 321],
+      [204, 318],
+      [217, 309],
+      [224.5, 292],
+      [227, 270],
+      [228.5, 250],
+      [227.5, 237.5, 0],
+      [216.5, 237, 0],
+      [215.5, 252],
+      [214.8, 270],
+      [214.6, 284, 0],
+      ...fringe(7, 284.5, 287.5, 0, 172, 213).map(([u, y]): Knot => [u, y, 0.5]),
+      [170.4, 284, 0],
+      [170.2, 270],
+      [169.5, 252],
+      [168.5, 237, 0],
+    ]);
+    const beret = ellipse([199, 320.5], 21, 7.6, -10);
+    return (
+      hairShape(ink, c, bob) +
+      sheen(ink, c, bob, 304, 17) +
+      strands(ink, c, [
+        [
+          [163, 290],
+          [161, 265],
+          [162, 242],
+        ],
+        [
+          [223, 290],
+          [224, 265],
+          [223, 242],
+        ],
+      ]) +
+      ink.shape(beret, "#e23d50", lineOf("#e23d50"), ink.w(0.9)) +
+      ink.stroke(
+        curve(
+          [
+            [182, 317.5],
+            [199, 314.5],
+            [216, 319],
+          ],
+          false,
+        ),
+        "#b92c3e",
+        ink.w(1.2),
+      ) +
+      ink.shape(
+        curve([
+          [201.5, 327],
+          [202.5, 331.5],
+          [204.5, 331],
+          [203.8, 327],
+        ]),
+        "#e23d50",
+        lineOf("#e23d50"),
+        ink.w(0.7),
+      )
+    );
+  },
+};
+export const shortStyles = { lob, pixie, beretBob };

@@ -1,13 +1,166 @@
-/** All of girl 1's hairstyles, by item name. */
-import { shortStyles, type Hairstyle } from "./hairShort";
+/** All of girl 1's hairstyles by item name; her braids and ponytail are drawn here. */
+import { ellipse, type P } from "./kit";
+import { Ink, lineOf, accent } from "./ink";
+import {
+  braid,
+  crownArc,
+  fringe,
+  lock,
+  natural,
+  scrunchie,
+  sheen,
+  strands,
+  tuft,
+  capWithFringe,
+  hairShape,
+  type Hairstyle,
+} from "./hairKit";
+import { shortStyles } from "./hairShort";
 import { longStyles } from "./hairLong";
 
+function barrette(ink: Ink, at: P, colour: string, angle: number): string {
+  return (
+    ink.shape(ellipse(at, 3.4, 1.5, angle), colour, lineOf(colour), ink.w(0.6)) +
+    ink.fill(ellipse([at[0] - 0.8, at[1] + 0.5], 1.2, 0.45, angle), "#ffffff", 0.8)
+  );
+}
+
+/** Her default: two braids falling in front of the shoulders, ears and face left clear. */
+const braids: Hairstyle = {
+  front: (ink) => {
+    const c = natural;
+    const cap = capWithFringe(crownArc(276, 276, 6, 5), [
+      [214.6, 280],
+      ...fringe(5, 283.5, 291.5, 0.8, 173, 212),
+      [170.4, 280],
+    ]);
+    return (
+      braid(
+        ink,
+        c,
+        [
+          [167.8, 264],
+          [165.5, 243],
+          [164.2, 224],
+          [164.6, 208],
+        ],
+        11,
+        11,
+      ) +
+      braid(
+        ink,
+        c,
+        [
+          [217.2, 264],
+          [219.6, 243],
+          [221, 224],
+          [220.6, 208],
+        ],
+        11,
+        11,
+      ) +
+      tuft(ink, c, [164.6, 204.5], 10, 9) +
+      tuft(ink, c, [220.6, 204.5], 10, 9) +
+      scrunchie(ink, [164.6, 205.5], 9.5, accent.pinkDeep, -4) +
+      scrunchie(ink, [220.6, 205.5], 9.5, accent.pinkDeep, 4) +
+      hairShape(ink, c, cap) +
+      sheen(ink, c, cap, 307, 14) +
+      strands(ink, c, [
+        [
+          [191, 319],
+          [186, 305],
+          [181, 292],
+        ],
+        [
+          [195, 319],
+          [199, 305],
+          [204, 293],
+        ],
+        [
+          [178, 313],
+          [173.5, 300],
+          [172.5, 288],
+        ],
+        [
+          [207, 313],
+          [211.5, 300],
+          [213, 288],
+        ],
+      ]) +
+      barrette(ink, [208.5, 301.5], accent.pinkDeep, 28)
+    );
+  },
+};
+
+/** A high ponytail on her inner side, tied with a teal scrunchie; fringe swept outwards. */
+const ponytail: Hairstyle = {
+  back: (ink) => {
+    const c = natural;
+    const tail = lock([
+      [212, 314, 5.5],
+      [222.5, 305, 6.5],
+      [227, 285, 6.5],
+      [227, 258, 6],
+      [223, 232, 4.5],
+      [219.5, 214, 1.4],
+    ]);
+    return (
+      hairShape(ink, c, tail) +
+      strands(ink, c, [
+        [
+          [219, 300],
+          [223, 279],
+          [222, 250],
+        ],
+        [
+          [224, 292],
+          [227, 268],
+          [224, 238],
+        ],
+      ])
+    );
+  },
+  front: (ink) => {
+    const c = natural;
+    const cap = capWithFringe(crownArc(268, 276, 4, 3.5), [
+      [214.8, 280],
+      ...fringe(4, 284, 292, -2.2, 174, 212),
+      [170.8, 281],
+      [169, 272],
+      [167.5, 262],
+      [166.8, 257, 0],
+      [165.6, 262],
+    ]);
+    return (
+      hairShape(ink, c, cap) +
+      sheen(ink, c, cap, 306, 14) +
+      strands(ink, c, [
+        [
+          [204, 318],
+          [196, 306],
+          [186, 293],
+        ],
+        [
+          [210, 315],
+          [202, 303],
+          [194, 292],
+        ],
+        [
+          [182, 315],
+          [176, 303],
+          [172.5, 290],
+        ],
+      ]) +
+      scrunchie(ink, [212.5, 313.5], 9.5, "#2bb3a0", 55)
+    );
+  },
+};
 export const hairstyles: Record<string, Hairstyle> = {
-  CreatedObject7_148: shortStyles.braids,
-  CreatedObject7_149: shortStyles.ponytail,
+  CreatedObject7_148: braids,
+  CreatedObject7_149: ponytail,
   CreatedObject7_150: shortStyles.lob,
   CreatedObject7_151: shortStyles.pixie,
-  CreatedObject7_152: longStyles.beretBob,
+  CreatedObject7_152: shortStyles.beretBob,
   CreatedObject7_153: longStyles.sideSwept,
   CreatedObject7_154: longStyles.curls,
   CreatedObject7_155: longStyles.sleek,

@@ -3,8 +3,7 @@
  * looks straight ahead, centred on u 192.5; hair is always worn over the crown.
  */
 import { circle, curve, ellipse, n, type Knot, type P } from "./kit";
-import { Ink } from "./ink";
-import { eye, skin } from "./palette";
+import { Ink, eye, skin } from "./ink";
 
 export const HEAD = {
   centre: 192.5,

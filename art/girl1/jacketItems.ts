@@ -1,8 +1,7 @@
 /** Girl 1's jackets by item name. */
 import { curve, type P } from "./kit";
-import { Ink, light, lineOf, shade } from "./ink";
+import { Ink, light, lineOf, shade, accent } from "./ink";
 import { buttons, frill, piece, stripes } from "./cloth";
-import { accent } from "./palette";
 import { centreAt } from "./skeleton";
 import { frontEdge, lapel, type JacketSpec } from "./jackets";
 

@@ -1,29 +1,10 @@
 /** Girl 1's tops by item name ("none" is what she wears when no top is chosen). */
-import { circle, curve, ellipse, poly, type P } from "./kit";
-import { Ink, light, lineOf, shade } from "./ink";
-import { buttons, dots, frill, gingham, heart, piece, star, stripes } from "./cloth";
-import { accent } from "./palette";
-import type { Pose } from "./skeleton";
-import { necklinePoints, type BodiceCut, type SleeveCut } from "./tailor";
-import { hemBand, type TopSpec } from "./tops";
-
-/** A point relative to the chest's centre line. */
-function chest(pose: Pose, du: number, y: number): P {
-  return [pose.neck.u + du + (pose.mannequin ? 0 : 1), y];
-}
-
-function neckBand(ink: Ink, pose: Pose, cut: BodiceCut, colour: string, width = 2): string {
-  const points = necklinePoints(pose, cut.neckline).map(([u, y]): P => [u, y]);
-  return (
-    ink.stroke(curve(points, false, 0.9), lineOf(colour), ink.w(width + 0.9)) +
-    ink.stroke(curve(points, false, 0.9), colour, ink.w(width))
-  );
-}
-
-const region: [P, P] = [
-  [120, 250],
-  [280, 110],
-];
+import { circle, curve, poly, type P } from "./kit";
+import { lineOf, shade, accent } from "./ink";
+import { heart, piece, star, stripes } from "./cloth";
+import type { BodiceCut, SleeveCut } from "./tailor";
+import { chest, hemBand, neckBand, type TopSpec } from "./tops";
+import { blouses } from "./blouses";
 
 const starTeeCut: BodiceCut = { neckline: "crew", hem: 184, ease: 2, drape: 0.6, hemCurve: 1.2 };
 const starTee: TopSpec = {
@@ -95,93 +76,6 @@ const sweater: TopSpec = {
   },
 };
 
-const ginghamCut: BodiceCut = {
-  neckline: "square",
-  hem: 158.5,
-  ease: 1.8,
-  drape: 0.3,
-  hemFlare: 2,
-  hemCurve: 1.5,
-};
-const ginghamBlouse: TopSpec = {
-  colour: "#f2f8ff",
-  cut: ginghamCut,
-  sleeve: { length: 1.02, ease: 1.4, endEase: 1.9, puff: 3 },
-  print: (ink) => gingham(ink, "#76b6ee", region, 2.6),
-  details: (ink, pose) => {
-    const bow = chest(pose, 0, 226.5);
-    return (
-      neckBand(ink, pose, ginghamCut, "#ffffff", 1.3) +
-      ink.shape(ellipse([bow[0] - 2.6, bow[1]], 2.6, 1.7, 15), "#f0506e") +
-      ink.shape(ellipse([bow[0] + 2.6, bow[1]], 2.6, 1.7, -15), "#f0506e") +
-      ink.shape(circle(bow, 1.2), "#f0506e")
-    );
-  },
-};
-
-function cherries(ink: Ink): string {
-  let out = "";
-  for (let y = 226, row = 0; y > 150; y -= 8.5, row++) {
-    for (let u = 150 + (row % 2) * 6; u < 260; u += 12) {
-      out += ink.stroke(
-        curve(
-          [
-            [u - 1.2, y - 1.5],
-            [u + 0.4, y + 2],
-            [u + 1.6, y + 3],
-          ],
-          false,
-        ),
-        "#4f9a4a",
-        ink.w(0.5),
-      );
-      out += ink.stroke(
-        curve(
-          [
-            [u + 1.8, y - 1.2],
-            [u + 1.6, y + 3],
-          ],
-          false,
-        ),
-        "#4f9a4a",
-        ink.w(0.5),
-      );
-      out +=
-        ink.fill(circle([u - 1.4, y - 2.2], 1.5), "#e23d50") +
-        ink.fill(circle([u + 1.9, y - 2], 1.5), "#e23d50");
-      out += ink.fill(circle([u - 1.9, y - 1.7], 0.45), "#ffffff");
-    }
-  }
-  return out;
-}
-
-const bardotCut: BodiceCut = {
-  neckline: "boat",
-  hem: 162,
-  ease: 1.8,
-  drape: 0.4,
-  hemFlare: 1.5,
-  hemCurve: 1.5,
-  strapless: 218.5,
-};
-const bardotSleeve: SleeveCut = { start: 0.2, length: 0.5, ease: 1.6, endEase: 2.5 };
-const bardot: TopSpec = {
-  colour: "#fffaf2",
-  cut: bardotCut,
-  sleeve: bardotSleeve,
-  print: (ink) => cherries(ink),
-  details: (ink, pose, shrink) => {
-    const across: P[] = [
-      [pose.outerArm[0][0] - 4.5, 219.5],
-      [pose.torso.outer[0][0], 219.5],
-      [pose.neck.u, 217.2],
-      [pose.torso.inner[0][0], 219.5],
-      [pose.innerArm[0][0] + 4.5, 219.5],
-    ];
-    return shrink ? "" : ink.shape(frill(across, 3.2, 11, 1), "#ffffff", "#d8a8a8", ink.w(0.7));
-  },
-};
-
 const stripeCut: BodiceCut = { neckline: "boat", hem: 148, ease: 2, drape: 0.5, hemCurve: 1.5 };
 const stripedTee: TopSpec = {
   colour: "#fff6ea",
@@ -189,64 +83,6 @@ const stripedTee: TopSpec = {
   sleeve: { length: 2, ease: 1.8, endEase: 1.5 },
   print: (ink) => stripes(ink, "#f07a6e", 236, 130, 5.2, 2.5),
   details: (ink, pose) => neckBand(ink, pose, stripeCut, "#f07a6e", 1.2),
-};
-
-const camiCut: BodiceCut = {
-  neckline: "crew",
-  hem: 177.5,
-  ease: 1.4,
-  drape: 0.2,
-  hemFlare: 2.5,
-  hemCurve: 1,
-  strapless: 213.5,
-};
-const cami: TopSpec = {
-  colour: "#cdb6f5",
-  cut: camiCut,
-  shrinkCut: { ...camiCut, hem: 179.5 },
-  print: (ink) =>
-    ink.stroke(
-      curve(
-        [
-          [150, 205],
-          [280, 205],
-        ],
-        false,
-      ),
-      "#b49be6",
-      ink.w(0.6),
-    ),
-  details: (ink, pose, shrink) => {
-    const strap = (side: -1 | 1): string => {
-      const u = pose.neck.u + side * 12.5;
-      return ink.stroke(
-        curve(
-          [
-            [u, 214],
-            [u + side * 0.5, 225],
-            [u - side * 0.5, 234],
-          ],
-          false,
-        ),
-        "#9b80d6",
-        ink.w(1.3),
-      );
-    };
-    if (shrink) return strap(-1) + strap(1);
-    const hem: P[] = [
-      [pose.torso.outer[3][0] - 4.2, 180.6],
-      [pose.neck.u + 3, 179.4],
-      [pose.torso.inner[3][0] + 4.2, 180.6],
-    ];
-    const bow = chest(pose, 0, 212.5);
-    return (
-      strap(-1) +
-      strap(1) +
-      ink.shape(frill(hem, 2.6, 9, -1), "#ffffff", "#b8a6d8", ink.w(0.6)) +
-      ink.shape(ellipse([bow[0] - 2, bow[1]], 2, 1.3, 15), "#ff8ab8") +
-      ink.shape(ellipse([bow[0] + 2, bow[1]], 2, 1.3, -15), "#ff8ab8")
-    );
-  },
 };
 
 const jerseyCut: BodiceCut = {
@@ -292,41 +128,6 @@ const jersey: TopSpec = {
       "#ffffff",
     ),
   details: (ink, pose) => neckBand(ink, pose, jerseyCut, "#ffffff", 1.8),
-};
-
-const ruffleCut: BodiceCut = { neckline: "high", hem: 150, ease: 2, drape: 0.5, hemCurve: 1.5 };
-const ruffleSleeve: SleeveCut = {
-  length: 1.93,
-  ease: 2,
-  endEase: 1.4,
-  puff: 3,
-  cuff: { length: 0.16, colour: "#ffffff", ease: 1.4, line: "#9cc9b8" },
-};
-const ruffleBlouse: TopSpec = {
-  colour: "#a6e6cf",
-  cut: ruffleCut,
-  sleeve: ruffleSleeve,
-  print: (ink) => dots(ink, light("#a6e6cf", 0.45), region, 6, 0.6),
-  details: (ink, pose, shrink) => {
-    const line = chest(pose, 0, 0)[0];
-    const pearls = buttons(
-      ink,
-      [232, 222, 212, 202, 192, 182, 172, 162].map((y): P => [line, y]),
-      "#ffffff",
-      0.85,
-    );
-    if (shrink) return pearls;
-    const collar = (side: -1 | 1): string => {
-      const u = pose.neck.u;
-      const path: P[] = [
-        [u, 233.5],
-        [u + side * 6, 236],
-        [u + side * 9.5, 243],
-      ];
-      return ink.shape(frill(path, 3.4, 4, side === 1 ? -1 : 1), "#ffffff", "#9cc9b8", ink.w(0.7));
-    };
-    return collar(-1) + collar(1) + pearls;
-  },
 };
 
 const hoodieCut: BodiceCut = { neckline: "crew", hem: 124, ease: 3.6, drape: 0.9, hemCurve: 1.5 };
@@ -388,15 +189,14 @@ const hoodie: TopSpec = {
     );
   },
 };
-
 export const tops: Record<string, TopSpec> = {
   none: starTee,
   CreatedObject7_159: sweater,
-  CreatedObject7_160: ginghamBlouse,
-  CreatedObject7_161: bardot,
+  CreatedObject7_160: blouses.ginghamBlouse,
+  CreatedObject7_161: blouses.bardot,
   CreatedObject7_162: stripedTee,
-  CreatedObject7_163: cami,
+  CreatedObject7_163: blouses.cami,
   CreatedObject7_164: jersey,
-  CreatedObject7_165: ruffleBlouse,
+  CreatedObject7_165: blouses.ruffleBlouse,
   CreatedObject7_166: hoodie,
 };

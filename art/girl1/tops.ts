@@ -4,9 +4,16 @@
  * sleeves, leaving collars, hoods and ruffles off.
  */
 import { curve, type Knot, type P } from "./kit";
-import { Ink } from "./ink";
+import { Ink, lineOf } from "./ink";
 import { piece } from "./cloth";
-import { besideBack, bodice, sleeveParts, type BodiceCut, type SleeveCut } from "./tailor";
+import {
+  besideBack,
+  bodice,
+  necklinePoints,
+  sleeveParts,
+  type BodiceCut,
+  type SleeveCut,
+} from "./tailor";
 import type { Pose } from "./skeleton";
 
 export interface TopSpec {
@@ -98,3 +105,23 @@ export function drawTop(ink: Ink, pose: Pose, spec: TopSpec, shrink: boolean): s
     (spec.details ? spec.details(ink, pose, shrink) : "")
   );
 }
+
+/** A point relative to the chest's centre line. */
+export function chest(pose: Pose, du: number, y: number): P {
+  return [pose.neck.u + du + (pose.mannequin ? 0 : 1), y];
+}
+
+/** A band of trim along the neckline. */
+export function neckBand(ink: Ink, pose: Pose, cut: BodiceCut, colour: string, width = 2): string {
+  const points = necklinePoints(pose, cut.neckline).map(([u, y]): P => [u, y]);
+  return (
+    ink.stroke(curve(points, false, 0.9), lineOf(colour), ink.w(width + 0.9)) +
+    ink.stroke(curve(points, false, 0.9), colour, ink.w(width))
+  );
+}
+
+/** A region covering any top, for prints that fill the cloth. */
+export const PRINT_REGION: [P, P] = [
+  [120, 250],
+  [280, 110],
+];

@@ -1,0 +1,185 @@
+/** Girl 1's floor-length party gowns: a ball gown, a tiered gown, a mermaid gown, a gown with a train. */
+import { circle, curve, lerp, type P } from "./kit";
+import { light, lineOf, accent } from "./ink";
+import { dots, frill, piece, star, stripes } from "./cloth";
+import { centreAt, torsoAt } from "./skeleton";
+import type { DressSpec } from "./dresses";
+
+import { sash, sparkles } from "./dressTrims";
+
+const ballGown: DressSpec = {
+  colour: "#ff9fc8",
+  bodice: { neckline: "scoop", hem: 166, ease: 1.3, drape: 0.1, strapless: 214 },
+  sleeve: { start: 0.1, length: 0.48, ease: 2, endEase: 2.6, puff: 4.5 },
+  skirt: {
+    rows: [
+      [168, 1.5, 1.5],
+      [140, 5, 5],
+      [80, 22, 23],
+      [3, 31.5, 32.5],
+    ],
+    scallops: 7,
+  },
+  skirtPrint: (ink) =>
+    sparkles(ink, "#ffffff", 160, 6, 15) + stripes(ink, light("#ff9fc8", 0.3), 40, 0, 12, 2),
+  details: (ink, pose) => {
+    const [a, b] = [torsoAt(pose, "outer", 140), torsoAt(pose, "inner", 140)];
+    const hem: P[] = [];
+    for (let i = 0; i <= 10; i++) {
+      const t = i / 10;
+      hem.push([lerp(a - 15, b + 16, t), 100 - Math.sin(t * Math.PI) * 7 + (i % 2) * 3]);
+    }
+    const over = curve([
+      [torsoAt(pose, "outer", 166) - 2, 166.5],
+      [a - 7, 140],
+      ...hem,
+      [b + 8, 140],
+      [torsoAt(pose, "inner", 166) + 2, 166.5],
+    ]);
+    return (
+      piece(ink, over, {
+        fill: light("#ff9fc8", 0.4),
+        shadeOffset: 2,
+        inner: sparkles(ink, "#ffffff", 160, 90, 11),
+      }) +
+      ink.shape(
+        star([centreAt(pose, 200), 203], 3.4),
+        accent.goldLight,
+        accent.goldLine,
+        ink.w(0.6),
+      )
+    );
+  },
+};
+
+const tieredGown: DressSpec = {
+  colour: "#b58cf0",
+  skirtColour: "#c8a9f5",
+  bodice: { neckline: "scoop", hem: 168, ease: 1.3, drape: 0.1, strapless: 213 },
+  sleeve: { start: 0.12, length: 0.36, ease: 1.4, endEase: 2.2, puff: 1.5 },
+  skirt: {
+    rows: [
+      [170, 1.5, 1.5],
+      [140, 3, 3],
+      [70, 17, 18],
+      [3, 29.5, 21.5],
+    ],
+    scallops: 9,
+  },
+  skirtPrint: (ink) => {
+    const tier = curve(
+      Array.from({ length: 27 }, (_, i): P => [140 + i * 6, 70 + (i % 2) * 2]),
+      false,
+    );
+    return (
+      sparkles(ink, accent.goldLight, 160, 8, 17) +
+      stripes(ink, light("#c8a9f5", 0.35), 70, 0, 100, 70) +
+      ink.stroke(tier, lineOf("#c8a9f5"), ink.w(0.8))
+    );
+  },
+  details: (ink, pose, shrink) => {
+    return (
+      sash(ink, pose, 168, accent.goldLight, true) +
+      (shrink
+        ? ""
+        : ink.stroke(
+            curve(
+              [
+                [torsoAt(pose, "outer", 213) + 1, 213.5],
+                [pose.neck.u, 211.5],
+                [torsoAt(pose, "inner", 213) - 1, 213.5],
+              ],
+              false,
+            ),
+            "#ffffff",
+            ink.w(0.9),
+            "0.1 2.2",
+          ))
+    );
+  },
+};
+
+const mermaid: DressSpec = {
+  colour: "#e9a48f",
+  bodice: { neckline: "scoop", hem: 150, ease: 1, drape: 0.05, strapless: 213 },
+  skirt: {
+    rows: [
+      [152, 1, 1],
+      [122, 1.6, 1.6],
+      [60, 2.2, 2.2],
+      [30, 8, 8],
+      [3, 17.5, 21.5],
+    ],
+    scallops: 6,
+  },
+  print: (ink) =>
+    dots(
+      ink,
+      light("#e9a48f", 0.45),
+      [
+        [130, 214],
+        [290, 0],
+      ],
+      4.4,
+      0.55,
+    ) + sparkles(ink, "#fff4e0", 200, 10, 22),
+  details: (ink, pose, shrink) => {
+    if (shrink) return "";
+    const strap = (side: -1 | 1): string =>
+      ink.stroke(
+        curve(
+          [
+            [pose.neck.u + side * 13, 213],
+            [pose.neck.u + side * 12.5, 235],
+          ],
+          false,
+        ),
+        "#c98371",
+        ink.w(1.1),
+      );
+    const corsage = (u: number, y: number): string =>
+      Array.from({ length: 5 }, (_, k) => {
+        const a = (k / 5) * Math.PI * 2;
+        return ink.shape(
+          circle([u + Math.cos(a) * 2, y + Math.sin(a) * 2], 1.7),
+          "#fff0f4",
+          "#d99aa8",
+          ink.w(0.5),
+        );
+      }).join("") + ink.fill(circle([u, y], 1.2), accent.goldLight);
+    return strap(-1) + strap(1) + corsage(torsoAt(pose, "inner", 212) - 4, 214);
+  },
+};
+
+const trainGown: DressSpec = {
+  colour: "#fff3f6",
+  bodice: { neckline: "boat", hem: 166, ease: 1.4, drape: 0.1, strapless: 214 },
+  sleeve: { start: 0.14, length: 0.45, ease: 2.2, endEase: 2.8, puff: 3.5 },
+  skirt: {
+    rows: [
+      [168, 1.5, 1.5],
+      [140, 4, 4],
+      [60, 15, 18],
+      [6.5, 20, 26],
+    ],
+    train: 287.5,
+  },
+  skirtPrint: (ink) => sparkles(ink, "#f6c9d6", 160, 8, 18),
+  details: (ink, pose, shrink) => {
+    const lace = frill(
+      [
+        [torsoAt(pose, "outer", 214) - 1, 214],
+        [pose.neck.u, 213],
+        [torsoAt(pose, "inner", 214) + 1, 214],
+      ],
+      2.6,
+      10,
+      1,
+    );
+    return (
+      sash(ink, pose, 166, "#f7b9cc", true) +
+      (shrink ? "" : ink.shape(lace, "#ffffff", "#e2bfca", ink.w(0.6)))
+    );
+  },
+};
+export const gowns = { ballGown, tieredGown, mermaid, trainGown };
