@@ -21,7 +21,7 @@ import { Ink, accent } from "./ink";
 import { curve, n } from "./kit";
 
 /** The card's height on the reference screen (0.84 × 400) and its portrait proportions. */
-export const CARD = { height: 336, width: 242, density: 2 };
+export const CARD = { height: 336, width: 242, density: 3 };
 
 /** What she wears on her card. */
 const PARTY_OUTFIT = ["CreatedObject7_148", "CreatedObject7_180", "CreatedObject7_203"];
@@ -117,7 +117,12 @@ function cardSvg(locked: boolean): string {
     [34, 250, 4],
     [214, 262, 3],
     [120, 34, 3],
-  ].forEach(([u, y, s], i) => (decor += sparkle(u, y, s, i % 2 ? "#ffffff" : accent.goldLight)));
+    [26, 300, 3.5],
+    [220, 300, 4.5],
+    [180, 120, 2.5],
+  ].forEach(
+    ([u, y, s], i) => (decor += sparkle(u, -y, s * 1.4, i % 2 ? "#ffffff" : accent.goldLight)),
+  );
   const hearts = [
     [28, 110],
     [218, 112],
@@ -129,8 +134,11 @@ function cardSvg(locked: boolean): string {
   const scene =
     `<g clip-path="url(#cardInner)">` +
     `<rect x="0" y="0" width="${w}" height="${h}" fill="url(#cardSky)"/>` +
+    `<circle cx="${w / 2 + 6}" cy="128" r="92" fill="#ffffff" opacity="0.35"/>` +
+    `<circle cx="${w / 2 + 6}" cy="128" r="66" fill="#ffffff" opacity="0.35"/>` +
     `<path d="M10 ${h - 52}Q${w / 2} ${h - 70} ${w - 10} ${h - 52}V${h}H10Z" fill="#f7c3da"/>` +
-    `<ellipse cx="${w / 2 + 8}" cy="${h - 30}" rx="58" ry="9" fill="#e9a3c3"/>` +
+    `<ellipse cx="${w / 2 + 8}" cy="${h - 30}" rx="66" ry="12" fill="#ff9ec4" stroke="${accent.pinkLine}" stroke-width="1.2"/>` +
+    `<ellipse cx="${w / 2 + 8}" cy="${h - 30}" rx="56" ry="8.5" fill="none" stroke="#ffffff" stroke-width="1.2" stroke-dasharray="2 2.4"/>` +
     decor +
     hearts +
     `<g transform="translate(${n(tx)} ${n(ty)}) scale(${scale})">${figure.body}</g>` +

@@ -31,6 +31,9 @@ function lerpColour(base: string): string {
   return base === hair.base ? hair.sheen : shade(base, -0.4);
 }
 
+/** Bangs stop short of her brows, so they peek between the tips. */
+const FRINGE_LIFT = 3.5;
+
 /**
  * A fringe across the forehead: tips hanging to `low`, gaps rising to `high`, from the outer
  * temple to the inner one. `lean` tilts the strands towards the inner (+) or outer (−) side.
@@ -49,7 +52,9 @@ export function fringe(
     const u = lerp(from, to, t);
     const tip = i % 2 === 1;
     const wave = Math.sin(t * Math.PI) * 1.5;
-    knots.push(tip ? [u + lean, low - wave, 0.35] : [u, high + wave * 0.5, 0.2]);
+    knots.push(
+      tip ? [u + lean, low + FRINGE_LIFT - wave, 0.35] : [u, high + FRINGE_LIFT + wave * 0.5, 0.2],
+    );
   }
   return knots.reverse();
 }

@@ -127,9 +127,9 @@ function eyeMarkup(ink: Ink, sideSign: -1 | 1): string {
     ink.stroke(
       curve(
         [
-          [u - s * 3.8, y + 11.6],
-          [u + s * 0.6, y + 12.9],
-          [u + s * 4.8, y + 11.4],
+          [u - s * 3.8, y + 9.9],
+          [u + s * 0.6, y + 11.1],
+          [u + s * 4.8, y + 9.7],
         ],
         false,
       ),
