@@ -64,7 +64,7 @@ const column: DressSpec = {
     if (shrink) return belt;
     const flutter = (["inner", "outer"] as const)
       .map((side) =>
-        piece(ink, sleeve(pose, side, { start: 0.02, length: 0.34, ease: 1.2, endEase: 2.4 }), {
+        piece(ink, sleeve(pose, side, { start: 0.02, length: 0.34, ease: 1.2, endEase: 1.9 }), {
           fill: light("#2fa3a0", 0.35),
           shadeOffset: 1.2,
         }),

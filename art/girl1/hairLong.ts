@@ -1,6 +1,6 @@
 /** Girl 1's long hairstyles: side-swept waves, lilac-tipped waves, sleek hair to the hips. */
 import { curve, type Knot, type P } from "./kit";
-import { Ink, accent } from "./ink";
+import { Ink, accent, mix } from "./ink";
 import { star } from "./cloth";
 import {
   crownArc,
@@ -164,7 +164,7 @@ const curls: Hairstyle = {
       )
       .join("");
     return (
-      hairShape(ink, c, mass, c.shade) +
+      hairShape(ink, c, mass, mix(c.base, c.shade, 0.5)) +
       ink.clipped(mass, lines) +
       ombre(ink, mass) +
       ink.stroke(mass, c.line, ink.w(0.9))
@@ -245,7 +245,7 @@ const sleek: Hairstyle = {
       [210, 320],
     ]);
     return (
-      hairShape(ink, c, mass, c.shade) +
+      hairShape(ink, c, mass, mix(c.base, c.shade, 0.5)) +
       strands(ink, c, [
         [
           [147, 290],

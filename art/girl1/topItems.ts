@@ -10,7 +10,7 @@ const starTeeCut: BodiceCut = { neckline: "crew", hem: 184, ease: 2, drape: 0.6,
 const starTee: TopSpec = {
   colour: "#ffd04d",
   cut: starTeeCut,
-  sleeve: { length: 0.3, innerLength: 0.15, ease: 2, endEase: 2.3 },
+  sleeve: { length: 0.3, innerLength: 0.12, ease: 2, endEase: 2.2 },
   print: (ink, pose) =>
     ink.shape(star(chest(pose, 1, 206), 5.6), "#ffffff", "#d89a1c", ink.w(0.7)) +
     ink.stroke(
