@@ -70,12 +70,12 @@ function sneaker(ink: Ink, toe: -1 | 1, heelU: number, toeU: number): string {
   const at = (t: number): number => back + (front - back) * t;
   const body = curve([
     [at(0.02), 1.2, 0.6],
-    [at(0.0), 7.5],
-    [at(0.12), 15.5],
-    [at(0.42), 15],
-    [at(0.62), 10],
-    [at(0.9), 7.2],
-    [at(1.0), 3],
+    [at(0.0), 8],
+    [at(0.12), 16.8],
+    [at(0.42), 16.2],
+    [at(0.62), 10.8],
+    [at(0.9), 7.8],
+    [at(1.0), 3.2],
     [at(0.96), 1.2, 0.6],
   ]);
   const sole = curve([
@@ -225,7 +225,7 @@ export function drawBody(ink: Ink): string {
     ink.outlined(parts, skin.line) +
     details.join("") +
     fingerLines(ink) +
-    sneaker(ink, -1, 199.5, 174) +
-    sneaker(ink, 1, 219, 243)
+    sneaker(ink, -1, 200.5, 172.5) +
+    sneaker(ink, 1, 218, 243.5)
   );
 }

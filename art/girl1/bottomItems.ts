@@ -12,6 +12,7 @@ const lilacDenim: BottomSpec = {
   hem: 111.2,
   ease: 2.8,
   hemEase: 4,
+  insideEase: [0.6, -2.6],
   band: { colour: "#bda9ef", width: 4.2 },
   details: (ink, pose) =>
     jeanDetails(ink, pose, lilacDenim, "#ece4ff") + cuffs(ink, pose, lilacDenim, "#c4b2f2", 4.2, 1),

@@ -19,6 +19,8 @@ export interface BottomSpec {
   kneeEase?: number;
   hemEase?: number;
   band?: { colour: string; width: number };
+  /** Ease on the inside of each leg at the top of the thigh and at the hem (short legs part). */
+  insideEase?: [number, number];
   /** A skirt's flare beyond the hips at the hem, on her outer and inner side. */
   flare?: [number, number];
   print?: (ink: Ink, pose: Pose) => string;
@@ -37,18 +39,29 @@ function easeAt(spec: BottomSpec, y: number): number {
  * seam keeps close to the leg, so the two legs hang apart.
  */
 export function legJoints(chain: Joint[], spec: BottomSpec, outwards: -1 | 1): Joint[] {
-  const ys = chain.map((joint) => joint[1]).filter((y) => y > spec.hem);
-  return [...ys, spec.hem].map((y) => {
+  // a joint just above the hem keeps the hem level however the leg widens
+  const ys = chain.map((joint) => joint[1]).filter((y) => y > spec.hem + 3);
+  const joints = [...ys, spec.hem + 2, spec.hem].map((y): Joint => {
     const [u, , r] = legAt(chain, y);
     const ease = easeAt(spec, y);
-    const inside = Math.min(ease, spec.ease + 0.8);
+    const inside = spec.insideEase
+      ? lerp(spec.insideEase[1], spec.insideEase[0], (y - spec.hem) / (124 - spec.hem))
+      : Math.min(ease, spec.ease + 0.8);
     return [u + (outwards * (ease - inside)) / 2, y, r + (ease + inside) / 2];
   });
+  const [last, before] = [joints[joints.length - 1], joints[joints.length - 2]];
+  joints[joints.length - 2] = [last[0], before[1], before[2]];
+  return joints;
 }
 
 /** Both legs' joints: her outer leg widens towards small u, her inner one towards large u. */
 export function bothLegs(pose: Pose, spec: BottomSpec): [Joint[], Joint[]] {
   return [legJoints(pose.outerLeg, spec, -1), legJoints(pose.innerLeg, spec, 1)];
+}
+
+/** Where the legs part: at the crotch, or higher for shorts whose legs open into a notch. */
+function crotchHeight(pose: Pose, spec: BottomSpec): number {
+  return spec.insideEase ? spec.hem + 9 : Math.max(pose.crotch[1] - 3, spec.hem + 1);
 }
 
 /** The waistband's two ends. */
@@ -73,10 +86,10 @@ export function seat(pose: Pose, spec: BottomSpec): string {
     [outerTop[0], outerTop[1], 0.3],
     [torsoAt(pose, "outer", pose.hip) - spec.ease, pose.hip],
     edge(outerLegs, -1, 124),
-    [...edge(outerLegs, -1, low), 0.3] as Knot,
-    [cu - 6, Math.max(cy - 3, spec.hem + 1)],
-    [cu + 6, Math.max(cy - 3, spec.hem + 1)],
-    [...edge(innerLegs, 1, low), 0.3] as Knot,
+    [...edge(outerLegs, -1, low), 0] as Knot,
+    [cu - 6, crotchHeight(pose, spec)],
+    [cu + 6, crotchHeight(pose, spec)],
+    [...edge(innerLegs, 1, low), 0] as Knot,
     edge(innerLegs, 1, 124),
     [torsoAt(pose, "inner", pose.hip) + spec.ease, pose.hip],
     [innerTop[0], innerTop[1], 0.3],
@@ -120,7 +133,7 @@ function innerSeams(ink: Ink, pose: Pose, spec: BottomSpec, line: string): strin
   const outer = limbSides(outerLeg);
   const inner = limbSides(innerLeg);
   const [cu, cy] = pose.crotch;
-  const start: P = [cu, cy - spec.ease * 0.6 + 0.5];
+  const start: P = [cu, spec.insideEase ? crotchHeight(pose, spec) : cy - spec.ease * 0.6 + 0.5];
   const down = (side: P[]): P[] => side.filter(([, y]) => y < cy - 2);
   return (
     ink.stroke(curve([start, ...down(outer.left)], false), line, ink.w()) +

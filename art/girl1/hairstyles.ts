@@ -29,7 +29,7 @@ function barrette(ink: Ink, at: P, colour: string, angle: number): string {
 const braids: Hairstyle = {
   front: (ink) => {
     const c = natural;
-    const cap = capWithFringe(crownArc(276, 276, 6, 5), [
+    const cap = capWithFringe(crownArc(276, 276, 4.5, 7), [
       [214.6, 280],
       ...fringe(5, 283.5, 291.5, 0.8, 173, 212),
       [170.4, 280],

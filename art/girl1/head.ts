@@ -22,9 +22,9 @@ export function faceOutline(): string {
     [c - 17, 261.5],
     [c - 21.6, 270],
     [c - 23, 282],
-    [c - 22.4, 296],
-    [c - 17.5, 309.5],
-    [c - 8.5, 317],
+    [c - 23, 296],
+    [c - 19, 309],
+    [c - 10, 316.6],
   ];
   return curve([
     [c, HEAD.chin],
