@@ -75,7 +75,7 @@ function waistEnds(pose: Pose, spec: BottomSpec): [P, P] {
 /** The seat: waistband down over the hips to the crotch. */
 export function seat(pose: Pose, spec: BottomSpec): string {
   const [outerTop, innerTop] = waistEnds(pose, spec);
-  const [cu, cy] = pose.crotch;
+  const cu = pose.crotch[0];
   const [outerLegs, innerLegs] = bothLegs(pose, { ...spec, hem: Math.min(spec.hem, 100) });
   const low = Math.max(104, spec.hem + 0.5);
   const edge = (legs: Joint[], side: -1 | 1, y: number): Knot => {
