@@ -18,8 +18,11 @@ import { figure } from "./skeleton";
 import { drawTop } from "./topBase";
 import { tops } from "./tops";
 
-/** The card's logical size: drawn 0.84 × the screen height tall, 0.72 : 1. */
-const WIDTH = 242;
+/**
+ * The card's logical size: drawn 0.84 × the screen height tall, 0.6 : 1 so both girls' cards fit
+ * side by side on a 4 : 3 tablet.
+ */
+const WIDTH = 202;
 const HEIGHT = 336;
 const DENSITY = 3;
 
@@ -66,53 +69,54 @@ function card(ink: Ink): string {
     `<stop offset="0" stop-color="#ffe59a"/><stop offset="0.5" stop-color="#f2c25a"/><stop offset="1" stop-color="#e0a640"/></linearGradient>`;
   let hearts = "";
   const spots: [number, number][] = [
-    [34, 46],
-    [206, 58],
-    [46, 150],
-    [200, 176],
-    [30, 246],
-    [212, 262],
-    [120, 36],
-    [64, 92],
-    [178, 108],
+    [30, 46],
+    [172, 58],
+    [34, 150],
+    [170, 178],
+    [28, 246],
+    [176, 262],
+    [148, 30],
+    [50, 92],
+    [154, 108],
   ];
   spots.forEach(([x, y], i) => {
     hearts += motif(heart([0, 0], 9 + (i % 3) * 3), x, y, "#ffc4dc", ' opacity="0.8"');
   });
-  const k = 0.86;
+  // a touch under full size, so her waving hand and bag keep clear of the narrow frame
+  const k = 0.84;
   const girl = `<g transform="translate(${num(WIDTH / 2 + k * 192)},${num(306)}) scale(${-k})">${outfit(ink)}</g>`;
   const bow =
-    `<path d="M121 14C108 2 96 6 98 16C100 26 112 24 121 18Z" fill="#ff8ab8" stroke="#e0689a" stroke-width="1.2"/>` +
-    `<path d="M121 14C134 2 146 6 144 16C142 26 130 24 121 18Z" fill="#ff8ab8" stroke="#e0689a" stroke-width="1.2"/>` +
-    `<path d="M117 18L110 32L116 30L119 35L121 20Z" fill="#ff7fb4" stroke="#e0689a" stroke-width="1"/>` +
-    `<path d="M125 18L132 32L126 30L123 35L121 20Z" fill="#ff7fb4" stroke="#e0689a" stroke-width="1"/>` +
-    `<circle cx="121" cy="16" r="4.6" fill="#ffb3cf" stroke="#e0689a" stroke-width="1.2"/>`;
+    `<path d="M101 14C88 2 76 6 78 16C80 26 92 24 101 18Z" fill="#ff8ab8" stroke="#e0689a" stroke-width="1.2"/>` +
+    `<path d="M101 14C114 2 126 6 124 16C122 26 110 24 101 18Z" fill="#ff8ab8" stroke="#e0689a" stroke-width="1.2"/>` +
+    `<path d="M97 18L90 32L96 30L99 35L101 20Z" fill="#ff7fb4" stroke="#e0689a" stroke-width="1"/>` +
+    `<path d="M105 18L112 32L106 30L103 35L101 20Z" fill="#ff7fb4" stroke="#e0689a" stroke-width="1"/>` +
+    `<circle cx="101" cy="16" r="4.6" fill="#ffb3cf" stroke="#e0689a" stroke-width="1.2"/>`;
   return (
     `<defs>${wall}${ink.markup()}</defs>` +
     `<rect x="2.5" y="2.5" width="${WIDTH - 5}" height="${HEIGHT - 5}" rx="20" fill="url(#frame)" stroke="#a8741e" stroke-width="1.6"/>` +
     `<rect x="10" y="10" width="${WIDTH - 20}" height="${HEIGHT - 20}" rx="14" fill="url(#wall)" stroke="#e0689a" stroke-width="1.4"/>` +
     hearts +
-    `<ellipse cx="121" cy="304" rx="78" ry="13" fill="#ffb9d4"/>` +
-    `<ellipse cx="121" cy="302" rx="58" ry="8" fill="#ffd0e2"/>` +
+    `<ellipse cx="101" cy="304" rx="70" ry="13" fill="#ffb9d4"/>` +
+    `<ellipse cx="101" cy="302" rx="52" ry="8" fill="#ffd0e2"/>` +
     girl +
-    sparkle(40, 200, 7, "#ffffff") +
-    sparkle(206, 132, 6, "#ffffff") +
-    sparkle(52, 118, 4, "#ffe27a") +
-    sparkle(196, 230, 4.5, "#ffe27a") +
-    motif(star([0, 0], 5), 214, 300, "#ffe27a") +
-    motif(star([0, 0], 4), 28, 298, "#ffe27a") +
+    sparkle(28, 200, 7, "#ffffff") +
+    sparkle(176, 130, 6, "#ffffff") +
+    sparkle(34, 112, 4, "#ffe27a") +
+    sparkle(172, 228, 4.5, "#ffe27a") +
+    motif(star([0, 0], 5), 180, 300, "#ffe27a") +
+    motif(star([0, 0], 4), 22, 298, "#ffe27a") +
     bow
   );
 }
 
 function padlock(): string {
   const body =
-    `<path d="M101 150V136C101 122 110 114 121 114C132 114 141 122 141 136V150" fill="none" stroke="#6f6484" stroke-width="9" stroke-linecap="round"/>` +
-    `<path d="M101 150V136C101 122 110 114 121 114C132 114 141 122 141 136V150" fill="none" stroke="#b6adc9" stroke-width="5" stroke-linecap="round"/>` +
-    `<rect x="91" y="146" width="60" height="48" rx="9" fill="#cfc6e0" stroke="#6f6484" stroke-width="2.4"/>` +
-    `<rect x="96" y="151" width="50" height="8" rx="4" fill="#e6e0f0"/>` +
-    `<circle cx="121" cy="167" r="6" fill="#6f6484"/>` +
-    `<path d="M118 170H124L125.5 182H116.5Z" fill="#6f6484"/>`;
+    `<path d="M81 150V136C81 122 90 114 101 114C112 114 121 122 121 136V150" fill="none" stroke="#6f6484" stroke-width="9" stroke-linecap="round"/>` +
+    `<path d="M81 150V136C81 122 90 114 101 114C112 114 121 122 121 136V150" fill="none" stroke="#b6adc9" stroke-width="5" stroke-linecap="round"/>` +
+    `<rect x="71" y="146" width="60" height="48" rx="9" fill="#cfc6e0" stroke="#6f6484" stroke-width="2.4"/>` +
+    `<rect x="76" y="151" width="50" height="8" rx="4" fill="#e6e0f0"/>` +
+    `<circle cx="101" cy="167" r="6" fill="#6f6484"/>` +
+    `<path d="M98 170H104L105.5 182H96.5Z" fill="#6f6484"/>`;
   return body;
 }
 

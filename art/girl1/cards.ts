@@ -20,8 +20,11 @@ import { heart, star } from "./cloth";
 import { Ink, accent } from "./ink";
 import { curve, n } from "./kit";
 
-/** The card's height on the reference screen (0.84 × 400) and its portrait proportions. */
-export const CARD = { height: 336, width: 242, density: 3 };
+/**
+ * The card's height on the reference screen (0.84 × 400) and its portrait proportions: 0.6 : 1,
+ * so both girls' cards fit side by side on a 4 : 3 tablet.
+ */
+export const CARD = { height: 336, width: 202, density: 3 };
 
 /** What she wears on her card. */
 const PARTY_OUTFIT = ["CreatedObject7_148", "CreatedObject7_180", "CreatedObject7_203"];
@@ -99,8 +102,9 @@ function sparkle(u: number, y: number, s: number, colour: string): string {
 function cardSvg(locked: boolean): string {
   const { width: w, height: h } = CARD;
   const figure = dressedFigure(PARTY_OUTFIT);
-  // the figure stands 2 above the inner floor, scaled to fill most of the card's height
-  const scale = 0.86;
+  // the figure stands 2 above the inner floor, scaled to fill most of the card's height while
+  // leaving the narrow card's sides room for the sparkles
+  const scale = 0.84;
   const tx = w / 2 - 197 * scale;
   const ty = h - 26;
   const inner = `M14 12H${w - 14}Q${w - 10} 12 ${w - 10} 16V${h - 16}Q${w - 10} ${h - 12} ${w - 14} ${h - 12}H14Q10 ${h - 12} 10 ${h - 16}V16Q10 12 14 12Z`;
@@ -110,35 +114,35 @@ function cardSvg(locked: boolean): string {
     `<filter id="grey"><feColorMatrix type="saturate" values="0.12"/></filter>`;
   let decor = "";
   [
-    [38, 46, 5],
-    [200, 60, 4],
-    [60, 150, 3],
-    [210, 170, 5],
-    [34, 250, 4],
-    [214, 262, 3],
-    [120, 34, 3],
-    [26, 300, 3.5],
-    [220, 300, 4.5],
-    [180, 120, 2.5],
+    [32, 46, 5],
+    [170, 58, 4],
+    [40, 150, 3],
+    [176, 172, 5],
+    [28, 250, 4],
+    [178, 262, 3],
+    [w / 2, 26, 3],
+    [24, 300, 3.5],
+    [178, 300, 4.5],
+    [160, 122, 2.5],
   ].forEach(
     ([u, y, s], i) => (decor += sparkle(u, -y, s * 1.4, i % 2 ? "#ffffff" : accent.goldLight)),
   );
   const hearts = [
-    [28, 110],
-    [218, 112],
-    [40, 200],
-    [206, 220],
+    [26, 110],
+    [178, 96],
+    [32, 204],
+    [172, 220],
   ]
     .map(([u, y]) => `<path d="${heart(u, -y, 5)}" fill="#ffb3d1" opacity="0.8"/>`)
     .join("");
   const scene =
     `<g clip-path="url(#cardInner)">` +
     `<rect x="0" y="0" width="${w}" height="${h}" fill="url(#cardSky)"/>` +
-    `<circle cx="${w / 2 + 6}" cy="128" r="92" fill="#ffffff" opacity="0.35"/>` +
-    `<circle cx="${w / 2 + 6}" cy="128" r="66" fill="#ffffff" opacity="0.35"/>` +
+    `<circle cx="${w / 2}" cy="128" r="82" fill="#ffffff" opacity="0.35"/>` +
+    `<circle cx="${w / 2}" cy="128" r="58" fill="#ffffff" opacity="0.35"/>` +
     `<path d="M10 ${h - 52}Q${w / 2} ${h - 70} ${w - 10} ${h - 52}V${h}H10Z" fill="#f7c3da"/>` +
-    `<ellipse cx="${w / 2 + 8}" cy="${h - 30}" rx="66" ry="12" fill="#ff9ec4" stroke="${accent.pinkLine}" stroke-width="1.2"/>` +
-    `<ellipse cx="${w / 2 + 8}" cy="${h - 30}" rx="56" ry="8.5" fill="none" stroke="#ffffff" stroke-width="1.2" stroke-dasharray="2 2.4"/>` +
+    `<ellipse cx="${w / 2 + 8}" cy="${h - 30}" rx="60" ry="12" fill="#ff9ec4" stroke="${accent.pinkLine}" stroke-width="1.2"/>` +
+    `<ellipse cx="${w / 2 + 8}" cy="${h - 30}" rx="50" ry="8.5" fill="none" stroke="#ffffff" stroke-width="1.2" stroke-dasharray="2 2.4"/>` +
     decor +
     hearts +
     `<g transform="translate(${n(tx)} ${n(ty)}) scale(${scale})">${figure.body}</g>` +
