@@ -1,10 +1,17 @@
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { BrowserContext, CDPSession, Page } from "playwright-core";
+import type { BrowserContext, CDPSession, Locator, Page } from "playwright-core";
 import { nameShim, probeScript, type ProbeOptions, type ProbeState } from "./probe";
 
 /** One animation frame. */
 export const FRAME = 17;
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
 
 /** How the game's time moves: Playwright's paused clock, or the wall clock. */
 export type Time = "clock" | "real";
@@ -55,8 +62,12 @@ export class Game {
     return this.page.locator(".route > [data-route]").last().getAttribute("data-route");
   }
 
-  /** Fails with where the game stands when it is not on the expected screen. */
+  /**
+   * Fails with where the game stands when it is not on the expected screen. On the wall clock
+   * a busy machine gets a few seconds' grace.
+   */
   async expectRoute(route: string, after: string): Promise<void> {
+    if (this.time === "real") await this.waitForRoute(route, 5000).catch(() => undefined);
     const current = await this.route();
     if (current !== route) throw new Error(`after ${after}: on ${String(current)}, not ${route}`);
   }
@@ -70,15 +81,41 @@ export class Game {
   }
 
   async tapAt(selector: string): Promise<void> {
-    const box = await this.page
-      .locator(selector)
-      .first()
-      .boundingBox({ timeout: 10000 })
-      .catch(() => null);
+    const target = this.page.locator(selector).first();
+    const measure = async (): Promise<Box | null> =>
+      target.boundingBox({ timeout: 10000 }).catch(() => null);
+    let box = await measure();
+    // On the wall clock a panel may still be sliding: tap where it comes to rest.
+    for (let tries = 0; this.time === "real" && box !== null && tries < 40; tries += 1) {
+      await this.page.waitForTimeout(50);
+      const again = await measure();
+      const settled = again !== null && again.x === box.x && again.y === box.y;
+      box = again;
+      if (settled) break;
+    }
     if (box === null) {
       throw new Error(`nothing to tap at ${selector} on ${String(await this.route())}`);
     }
-    await this.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    // A curtain still on its way out takes the taps where it covers: wait until it has gone.
+    if (this.time === "real") await this.waitUncovered(target, x, y);
+    await this.page.touchscreen.tap(x, y);
+  }
+
+  private async waitUncovered(target: Locator, x: number, y: number): Promise<void> {
+    for (let tries = 0; tries < 100; tries += 1) {
+      const reachable = await target
+        .evaluate(
+          (element, [atX, atY]) => {
+            const hit = document.elementFromPoint(atX, atY);
+            return hit !== null && element.contains(hit);
+          },
+          [x, y] as const,
+        )
+        .catch(() => true);
+      if (reachable) return;
+      await this.page.waitForTimeout(50);
+    }
   }
 
   async tap(label: string): Promise<void> {
@@ -93,6 +130,17 @@ export class Game {
     return this.page.locator(selector).first().isVisible();
   }
 
+  /** Whether `selector` is visible now (clock) or becomes visible within a few seconds (wall). */
+  async shows(selector: string): Promise<boolean> {
+    if (this.time === "clock") return this.isVisible(selector);
+    return this.page
+      .locator(selector)
+      .first()
+      .waitFor({ state: "visible", timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+  }
+
   /** Runs player steps; a failure says where the game stood and leaves a screenshot. */
   async play(steps: (game: Game) => Promise<void>): Promise<void> {
     try {
@@ -101,7 +149,14 @@ export class Game {
       const path = join(tmpdir(), `bench-failure-${String(Date.now())}.png`);
       await this.page.screenshot({ path }).catch(() => undefined);
       const message = error instanceof Error ? error.message.split("\n")[0] : String(error);
-      throw new Error(`${message} (screenshot ${path})`, { cause: error });
+      const recent = await this.page
+        .evaluate(() => {
+          const state = (window as unknown as { __bench?: ProbeState }).__bench;
+          return (state?.platform ?? []).slice(-6).map((entry) => entry.request);
+        })
+        .catch(() => []);
+      const asked = recent.length > 0 ? `; last asked: ${recent.join(", ")}` : "";
+      throw new Error(`${message} (screenshot ${path}${asked})`, { cause: error });
     }
   }
 

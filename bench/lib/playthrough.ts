@@ -59,7 +59,7 @@ async function nextCabin(game: Game, cabin: string): Promise<void> {
   await game.tap("Next cabin");
   await game.advance(800 + 2 * FRAME);
   await closeAd(game);
-  if (!(await game.isVisible(`[data-cabin="${cabin}"]`))) {
+  if (!(await game.shows(`[data-cabin="${cabin}"]`))) {
     throw new Error(`Next cabin did not show the ${cabin} panel`);
   }
 }
@@ -99,7 +99,9 @@ export async function lookAtQuit(game: Game): Promise<void> {
   await game.tap("Quit");
   await game.advance(200 + FRAME);
   // The dialog's answers are plain text buttons, named by their text.
-  await game.tapAt('[role="dialog"] button:text-is("No")');
+  const no = '[role="dialog"] button:text-is("No")';
+  if (!(await game.shows(no))) throw new Error("Quit opened no dialog");
+  await game.tapAt(no);
   await game.advance(FRAME);
 }
 

@@ -44,6 +44,8 @@ export interface PointerDownTiming {
 
 export interface ProbeState {
   routes: { route: string; at: number }[];
+  /** What the game asked its platform for (`game:platform` events). */
+  platform: { request: string; at: number }[];
   pictures: PictureCheck[];
   taps: TapTiming[];
   /** Event Timing entries of pointer-downs (the API reports only those of 16 ms and more). */
@@ -68,6 +70,7 @@ function installProbe(options: ProbeOptions): void {
   const frame = window.requestAnimationFrame.bind(window);
   const state: ProbeState = {
     routes: [],
+    platform: [],
     pictures: [],
     taps: [],
     pointerDowns: [],
@@ -80,6 +83,13 @@ function installProbe(options: ProbeOptions): void {
   };
   Object.defineProperty(window, "__bench", { value: state });
 
+  window.addEventListener("game:platform", (event) => {
+    const detail = (event as CustomEvent<{ service?: unknown; request?: unknown }>).detail;
+    state.platform.push({
+      request: `${String(detail.service)}.${String(detail.request)}`,
+      at: now(),
+    });
+  });
   window.addEventListener("error", (event) => {
     state.errors.push(`error: ${event.message} at ${event.filename}:${String(event.lineno)}`);
   });
