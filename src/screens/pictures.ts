@@ -1,6 +1,6 @@
 import { buildTables } from "../data/wear_item/tables";
 import type { GirlIndex } from "../helpers/GameProvider";
-import { loadVectorDocument } from "../platform/vector/documents";
+import { loadPlayer, loadVectorDocument } from "../platform/vector/documents";
 import { preloadInOrder } from "../toolkit/preload";
 import { fixedBodyPictures } from "../widgets/figureLayers";
 
@@ -65,6 +65,7 @@ const EARLY_DOCUMENTS = [
  */
 export function preloadGame(): void {
   void preloadInOrder(pictureGroups().slice(0, 1)).then(() => {
+    void loadPlayer();
     for (const asset of EARLY_DOCUMENTS) void loadVectorDocument(asset);
     return preloadInOrder(pictureGroups().slice(1));
   });

@@ -1,7 +1,6 @@
-import lottie from "lottie-web/build/player/lottie_light";
 import { frameTicker } from "../../toolkit/ticker";
 import { LottieArtboard, type VectorController } from "./artboard";
-import { loadVectorDocument } from "./documents";
+import { loadPlayer, loadVectorDocument } from "./documents";
 import type { PlayController, PlayTarget } from "./PlayController";
 
 export type VectorFit = "cover" | "contain" | "fill";
@@ -51,8 +50,8 @@ export class VectorElement implements PlayTarget {
   }
 
   private async _load(stage: HTMLElement, asset: string, fit: VectorFit): Promise<void> {
-    const data = await loadVectorDocument(asset);
-    if (data === null || this._destroyed) return;
+    const [data, lottie] = await Promise.all([loadVectorDocument(asset), loadPlayer()]);
+    if (data === null || lottie === null || this._destroyed) return;
     try {
       const item = lottie.loadAnimation({
         container: stage,

@@ -39,3 +39,18 @@ export async function loadVectorDocument(asset: string): Promise<object | null> 
 export function clearVectorDocuments(): void {
   cache.clear();
 }
+
+type Player = typeof import("lottie-web/build/player/lottie_light").default;
+let player: Promise<Player | null> | null = null;
+
+/**
+ * The vector player, fetched on first use: the splash draws none, so the game starts without
+ * its code. A player that fails to load leaves every vector animation blank.
+ */
+export function loadPlayer(): Promise<Player | null> {
+  player ??= import("lottie-web/build/player/lottie_light").then(
+    (module) => module.default,
+    () => null,
+  );
+  return player;
+}
