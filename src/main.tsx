@@ -98,7 +98,11 @@ function main(): void {
       onNavigator={(current) => {
         navigator = current;
       }}
-      onRouteChange={routeChanged}
+      onRouteChange={(route) => {
+        // The page's own splash picture has done its job once the title is up.
+        document.getElementById("boot-splash")?.remove();
+        routeChanged(route);
+      }}
     />,
     element,
   );
