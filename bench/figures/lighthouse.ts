@@ -101,7 +101,11 @@ export async function measureLighthouse(url: string): Promise<LighthouseResult> 
         (audit) =>
           `${audit.id}: ${audit.title}${audit.displayValue ? ` (${audit.displayValue})` : ""}`,
       );
-    return { score: score * 100, metrics, findings, warnings: lhr.runWarnings };
+    // Audits that could not run (this Lighthouse predates the Chromium it drives).
+    const broken = Object.values(lhr.audits)
+      .filter((audit) => audit.scoreDisplayMode === "error")
+      .map((audit) => `${audit.id} could not run: ${(audit.errorMessage ?? "").slice(0, 160)}`);
+    return { score: score * 100, metrics, findings, warnings: [...lhr.runWarnings, ...broken] };
   } finally {
     await chromium.stop();
   }

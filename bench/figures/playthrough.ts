@@ -31,6 +31,8 @@ export function classify(url: string): AssetClass {
 export interface PlaythroughResult {
   /** Every request that reached the network, page and worker. */
   transferred: RequestRecord[];
+  /** Every request the page made, however it was answered. */
+  pageRequests: RequestRecord[];
   bytesByClass: Record<AssetClass, number>;
   soundBytesByFormat: Record<string, number>;
   /** Gzip size of the scripts the page loaded before leaving the splash. */
@@ -145,6 +147,7 @@ export async function measurePlaythrough(
     );
     return {
       transferred,
+      pageRequests: recorder.records.filter((record) => record.origin === "page"),
       bytesByClass,
       soundBytesByFormat,
       startupScriptGzip,

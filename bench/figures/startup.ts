@@ -39,6 +39,7 @@ export interface StartupResult {
   splashEndedAt: number | null;
   workerControlledAt: number | null;
   longTasks: [number, number][];
+  largestPaints: ProbeState["largestPaints"];
   errors: string[];
 }
 
@@ -133,6 +134,7 @@ export async function measureStartup(browser: Browser, url: string): Promise<Sta
       splashEndedAt: probe.routes.find((entry) => entry.route !== "/")?.at ?? null,
       workerControlledAt: probe.controlledAt,
       longTasks: probe.longTasks,
+      largestPaints: probe.largestPaints,
       errors: probe.errors,
     };
   } finally {

@@ -26,12 +26,20 @@ function transferEvidence(results: Results, url: string): string[] {
   }
   const byUrl = new Map<string, number>();
   for (const record of run.transferred) byUrl.set(record.url, (byUrl.get(record.url) ?? 0) + 1);
-  const twice = [...byUrl].filter(([, count]) => count > 1).map(([address]) => address);
-  const twiceBytes = run.transferred
-    .filter((record) => twice.includes(record.url) && record.origin === "worker")
+  const twice = new Set([...byUrl].filter(([, count]) => count > 1).map(([address]) => address));
+  const again = run.transferred.filter((record) => twice.has(record.url));
+  const revalidated = again.filter((record) => record.status === 304);
+  const pageAndWorker = [...twice].filter((address) =>
+    again.some(
+      (record) => record.url === address && record.origin === "worker" && record.status === 200,
+    ),
+  );
+  const workerBytes = again
+    .filter((record) => record.origin === "worker" && record.status === 200)
     .reduce((total, record) => total + record.bytes, 0);
   lines.push(
-    `  fetched twice (page and worker): ${String(twice.length)} files, ${kib(twiceBytes)} again`,
+    `  downloaded by the page and again by the worker: ${String(pageAndWorker.length)} files, ${kib(workerBytes)} again`,
+    `  revalidations (304): ${String(revalidated.length)}, ${kib(revalidated.reduce((total, record) => total + record.bytes, 0))}`,
     `  sounds by format: ${Object.entries(run.soundBytesByFormat)
       .map(([format, bytes]) => `${format} ${kib(bytes)}`)
       .join(", ")}`,
@@ -63,6 +71,13 @@ function pictureEvidence(results: Results): string[] {
   for (const [route, assets] of byRoute) {
     lines.push(`  ${route}: ${String(assets.length)}: ${[...new Set(assets)].join(" ")}`);
   }
+  for (const asset of new Set(run.undecoded.map((check) => check.asset))) {
+    const requests = run.pageRequests.filter((record) => record.url.endsWith(`/${asset}`));
+    const how = requests.map((record) =>
+      record.fromServiceWorker ? "service worker" : record.fromCache ? "cache" : "network",
+    );
+    lines.push(`  page requests for ${asset}: ${how.join(", ") || "none"}`);
+  }
   return lines;
 }
 
@@ -72,6 +87,7 @@ function startupEvidence(results: Results): string[] {
   const lines = [
     `start-up under Slow 4G and 4x CPU (last run): splash left at ${ms(run.splashEndedAt)}, ` +
       `service worker in control at ${ms(run.workerControlledAt)}`,
+    `  largest contentful paint candidates: ${run.largestPaints.map((paint) => `${paint.element} at ${ms(paint.at)}`).join("; ")}`,
     `  main-thread tasks of 50 ms or more [start, ms]: ${run.longTasks.map(([start, length]) => `[${String(start)}, ${String(length)}]`).join(" ")}`,
   ];
   for (const asset of run.assets) {

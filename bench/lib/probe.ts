@@ -59,6 +59,8 @@ export interface ProbeState {
   /** When a service worker first took control of the page. */
   controlledAt: number | null;
   firstContentfulPaint: number | null;
+  /** Largest Contentful Paint candidates: when, and what (tag and picture name or text). */
+  largestPaints: { at: number; element: string; size: number }[];
 }
 
 /**
@@ -80,6 +82,7 @@ function installProbe(options: ProbeOptions): void {
     counting: false,
     controlledAt: null,
     firstContentfulPaint: null,
+    largestPaints: [],
   };
   Object.defineProperty(window, "__bench", { value: state });
 
@@ -107,6 +110,19 @@ function installProbe(options: ProbeOptions): void {
         if (entry.name === "first-contentful-paint") state.firstContentfulPaint = entry.startTime;
       }
     }).observe({ type: "paint", buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        element: Element | null;
+        size: number;
+      })[]) {
+        const element = entry.element;
+        const name =
+          element === null
+            ? "(gone)"
+            : `${element.tagName.toLowerCase()} ${element.getAttribute("data-asset") ?? element.textContent.trim().slice(0, 30)}`;
+        state.largestPaints.push({ at: entry.startTime, element: name, size: entry.size });
+      }
+    }).observe({ type: "largest-contentful-paint", buffered: true });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         state.longTasks.push([Math.round(entry.startTime), Math.round(entry.duration)]);
