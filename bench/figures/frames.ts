@@ -23,6 +23,8 @@ export interface OpeningSample {
   /** Style recalculations and layouts per frame. */
   stylesPerFrame: number;
   layoutsPerFrame: number;
+  /** Main-thread ms per second once the screen has opened and rests (arrows still looping). */
+  restingBusyPerSecond: number;
 }
 
 export interface FramesResult {
@@ -84,6 +86,14 @@ async function sampleOpening(
     previousFrames = frames;
   }
   const end = previous;
+  const elapsed = Date.now() - startedAt;
+  await game.setCounting(false);
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  const restStart = await counters(session);
+  const restStartedAt = Date.now();
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  const restEnd = await counters(session);
+  const resting = restEnd.task - restStart.task - (restEnd.devtools - restStart.devtools);
   const frames = Math.max(1, previousFrames - startFrames);
   const perFrameMs = (key: keyof Counters): number => ((end[key] - start[key]) * 1000) / frames;
   const busy = perFrameMs("task") - perFrameMs("devtools");
@@ -93,7 +103,7 @@ async function sampleOpening(
     perFrame,
     frames: previousFrames - startFrames,
     busy: busy * frames,
-    elapsed: Date.now() - startedAt,
+    elapsed,
     breakdown: {
       script: perFrameMs("script"),
       style: perFrameMs("style"),
@@ -102,6 +112,7 @@ async function sampleOpening(
     },
     stylesPerFrame: (end.styles - start.styles) / frames,
     layoutsPerFrame: (end.layouts - start.layouts) / frames,
+    restingBusyPerSecond: (resting * 1000 * 1000) / (Date.now() - restStartedAt),
   };
 }
 
@@ -171,7 +182,6 @@ export async function measureFrames(
       await throttleCpu(page, rate);
       tapRates.push({ from: (await current.probe()).taps.length, rate });
       openings.push(await sampleOpening(current, page, rate, route));
-      await current.setCounting(false);
     };
     await game.play((current) => firstPlaythrough(current, opening));
     for (let done = 1; done < playthroughs; done += 1) {

@@ -114,7 +114,8 @@ function framesEvidence(results: Results): string[] {
           `p50 ${percentile(opening.perFrame, 50).toFixed(2)}, p95 ${percentile(opening.perFrame, 95).toFixed(2)}; ` +
           `script ${opening.breakdown.script.toFixed(2)}, style ${opening.breakdown.style.toFixed(2)}, ` +
           `layout ${opening.breakdown.layout.toFixed(2)}, rest ${opening.breakdown.rest.toFixed(2)} ms/frame; ` +
-          `${opening.stylesPerFrame.toFixed(2)} style recalcs and ${opening.layoutsPerFrame.toFixed(2)} layouts per frame`,
+          `${opening.stylesPerFrame.toFixed(2)} style recalcs and ${opening.layoutsPerFrame.toFixed(2)} layouts per frame; ` +
+          `at rest ${opening.restingBusyPerSecond.toFixed(0)} ms busy per second`,
       );
     }
     const taps = run.tapToPaint.map(

@@ -184,18 +184,46 @@ function installProbe(options: ProbeOptions): void {
     }
   };
 
+  // Screens come and go as whole subtrees: look for a new route only when one is added.
   let lastRoute: string | null = null;
-  const everyFrame = (): void => {
-    if (state.counting) state.frames += 1;
-    const route = currentRoute();
+  new MutationObserver((records) => {
+    const added = records.some((record) =>
+      [...record.addedNodes].some(
+        (node) =>
+          node instanceof Element &&
+          (node.matches("[data-route]") || node.querySelector("[data-route]") !== null),
+      ),
+    );
+    const route = added ? currentRoute() : null;
     if (route !== null && route !== lastRoute) {
       lastRoute = route;
       state.routes.push({ route, at: now() });
     }
+  }).observe(document, { childList: true, subtree: true });
+
+  // The frame loop runs only while it is needed: asking for frames costs the page frames.
+  let looping = false;
+  let counting = false;
+  const everyFrame = (): void => {
+    if (counting) state.frames += 1;
     if (options.pictures) checkPictures();
+    looping = counting || options.pictures;
+    if (looping) frame(everyFrame);
+  };
+  const loop = (): void => {
+    if (looping) return;
+    looping = true;
     frame(everyFrame);
   };
-  frame(everyFrame);
+  Object.defineProperty(state, "counting", {
+    enumerable: true,
+    get: () => counting,
+    set: (on: boolean) => {
+      counting = on;
+      if (on) loop();
+    },
+  });
+  if (options.pictures) loop();
 
   // A thumbnail's swell: from the pointer-down to the paint of the first frame that shows it.
   window.addEventListener(
