@@ -4,7 +4,7 @@ import { Helper, type BuildContext } from "./helpers/Helper";
 import { holdBackButton } from "./platform/browser/backButton";
 import { SoundEtiquette } from "./platform/browser/sound";
 import { SoundToggle } from "./platform/browser/SoundToggle";
-import { keepUpToDate } from "./platform/browser/updates";
+import { keepUpToDate, offlineCacheReady } from "./platform/browser/updates";
 import { settleTouch } from "./platform/browser/touch";
 import { platform, setPlatform } from "./platform/platform";
 import { webPlatform } from "./platform/web";
@@ -15,9 +15,18 @@ import { Girl1MakeupScreen } from "./screens/makeup_screen/Girl1MakeupScreen";
 import { PresentScreen } from "./screens/PresentScreen";
 import { SplashScreen } from "./screens/SplashScreen";
 import { Navigator, type RouteBuilder } from "./toolkit/Navigator";
+import { holdPreloadsUntil } from "./toolkit/preload";
 import { Stage } from "./toolkit/Stage";
 import "@fontsource/fredoka/latin-600.css";
 import "./styles.css";
+
+/** Every sound of the game, fetched once the offline cache is ready so it is kept there too. */
+const GAME_SOUNDS = [
+  "sounds/background_music.ogg",
+  "sounds/poof.ogg",
+  "sounds/change_item_type.ogg",
+  "sounds/giggle.ogg",
+];
 
 /** Building the title route locks landscape and captures the screen size before the title. */
 function init(context: BuildContext, stage: Stage): void {
@@ -80,7 +89,7 @@ class Shell extends Component<ShellProps, { route: string }> {
 }
 
 function main(): void {
-  const { services, ads } = webPlatform();
+  const { services, ads, audio } = webPlatform();
   setPlatform(services);
   const host = document.getElementById("app");
   const element = document.getElementById("stage");
@@ -91,6 +100,11 @@ function main(): void {
   let navigator: Navigator | null = null;
   holdBackButton(() => navigator);
   const routeChanged = keepUpToDate(() => navigator?.currentRoute ?? "/");
+  const cached = offlineCacheReady(6000);
+  holdPreloadsUntil(cached);
+  void cached.then(() => {
+    audio.warmUp(GAME_SOUNDS);
+  });
   render(
     <Shell
       stage={stage}

@@ -1,7 +1,7 @@
 import { buildTables } from "../data/wear_item/tables";
 import type { GirlIndex } from "../helpers/GameProvider";
 import { loadPlayer, loadVectorDocument } from "../platform/vector/documents";
-import { preloadInOrder } from "../toolkit/preload";
+import { preloadGate, preloadInOrder } from "../toolkit/preload";
 import { fixedBodyPictures } from "../widgets/figureLayers";
 
 /** A girl's thumbnails and every layer picture she can wear. */
@@ -64,9 +64,12 @@ const EARLY_DOCUMENTS = [
  * the order the player needs it, so no screen shows a picture before it is ready.
  */
 export function preloadGame(): void {
-  void preloadInOrder(pictureGroups().slice(0, 1)).then(() => {
+  void (async () => {
+    const groups = pictureGroups();
+    await preloadInOrder(groups.slice(0, 1));
+    await preloadGate();
     void loadPlayer();
     for (const asset of EARLY_DOCUMENTS) void loadVectorDocument(asset);
-    return preloadInOrder(pictureGroups().slice(1));
-  });
+    await preloadInOrder(groups.slice(1));
+  })();
 }

@@ -3,6 +3,21 @@ import { assetUrl } from "./assets";
 /** Pictures fetched and decoded ahead of the screens that draw them, kept for the run. */
 const pictures = new Map<string, Promise<void>>();
 const kept: HTMLImageElement[] = [];
+let gate: Promise<void> = Promise.resolve();
+
+/**
+ * Holds early preloading back until `ready` settles: on a first visit the offline cache is
+ * downloading everything at the same time, and fetching through it once it is ready costs
+ * no second download.
+ */
+export function holdPreloadsUntil(ready: Promise<void>): void {
+  gate = ready;
+}
+
+/** Settles when preloading may go on. */
+export function preloadGate(): Promise<void> {
+  return gate;
+}
 
 /** Fetches and decodes a picture once; a picture that fails simply isn't ready early. */
 export function preloadPicture(asset: string): Promise<void> {

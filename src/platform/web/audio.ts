@@ -107,12 +107,27 @@ export class WebAudioService implements AudioService {
     return this._ogg;
   }
 
+  /** The file this browser plays for an asset name: the Ogg, or its MP3 twin. */
+  private _file(asset: string): string {
+    return this._useOgg() ? asset : asset.replace(/\.ogg$/, ".mp3");
+  }
+
+  /**
+   * Fetches the sounds in the format played here once, through the offline cache, so the game
+   * keeps its sound offline. Failures only mean they stay online-only.
+   */
+  warmUp(assets: readonly string[]): void {
+    for (const asset of assets) {
+      fetch(this._base + this._file(asset)).catch(() => undefined);
+    }
+  }
+
   private _track(asset: string): Track {
     const known = this._tracks.get(asset);
     if (known !== undefined) return known;
     const ogg = this._useOgg();
     const region = loopRegions[asset];
-    const file = ogg ? asset : asset.replace(/\.ogg$/, ".mp3");
+    const file = this._file(asset);
     const track: Track = { howl: null, region: !ogg && region !== undefined };
     try {
       track.howl = new Howl({

@@ -8,7 +8,7 @@ import { WebReviewService } from "./WebReviewService";
 import { WebSystemChromeService } from "./WebSystemChromeService";
 
 /** The services of the web build, and the advertisements' visibility that sound and prompts follow. */
-export function webPlatform(): { services: Platform; ads: AdVisibility } {
+export function webPlatform(): { services: Platform; ads: AdVisibility; audio: WebAudioService } {
   const ads = new WebAdService();
   const audio = new WebAudioService();
   const process = new WebProcessService();
@@ -27,5 +27,6 @@ export function webPlatform(): { services: Platform; ads: AdVisibility } {
       systemChrome: new WebSystemChromeService(),
     },
     ads,
+    audio,
   };
 }
