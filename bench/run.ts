@@ -66,9 +66,11 @@ async function measure(
 
 async function main(): Promise<void> {
   const settings = options(process.argv.slice(2));
+  let removeBuild = (): void => undefined;
   if (settings.build) {
     progress("building (npx vite build)");
-    buildGame();
+    removeBuild = buildGame();
+    process.once("exit", removeBuild);
   }
   const server = await serveBuild();
   progress(`serving ${server.url}`);
@@ -101,6 +103,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await server.close();
+    removeBuild();
   }
 
   const cores = availableParallelism();
@@ -122,6 +125,13 @@ async function main(): Promise<void> {
   const over = budgeted.filter(overBudget).map((figure) => figure.name);
   console.log(`over budget: ${over.length === 0 ? "none" : over.join(", ")}`);
   for (const line of evidence(results, server.url)) console.log(line);
+}
+
+// Ctrl-C or a kill still runs the exit handlers that stop the browsers the bench started.
+for (const signal of ["SIGINT", "SIGTERM"] as const) {
+  process.once(signal, () => {
+    process.exit(130);
+  });
 }
 
 main().catch((error: unknown) => {

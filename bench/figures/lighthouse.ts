@@ -31,6 +31,10 @@ async function startChromium(): Promise<{ port: number; stop: () => Promise<void
     [...chromiumFlags(), "--remote-debugging-port=0", `--user-data-dir=${profile}`, "about:blank"],
     { stdio: ["ignore", "ignore", "pipe"] },
   );
+  const stopOnExit = (): void => {
+    child.kill("SIGKILL");
+  };
+  process.once("exit", stopOnExit);
   const exited = new Promise<void>((resolve) => {
     child.once("exit", () => {
       resolve();
@@ -57,6 +61,7 @@ async function startChromium(): Promise<{ port: number; stop: () => Promise<void
   return {
     port,
     stop: async () => {
+      process.off("exit", stopOnExit);
       if (child.exitCode === null) child.kill("SIGTERM");
       await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 5000))]);
       if (child.exitCode === null) child.kill("SIGKILL");

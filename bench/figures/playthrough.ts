@@ -1,5 +1,4 @@
 import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
 import { phoneContext } from "../lib/browser";
@@ -7,7 +6,7 @@ import { Game } from "../lib/game";
 import { NetworkRecorder, type RequestRecord } from "../lib/network";
 import { firstPlaythrough } from "../lib/playthrough";
 import type { PictureCheck } from "../lib/probe";
-import { root } from "../lib/serve";
+import { builtFile } from "../lib/serve";
 import { watchServiceWorkers } from "../lib/workers";
 
 export type AssetClass =
@@ -49,7 +48,7 @@ export interface PlaythroughResult {
 }
 
 function distFile(url: string): string {
-  return join(root, "dist", decodeURIComponent(new URL(url).pathname));
+  return builtFile(decodeURIComponent(new URL(url).pathname));
 }
 
 async function settle(recorder: NetworkRecorder, game: Game): Promise<void> {
