@@ -1,5 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { AnimationHelper } from "../helpers/AnimationHelper";
+import { loadPlayer } from "../platform/vector/documents";
 import { Tween } from "../toolkit/AnimationController";
 import { Layer, ScreenStack } from "../toolkit/layout";
 import { Picture } from "../toolkit/Picture";
@@ -15,6 +16,8 @@ export class InitScreen extends Screen {
 
   protected override initState(): void {
     void this.store.init();
+    // The splash draws no vector animation; the player's code arrives while the title shows.
+    void loadPlayer();
     this._playButtonSize = 0.2 * this.size.width;
   }
 

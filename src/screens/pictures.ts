@@ -1,6 +1,6 @@
 import { buildTables } from "../data/wear_item/tables";
 import type { GirlIndex } from "../helpers/GameProvider";
-import { loadPlayer, loadVectorDocument } from "../platform/vector/documents";
+import { loadVectorDocument } from "../platform/vector/documents";
 import { preloadGate, preloadInOrder } from "../toolkit/preload";
 import { fixedBodyPictures } from "../widgets/figureLayers";
 
@@ -21,8 +21,7 @@ function wardrobe(girl: GirlIndex): string[] {
 /** What each part of the game draws, in the order a player meets it. */
 function pictureGroups(): string[][] {
   return [
-    ["images/bg.png", "images/play.png"],
-    ["images/bg2.png"],
+    ["images/bg.png", "images/play.png", "images/bg2.png"],
     [
       "images/CreatedObjectsStarting10.png",
       "images/LevelChoice_1.png",
@@ -51,12 +50,11 @@ function pictureGroups(): string[][] {
   ];
 }
 
-/** The vector documents of the first screens, which the splash has time to fetch. */
-const EARLY_DOCUMENTS = [
+/** The vector documents of the title and the presentation's start view. */
+const FIRST_DOCUMENTS = [
   "images/changing_screen.flr",
   "images/animated_screen2.flr",
   "images/play_button.flr",
-  "images/changing_item.flr",
 ];
 
 /**
@@ -66,10 +64,10 @@ const EARLY_DOCUMENTS = [
 export function preloadGame(): void {
   void (async () => {
     const groups = pictureGroups();
+    // What the title and the start view draw comes first, whatever else is downloading.
+    for (const asset of FIRST_DOCUMENTS) void loadVectorDocument(asset);
     await preloadInOrder(groups.slice(0, 1));
     await preloadGate();
-    void loadPlayer();
-    for (const asset of EARLY_DOCUMENTS) void loadVectorDocument(asset);
     await preloadInOrder(groups.slice(1));
   })();
 }
