@@ -23,6 +23,7 @@ export function ChangingScreenAnimation(props: ChangingScreenAnimationProps): JS
         transform: `translateY(${offset}px)`,
         visibility: away ? "hidden" : "visible",
         pointerEvents: away ? "none" : "auto",
+        willChange: props.animation.controller.isAnimating ? "transform" : undefined,
       }}
     >
       {!away && (

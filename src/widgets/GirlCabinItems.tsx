@@ -60,6 +60,8 @@ export class GirlCabinItems extends Component<GirlCabinItemsProps> {
           inset: "0",
           transform: `translateX(${dx}px)`,
           visibility: outOfSight ? "hidden" : "visible",
+          // Its own compositor layer only while it slides, so a move repaints nothing.
+          willChange: this.props.animation.controller.isAnimating ? "transform" : undefined,
         }}
       >
         {!outOfSight &&
