@@ -34,9 +34,11 @@ export interface PlaythroughResult {
   pageRequests: RequestRecord[];
   bytesByClass: Record<AssetClass, number>;
   soundBytesByFormat: Record<string, number>;
-  /** Gzip size of the scripts the page loaded before leaving the splash. */
+  /** Gzip size of the scripts the page starts from: its module entry and modulepreloads. */
   startupScriptGzip: number;
   startupScripts: string[];
+  /** Other scripts fetched while the splash showed (chunks loaded early on purpose). */
+  splashScripts: string[];
   /** Pictures that were on screen before they were loaded. */
   undecoded: PictureCheck[];
   pictureChecks: number;
@@ -47,8 +49,15 @@ export interface PlaythroughResult {
   errors: string[];
 }
 
-function distFile(url: string): string {
-  return builtFile(decodeURIComponent(new URL(url).pathname));
+/** The scripts the built page names itself: what must arrive before the game can start. */
+function startupScriptPaths(): string[] {
+  const html = readFileSync(builtFile("index.html"), "utf8");
+  const tags = html.match(/<(script|link)\b[^>]*>/g) ?? [];
+  return tags.flatMap((tag) => {
+    const module = /type="module"/.test(tag) || /rel="modulepreload"/.test(tag);
+    const path = /(?:src|href)="([^"]+\.m?js)"/.exec(tag)?.[1];
+    return module && path !== undefined ? [path] : [];
+  });
 }
 
 async function settle(recorder: NetworkRecorder, game: Game): Promise<void> {
@@ -130,27 +139,31 @@ export async function measurePlaythrough(
       }
     }
     const splashEnds = probe.routes.find((entry) => entry.route !== "/")?.at ?? Infinity;
-    const startupScripts = await game.page.evaluate(
-      (before) =>
-        performance
-          .getEntriesByType("resource")
-          .filter(
-            (entry) => entry.startTime < before && /\.m?js$/.test(new URL(entry.name).pathname),
-          )
-          .map((entry) => entry.name),
-      splashEnds,
-    );
+    const startupScripts = startupScriptPaths();
     const startupScriptGzip = startupScripts.reduce(
-      (total, script) => total + gzipSync(readFileSync(distFile(script))).length,
+      (total, script) => total + gzipSync(readFileSync(builtFile(script))).length,
       0,
     );
+    const splashScripts = (
+      await game.page.evaluate(
+        (before) =>
+          performance
+            .getEntriesByType("resource")
+            .filter(
+              (entry) => entry.startTime < before && /\.m?js$/.test(new URL(entry.name).pathname),
+            )
+            .map((entry) => new URL(entry.name).pathname),
+        splashEnds,
+      )
+    ).filter((script) => !startupScripts.includes(script));
     return {
       transferred,
       pageRequests: recorder.records.filter((record) => record.origin === "page"),
       bytesByClass,
       soundBytesByFormat,
       startupScriptGzip,
-      startupScripts: startupScripts.map((script) => new URL(script).pathname),
+      startupScripts,
+      splashScripts,
       undecoded: probe.pictures.filter((check) => !check.ready),
       pictureChecks: probe.pictures.length,
       encodings: [...new Set(transferred.map((record) => record.contentEncoding ?? "identity"))],

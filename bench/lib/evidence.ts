@@ -44,7 +44,8 @@ function transferEvidence(results: Results, url: string): string[] {
       .map(([format, bytes]) => `${format} ${kib(bytes)}`)
       .join(", ")}`,
     `  content encodings served: ${run.encodings.join(", ")}`,
-    `  start-up scripts: ${run.startupScripts.join(", ")}`,
+    `  start-up scripts (named by index.html): ${run.startupScripts.join(", ")}`,
+    `  other scripts fetched during the splash: ${run.splashScripts.join(", ") || "none"}`,
     `  worker requests the protocol session missed: ${String(run.workerRequestsMissed)}`,
     "  largest:",
   );
@@ -57,28 +58,28 @@ function transferEvidence(results: Results, url: string): string[] {
 }
 
 function pictureEvidence(results: Results): string[] {
-  const run = results.playthrough.at(-1);
-  if (run === undefined) return [];
-  const lines = [
-    `pictures (last run): ${String(run.pictureChecks)} checked on screen, ` +
-      `${String(run.undecoded.length)} not loaded at their first frame`,
-  ];
-  const byRoute = new Map<string, string[]>();
-  for (const check of run.undecoded) {
-    const route = check.route ?? "?";
-    byRoute.set(route, [...(byRoute.get(route) ?? []), check.asset.replace("images/", "")]);
-  }
-  for (const [route, assets] of byRoute) {
-    lines.push(`  ${route}: ${String(assets.length)}: ${[...new Set(assets)].join(" ")}`);
-  }
-  for (const asset of new Set(run.undecoded.map((check) => check.asset))) {
-    const requests = run.pageRequests.filter((record) => record.url.endsWith(`/${asset}`));
-    const how = requests.map((record) =>
-      record.fromServiceWorker ? "service worker" : record.fromCache ? "cache" : "network",
-    );
-    lines.push(`  page requests for ${asset}: ${how.join(", ") || "none"}`);
-  }
-  return lines;
+  return results.playthrough.flatMap((run, index) => {
+    const lines = [
+      `pictures, run ${String(index + 1)}: ${String(run.pictureChecks)} checked on screen, ` +
+        `${String(run.undecoded.length)} not loaded at their first frame`,
+    ];
+    const byRoute = new Map<string, string[]>();
+    for (const check of run.undecoded) {
+      const route = check.route ?? "?";
+      byRoute.set(route, [...(byRoute.get(route) ?? []), check.asset.replace("images/", "")]);
+    }
+    for (const [route, assets] of byRoute) {
+      lines.push(`  ${route}: ${String(assets.length)}: ${[...new Set(assets)].join(" ")}`);
+    }
+    for (const asset of new Set(run.undecoded.map((check) => check.asset))) {
+      const requests = run.pageRequests.filter((record) => record.url.endsWith(`/${asset}`));
+      const how = requests.map((record) =>
+        record.fromServiceWorker ? "service worker" : record.fromCache ? "cache" : "network",
+      );
+      lines.push(`  page requests for ${asset}: ${how.join(", ") || "none"}`);
+    }
+    return lines;
+  });
 }
 
 function startupEvidence(results: Results): string[] {
