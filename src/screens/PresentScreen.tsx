@@ -9,11 +9,11 @@ import { Tween } from "../toolkit/AnimationController";
 import { Layer, ScreenStack } from "../toolkit/layout";
 import { Picture } from "../toolkit/Picture";
 import { Screen } from "../toolkit/Screen";
-import { TapSurface } from "../toolkit/TapSurface";
 import { AnimatedButton } from "../widgets/AnimatedButton";
 import { ChangingItemWidget } from "../widgets/ChangingItemWidget";
 import { ChangingScreenAnimation } from "../widgets/ChangingScreenAnimation";
 import { FashionGirl0, FashionGirl1 } from "../widgets/FashionGirl";
+import { FlatVectorButton } from "../widgets/FlatVectorButton";
 import { RateButton } from "../widgets/RateButton";
 import { askForGameBars } from "./systemBars";
 
@@ -110,20 +110,14 @@ export class PresentScreen extends Screen {
             width={0.4 * height}
             height={0.4 * height}
           >
-            <TapSurface
-              class="fills-box"
+            <FlatVectorButton
+              asset="images/play_button.flr"
+              controller={this._playButton}
               label="Play"
-              highlight
               onTap={() => {
                 this._toGirlOptions();
               }}
-            >
-              <VectorAnimation
-                asset="images/play_button.flr"
-                fit="contain"
-                controller={this._playButton}
-              />
-            </TapSurface>
+            />
           </Layer>
         )}
         {result && (
@@ -143,17 +137,15 @@ export class PresentScreen extends Screen {
             width={0.5 * height}
             height={0.5 * height}
           >
-            <TapSurface
-              class="fills-box"
+            <FlatVectorButton
+              asset="images/replay.flr"
+              controller={this._replay}
               label="Replay"
-              highlight
               onTap={() => {
                 store.currentGirlIndex = 0;
                 this._toGirlOptions();
               }}
-            >
-              <VectorAnimation asset="images/replay.flr" fit="contain" controller={this._replay} />
-            </TapSurface>
+            />
           </Layer>
         )}
         {result && <FashionGirl0 store={store} />}

@@ -2,10 +2,9 @@ import type { JSX } from "preact";
 import { useContext } from "preact/hooks";
 import type { EndlessController } from "../helpers/EndlessController";
 import { platform } from "../platform/platform";
-import { VectorAnimation } from "../platform/vector";
 import { GameContext } from "../toolkit/Navigator";
-import { TapSurface } from "../toolkit/TapSurface";
 import { arrowPlacement } from "./arrowPlacement";
+import { FlatVectorButton } from "./FlatVectorButton";
 
 interface NextPreviousButtonProps {
   isNext: boolean;
@@ -31,22 +30,16 @@ export function NextPreviousButton(props: NextPreviousButtonProps): JSX.Element 
         height: `${0.2 * height}px`,
       }}
     >
-      <TapSurface
-        class="fills-box"
+      <FlatVectorButton
+        asset={props.isNext ? "images/next_item_list.flr" : "images/previous_item_list.flr"}
+        controller={props.controller}
         label={props.isNext ? "Next cabin" : "Previous cabin"}
-        highlight
         onTap={() => {
           player.play("sounds/change_item_type.ogg");
           if (store !== undefined) store.changingItemTypeIndex = 5;
           props.onPressed();
         }}
-      >
-        <VectorAnimation
-          asset={props.isNext ? "images/next_item_list.flr" : "images/previous_item_list.flr"}
-          fit="contain"
-          controller={props.controller}
-        />
-      </TapSurface>
+      />
     </div>
   );
 }
