@@ -76,6 +76,7 @@ beforeEach(() => {
   fake.FakeHowl.made = [];
   fake.FakeHowl.failOnCreate = false;
   fake.Howler.codecs.mockReturnValue(true);
+  fake.Howler.mute.mockClear();
   requests.length = 0;
   window.addEventListener("game:platform", listen);
 });
@@ -86,9 +87,32 @@ afterEach(() => {
 
 const howlFor = (file: string) => fake.FakeHowl.made.find((h) => h.options.src[0] === file);
 
+/** A service the player has already touched, so sound may start. */
+function touchedService(base: string): InstanceType<typeof WebAudioService> {
+  const audio = new WebAudioService(base);
+  window.dispatchEvent(new Event("pointerdown"));
+  return audio;
+}
+
 describe("WebAudioService", () => {
-  test("reports every request with its arguments", () => {
+  test("builds nothing before the first touch; the music asked for earlier starts at it", () => {
     const audio = new WebAudioService("/");
+    const music = audio.createPlayer();
+    music.setLoop(true);
+    music.play("sounds/background_music.ogg");
+    audio.createPlayer().play("sounds/poof.ogg");
+    audio.setMuted(true);
+    expect(fake.FakeHowl.made).toHaveLength(0);
+    expect(fake.Howler.mute).not.toHaveBeenCalled();
+    window.dispatchEvent(new Event("pointerdown"));
+    expect(fake.FakeHowl.made.map((h) => h.options.src[0])).toEqual([
+      "/sounds/background_music.ogg",
+    ]);
+    expect(fake.Howler.mute).toHaveBeenCalledWith(true);
+  });
+
+  test("reports every request with its arguments", () => {
+    const audio = touchedService("/");
     const player = audio.createPlayer();
     player.setLoop(true);
     player.play("sounds/background_music.ogg");
@@ -108,7 +132,7 @@ describe("WebAudioService", () => {
   });
 
   test("keeps one sound per asset; players are handles and every play is a new voice", () => {
-    const audio = new WebAudioService("/base/");
+    const audio = touchedService("/base/");
     for (let drawing = 0; drawing < 3; drawing++) audio.createPlayer().play("sounds/poof.ogg");
     audio.createPlayer().play("sounds/giggle.ogg");
     expect(fake.FakeHowl.made.map((h) => h.options.src)).toEqual([
@@ -120,7 +144,7 @@ describe("WebAudioService", () => {
   });
 
   test("loops the Ogg music on its whole buffer", () => {
-    const music = new WebAudioService("/").createPlayer();
+    const music = touchedService("/").createPlayer();
     music.setLoop(true);
     music.play("sounds/background_music.ogg");
     const howl = howlFor("/sounds/background_music.ogg");
@@ -131,7 +155,7 @@ describe("WebAudioService", () => {
 
   test("without Ogg plays the MP3s, the music as a looping sprite over its loop region", () => {
     fake.Howler.codecs.mockReturnValue(false);
-    const audio = new WebAudioService("/");
+    const audio = touchedService("/");
     const music = audio.createPlayer();
     music.setLoop(true);
     music.play("sounds/background_music.ogg");
@@ -147,7 +171,7 @@ describe("WebAudioService", () => {
   });
 
   test("pauses what plays and resumes it; music asked for meanwhile waits, effects are dropped", () => {
-    const audio = new WebAudioService("/");
+    const audio = touchedService("/");
     const music = audio.createPlayer();
     music.setLoop(true);
     music.play("sounds/background_music.ogg");
@@ -185,7 +209,7 @@ describe("WebAudioService", () => {
     ],
   ])("%s is silence, never an error", (_name, breakIt) => {
     breakIt();
-    const audio = new WebAudioService("/");
+    const audio = touchedService("/");
     expect(() => {
       const player = audio.createPlayer();
       player.setLoop(true);
@@ -198,7 +222,7 @@ describe("WebAudioService", () => {
   });
 
   test("a file that fails to load stays silent for the run", () => {
-    const audio = new WebAudioService("/");
+    const audio = touchedService("/");
     audio.createPlayer().play("sounds/giggle.ogg");
     const howl = howlFor("/sounds/giggle.ogg");
     howl?.options.onloaderror?.();
@@ -208,7 +232,7 @@ describe("WebAudioService", () => {
   });
 
   test("a play the browser refused before the first touch starts at the unlock", () => {
-    const audio = new WebAudioService("/");
+    const audio = touchedService("/");
     const music = audio.createPlayer();
     music.setLoop(true);
     music.play("sounds/background_music.ogg");

@@ -35,6 +35,12 @@ export class WebAudioService implements AudioService {
   private _paused: Voice[] | null = null;
   private _ogg: boolean | null = null;
 
+  /** Whether the player has touched the game yet; no sound may start before that. */
+  private _touched = false;
+  /** Loops asked for before the first touch (the music), started at it. */
+  private readonly _waiting: string[] = [];
+  private _muted: boolean | null = null;
+
   constructor(private readonly _base: string = import.meta.env.BASE_URL) {
     try {
       // Music plays all the time: let no idle timer suspend the audio context.
@@ -42,6 +48,21 @@ export class WebAudioService implements AudioService {
     } catch {
       // No audio at all: every request is silence.
     }
+    // The audio engine and the music's download wait for the first touch: nothing could sound
+    // before it, and building them costs the splash its smoothness on a slow phone.
+    const touched = (): void => {
+      window.removeEventListener("pointerdown", touched, true);
+      window.removeEventListener("keydown", touched, true);
+      this._onFirstTouch();
+    };
+    window.addEventListener("pointerdown", touched, true);
+    window.addEventListener("keydown", touched, true);
+  }
+
+  private _onFirstTouch(): void {
+    this._touched = true;
+    if (this._muted !== null) this._applyMuted(this._muted);
+    for (const asset of this._waiting.splice(0)) this._play(asset, true);
   }
 
   createPlayer(): AudioPlayer {
@@ -89,6 +110,11 @@ export class WebAudioService implements AudioService {
 
   setMuted(muted: boolean): void {
     report("audio", "setMuted", [muted]);
+    this._muted = muted;
+    if (this._touched) this._applyMuted(muted);
+  }
+
+  private _applyMuted(muted: boolean): void {
     try {
       Howler.mute(muted);
     } catch {
@@ -156,6 +182,11 @@ export class WebAudioService implements AudioService {
   }
 
   private _play(asset: string, loop: boolean): void {
+    if (!this._touched) {
+      // An effect before the first touch could not sound; the music waits for it.
+      if (loop && !this._waiting.includes(asset)) this._waiting.push(asset);
+      return;
+    }
     try {
       const track = this._track(asset);
       const howl = track.howl;
