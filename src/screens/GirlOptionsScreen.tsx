@@ -8,15 +8,14 @@ import { VectorAnimation } from "../platform/vector";
 import { Tween } from "../toolkit/AnimationController";
 import { Layer, ScreenStack } from "../toolkit/layout";
 import { Picture } from "../toolkit/Picture";
-import { Screen } from "../toolkit/Screen";
 import { TapSurface } from "../toolkit/TapSurface";
 import { AnimatedButton } from "../widgets/AnimatedButton";
 import { ChangingScreenAnimation } from "../widgets/ChangingScreenAnimation";
 import { Scene } from "./Scene";
-import { askForGameBars } from "./systemBars";
+import { GameScreen } from "./GameScreen";
 
 /** Whose turn it is: the open girl's half leads to her dressing screen; the other is locked. */
-export class GirlOptionsScreen extends Screen {
+export class GirlOptionsScreen extends GameScreen {
   private readonly _opening = AnimationHelper.getAnimationController(this, 500);
   private readonly _closing = AnimationHelper.getAnimationController(this, 500);
   private _openHeight = 0;
@@ -40,8 +39,6 @@ export class GirlOptionsScreen extends Screen {
     AnimationHelper.changeScreenAnimation(this._closing, route, this.app);
   }
 
-  private _onWillPop = (): boolean => false;
-
   override render(): ComponentChildren {
     const store = this.store;
     const { width, height } = this.size;
@@ -49,8 +46,7 @@ export class GirlOptionsScreen extends Screen {
     const openingOffset = new Tween(this._opening, 0, -height);
     const closingOffset = new Tween(this._closing, -height, 0);
     this._closing.addListener(this.redraw);
-    askForGameBars();
-    this.navigator.setWillPop(this._onWillPop);
+    this.keepGameChrome();
     const girl = store.currentGirlIndex;
     const openSide = girl === 1 ? { right: 0 } : { left: 0 };
     return (

@@ -4,13 +4,12 @@ import { loadPlayer } from "../platform/vector/documents";
 import { Tween } from "../toolkit/AnimationController";
 import { Layer, ScreenStack } from "../toolkit/layout";
 import { Picture } from "../toolkit/Picture";
-import { Screen } from "../toolkit/Screen";
 import { AnimatedButton } from "../widgets/AnimatedButton";
 import { ChangingScreenAnimation } from "../widgets/ChangingScreenAnimation";
-import { askForGameBars } from "./systemBars";
+import { GameScreen } from "./GameScreen";
 
 /** The title screen: the play button lowers the curtain and leads to "/present". */
-export class InitScreen extends Screen {
+export class InitScreen extends GameScreen {
   private _playButtonSize = 0;
   private readonly _closing = AnimationHelper.getAnimationController(this, 500);
 
@@ -21,15 +20,12 @@ export class InitScreen extends Screen {
     this._playButtonSize = 0.2 * this.size.width;
   }
 
-  private _onWillPop = (): boolean => false;
-
   override render(): ComponentChildren {
     const { width, height } = this.size;
     this.store.currentGirlIndex = 0;
     const closingOffset = new Tween(this._closing, -height, 0);
     this._closing.addListener(this.redraw);
-    askForGameBars();
-    this.navigator.setWillPop(this._onWillPop);
+    this.keepGameChrome();
     return (
       <ScreenStack route="/init">
         <Layer>

@@ -8,20 +8,19 @@ import { PlayController, VectorAnimation } from "../platform/vector";
 import { Tween } from "../toolkit/AnimationController";
 import { Layer, ScreenStack } from "../toolkit/layout";
 import { Picture } from "../toolkit/Picture";
-import { Screen } from "../toolkit/Screen";
 import { AnimatedButton } from "../widgets/AnimatedButton";
 import { ChangingItemWidget } from "../widgets/ChangingItemWidget";
 import { ChangingScreenAnimation } from "../widgets/ChangingScreenAnimation";
 import { FashionGirl0, FashionGirl1 } from "../widgets/FashionGirl";
 import { FlatVectorButton } from "../widgets/FlatVectorButton";
 import { RateButton } from "../widgets/RateButton";
-import { askForGameBars } from "./systemBars";
+import { GameScreen } from "./GameScreen";
 
 /**
  * Before girl 0 has been dressed this run: an animated stage and a play button. After: both
  * girls side by side with replay, rate and quit. The first finished playthrough asks for a rating.
  */
-export class PresentScreen extends Screen {
+export class PresentScreen extends GameScreen {
   protected override readonly observesStore = true;
   private readonly _playButton = new EndlessController(2.25);
   private readonly _replay = new EndlessController(2);
@@ -78,8 +77,6 @@ export class PresentScreen extends Screen {
     });
   }
 
-  private _onWillPop = (): boolean => false;
-
   override render(): ComponentChildren {
     const store = this.store;
     const { width, height } = this.size;
@@ -87,8 +84,7 @@ export class PresentScreen extends Screen {
     this._opening.forward();
     const closingOffset = new Tween(this._closing, -height, 0);
     this._closing.addListener(this.redraw);
-    askForGameBars();
-    this.navigator.setWillPop(this._onWillPop);
+    this.keepGameChrome();
     return (
       <ScreenStack route="/present">
         <Layer>

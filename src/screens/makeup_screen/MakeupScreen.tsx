@@ -8,14 +8,13 @@ import { PlayController } from "../../platform/vector";
 import { Tween, type AnimationController } from "../../toolkit/AnimationController";
 import { Layer, ScreenStack } from "../../toolkit/layout";
 import { Picture } from "../../toolkit/Picture";
-import { Screen } from "../../toolkit/Screen";
 import { Bacground } from "../../widgets/Bacground";
 import { ChangingItemWidget } from "../../widgets/ChangingItemWidget";
 import { ChangingScreenAnimation } from "../../widgets/ChangingScreenAnimation";
 import { FinishButton } from "../../widgets/FinishButton";
 import type { GirlCabinItems, GirlCabinItemsProps } from "../../widgets/GirlCabinItems";
 import { NextPreviousButton } from "../../widgets/NextPreviousButton";
-import { askForGameBars } from "../systemBars";
+import { GameScreen } from "../GameScreen";
 import { resetOutfit } from "./startingOutfit";
 
 /** What differs between the two girls' dressing screens. */
@@ -37,7 +36,7 @@ export interface MakeupConfig {
 }
 
 /** A dressing screen: cabins slide in, arrows step through them, thumbnails dress the girl. */
-export abstract class MakeupScreen extends Screen {
+export abstract class MakeupScreen extends GameScreen {
   protected abstract readonly config: MakeupConfig;
   protected override readonly observesStore = true;
   private readonly _opening = AnimationHelper.getAnimationController(this, 2000);
@@ -75,8 +74,6 @@ export abstract class MakeupScreen extends Screen {
     this.navigator.popAndPush(this.config.finishRoute);
   }
 
-  private _onWillPop = (): boolean => false;
-
   override render(): ComponentChildren {
     const store = this.store;
     const config = this.config;
@@ -92,8 +89,7 @@ export abstract class MakeupScreen extends Screen {
       this._cabins.get(this.previousCabin)?.reverse();
       this.previousCabin = null;
     }
-    askForGameBars();
-    this.navigator.setWillPop(this._onWillPop);
+    this.keepGameChrome();
     const { hidden, shown } = config.slide(width);
     const Figure = config.figure;
     const base = config.cabinBase;
