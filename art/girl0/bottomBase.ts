@@ -1,4 +1,5 @@
 /** How girl 0's bottoms are cut on her legs: trousers as seat and legs, skirts as one flare. */
+import { lifted } from "../lib/floor";
 import { legPiece, seatPiece, skirtPiece, type LegCut } from "./legCuts";
 import { circle, polygon, smooth } from "./geometry";
 import { Ink, outlined, path, stroke, within } from "./ink";
@@ -163,10 +164,11 @@ export function tartan(
 export function drawBottom(ink: Ink, pose: Pose, style: BottomStyle): string {
   const { cloth } = style;
   const shapes: string[] = [];
-  if (style.legs) {
-    shapes.push(seatPiece(pose, style.legs.ease, style.top));
-    shapes.push(legPiece(pose, pose.outerLeg, style.legs));
-    shapes.push(legPiece(pose, pose.innerLeg, style.legs));
+  const legs = style.legs && { ...style.legs, hem: lifted(style.legs.hem) };
+  if (legs) {
+    shapes.push(seatPiece(pose, legs.ease, style.top));
+    shapes.push(legPiece(pose, pose.outerLeg, legs));
+    shapes.push(legPiece(pose, pose.innerLeg, legs));
   }
   if (style.skirt) {
     shapes.push(
@@ -191,7 +193,7 @@ export function drawBottom(ink: Ink, pose: Pose, style: BottomStyle): string {
   const inside =
     path(shade, cloth.shade, 'opacity="0.8"') +
     (style.inside ? style.inside(ink, pose, shapes) : "") +
-    (style.cuff && style.legs ? cuffs(style.legs, style.cuff.depth, style.cuff.fill) : "") +
+    (style.cuff && legs ? cuffs(legs, style.cuff.depth, style.cuff.fill) : "") +
     (style.waistband ? band(pose, style.top, 4.2, style.waistband) : "");
   const crease = style.legs
     ? stroke(

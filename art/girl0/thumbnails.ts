@@ -81,6 +81,14 @@ function sheet(width: number, height: number, defs: string, body: string): strin
 /** Height rounded up to whole pixels at the thumbnail density. */
 const whole = (h: number): number => Math.ceil(h * THUMBNAIL_DENSITY) / THUMBNAIL_DENSITY;
 
+/**
+ * Garments whose thumbnail starts left of the cabinet's side on narrow screens: how far right of
+ * the picture's middle they hang and how much of its width they fill at most (fractions of it).
+ */
+const NUDGE: Record<string, { shift: number; fill: number }> = {
+  CreatedObject7_31: { shift: 0.21, fill: 0.54 },
+};
+
 function garment(
   spot: CabinSpot,
   drawing: Drawing,
@@ -91,8 +99,9 @@ function garment(
   const w = extent.u1 - extent.u0;
   const h = extent.y1 - extent.y0;
   const maxHeight = s * 1.22 - 18;
-  const k = Math.min((s * (trousers ? 0.5 : 0.6)) / w, maxHeight / h, 0.74);
-  const cx = s / 2;
+  const nudge = NUDGE[spot.item] ?? { shift: 0, fill: 1 };
+  const k = Math.min((s * Math.min(trousers ? 0.5 : 0.6, nudge.fill)) / w, maxHeight / h, 0.74);
+  const cx = s / 2 + nudge.shift * s;
   if (trousers) {
     const half = Math.min(s * 0.3, (w * k) / 2 + 3);
     const clips = [cx - half + 4, cx + half - 4];
@@ -133,7 +142,7 @@ function hairThumbnail(spot: CabinSpot): { svg: string; height: number } {
       (style.back ? style.back(ink) : "") + mannequin("#f4e4ef", "#d9b8cc") + style.front(ink),
   );
   const extent = bounds(drawing, modelArea);
-  const height = whole(spot.size * 1.08);
+  const height = whole(spot.size * 1.02);
   const k = Math.min(
     (spot.size * 0.9) / (extent.u1 - extent.u0),
     (height - 3) / (extent.y1 - extent.y0),

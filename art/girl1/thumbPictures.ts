@@ -100,6 +100,12 @@ function measure(drawing: ModelDrawing): Bounds {
   return bounds;
 }
 
+/**
+ * Top-row accessories whose pictures start level with the cabinet's crown on a 4 : 3 tablet:
+ * the part of their picture (a fraction of its width) kept clear above them.
+ */
+const HEADROOM: Record<string, number> = { CreatedObject7_199: 0.34, CreatedObject7_200: 0.06 };
+
 const HAIR_WINDOW: Bounds = { left: 122.5, right: 262.5, bottom: 170, top: 338 };
 
 function frame(
@@ -121,7 +127,8 @@ function frame(
   const [w, h] = [bounds.right - bounds.left, bounds.top - bounds.bottom];
   if (slot.type === ItemType.TREASURE) {
     const floor = slot.shelfBelowTop ?? size;
-    const scale = Math.min((0.78 * size) / w, (floor - 3) / h, 2.4);
+    const headroom = (HEADROOM[slot.item] ?? 0) * size;
+    const scale = Math.min((0.78 * size) / w, (floor - 3 - headroom) / h, 2.4);
     return { framing: { bounds, scale, top: floor - h * scale }, extra: () => "" };
   }
   const wide = slot.type === ItemType.JACKET ? 0.62 : 0.56;
