@@ -18,6 +18,7 @@ import { PresentScreen } from "./screens/PresentScreen";
 import { SplashScreen } from "./screens/SplashScreen";
 import { Navigator, type RouteBuilder, type RouteNavigator } from "./toolkit/Navigator";
 import { holdPreloadsUntil } from "./toolkit/preload";
+import { settings } from "./settings";
 import { Stage } from "./toolkit/Stage";
 import "@fontsource/fredoka/latin-600.css";
 import "./styles.css";
@@ -104,7 +105,7 @@ class Shell extends Component<ShellProps, { route: string }> {
 }
 
 function main(): void {
-  const { services, ads, audio } = webPlatform();
+  const { services, ads, audio } = webPlatform(settings);
   setPlatform(services);
   const host = document.getElementById("app");
   const element = document.getElementById("stage");
