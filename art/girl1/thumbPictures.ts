@@ -54,10 +54,13 @@ function modelDrawing(slot: ThumbnailSlot): ModelDrawing {
   }
 }
 
-/** A plain silhouette of her head and shoulders for hairstyles to sit on. */
+/**
+ * A plain silhouette of her head and shoulders for hairstyles to sit on, in a warm caramel: her
+ * near-black hair stands out against it, and it against the pale lilac cabinet.
+ */
 function headSilhouette(ink: Ink): string {
-  const fill = "#e4d9f1";
-  const line = "#b9a8d4";
+  const fill = "#dcae8c";
+  const line = "#a5714f";
   const c = HEAD.centre;
   const bust = curve([
     [c - 7.6, 262],
