@@ -173,7 +173,7 @@ function grip(): string {
   const fingers = [213.4, 217.6, 221.8, 225.6].map((y, n) =>
     capsule([121.2 + n * 0.3, y - 0.6], [125.6 + n * 0.2, y], 1.75, 1.6),
   );
-  const thumb = capsule([140.2, 214.2], [135.4, 219.6], 2.1, 1.8);
+  const thumb = capsule([138.6, 214.6], [134.4, 219.4], 2, 1.7);
   return (
     outlined(
       fingers.map((d) => ({ d, fill: skin.fill })),
