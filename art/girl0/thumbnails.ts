@@ -17,9 +17,11 @@ import { clipHanger, shirtHanger } from "./hanger";
 import { mannequin } from "./head";
 import { drawJacket } from "./jackets";
 import { jackets } from "./jacketStyles";
+import { polygon } from "./geometry";
+import type { Ink } from "./ink";
 import { draw, document, encode, type Drawing, type ModelBox } from "./render";
 import { figure, hanger } from "./skeleton";
-import { standFor } from "./stands";
+import { EARRING_SHIFT, standFor } from "./stands";
 import { drawTop } from "./topBase";
 import { tops } from "./tops";
 
@@ -139,7 +141,7 @@ function hairThumbnail(spot: CabinSpot): { svg: string; height: number } {
   const style = hairStyles[spot.item];
   const drawing = draw(
     (ink) =>
-      (style.back ? style.back(ink) : "") + mannequin("#f4e4ef", "#d9b8cc") + style.front(ink),
+      (style.back ? style.back(ink) : "") + mannequin("#f2c3ab", "#c08470") + style.front(ink),
   );
   const extent = bounds(drawing, modelArea);
   const height = whole(spot.size * 1.02);
@@ -168,6 +170,26 @@ function accessory(spot: CabinSpot): Drawing {
   }
   if (spot.slot === SubItemType.PHONE) return draw((ink) => phone(ink, false));
   const make = accessories[item];
+  if (spot.slot === SubItemType.EARING) {
+    // each earring moved in towards the stand's post, cut apart along her face's middle
+    const half = (ink: Ink, u0: number, u1: number, shift: number): string => {
+      const id = ink.clip(
+        polygon([
+          [u0, 190],
+          [u1, 190],
+          [u1, 300],
+          [u0, 300],
+        ]),
+      );
+      return `<g transform="translate(${shift} 0)"><g clip-path="url(#${id})">${make(ink)}</g></g>`;
+    };
+    return draw(
+      (ink) =>
+        standFor(spot.slot, item) +
+        half(ink, 150, 198, EARRING_SHIFT) +
+        half(ink, 198, 250, -EARRING_SHIFT),
+    );
+  }
   return draw((ink) => standFor(spot.slot, item) + make(ink));
 }
 
