@@ -30,3 +30,8 @@ export interface Placement {
   y: number;
   scale: number;
 }
+
+/** A number between two, t = 0 giving a. */
+export function lerp(a: number, b: number, t: number): number {
+  return a + (b - a) * t;
+}

@@ -1,4 +1,5 @@
 /** Shared drawing vocabulary of the game's world: palette, gradients and small motifs. */
+import { num } from "../lib/svg";
 
 /** The world's palette (walls, pinks, golds, accents, floor). */
 export const colour = {
@@ -25,9 +26,7 @@ export const colour = {
 };
 
 /** Rounds a coordinate to 2 decimals: shorter SVG, same pixels, stable output. */
-export function f(value: number): string {
-  return String(Math.round(value * 100) / 100);
-}
+export const f = num;
 
 /** A gradient stop: offset 0–1, colour, optional opacity. */
 export type Stop = [number, string, number?];
