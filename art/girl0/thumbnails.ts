@@ -4,6 +4,7 @@
  * the width its cabin gives it on an 800 × 400 screen.
  */
 import { Resvg } from "@resvg/resvg-js";
+import { thumbnailShadow } from "../lib/svg";
 import type { Output } from "../lib/types";
 import { ItemType } from "../../src/enums/ItemType";
 import { SubItemType } from "../../src/enums/SubItemType";
@@ -74,9 +75,10 @@ function placed(
 }
 
 function sheet(width: number, height: number, defs: string, body: string): string {
+  const shadowed = thumbnailShadow(body);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">` +
-    `<defs>${defs}</defs>${body}</svg>`
+    `<defs>${defs}${shadowed.defs}</defs>${shadowed.body}</svg>`
   );
 }
 

@@ -1,4 +1,5 @@
 /** Framing each of girl 1's items into its thumbnail picture. */
+import { thumbnailShadow } from "../lib/svg";
 import { ItemType } from "../../src/enums/ItemType";
 import { accessories } from "./accessories";
 import { drawBottom } from "./bottoms";
@@ -166,11 +167,14 @@ export function thumbnailSvg(slot: ThumbnailSlot): { svg: string; width: number;
       : Math.ceil((contentBottom + 1.5) * THUMBNAIL_DENSITY) / THUMBNAIL_DENSITY;
   const tx = width / 2 - ((bounds.left + bounds.right) / 2) * scale;
   const ty = top + bounds.top * scale;
+  const shadowed = thumbnailShadow(
+    `<g transform="translate(${n(tx)} ${n(ty)}) scale(${Math.round(scale * 10000) / 10000})">${body}</g>` +
+      extra(framing),
+  );
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${n(width)} ${n(height)}" width="${n(width)}" height="${n(height)}">` +
-    `<defs>${ink.defsMarkup()}</defs>` +
-    `<g transform="translate(${n(tx)} ${n(ty)}) scale(${Math.round(scale * 10000) / 10000})">${body}</g>` +
-    extra(framing) +
+    `<defs>${ink.defsMarkup()}${shadowed.defs}</defs>` +
+    shadowed.body +
     `</svg>`;
   return { svg, width, height };
 }

@@ -35,3 +35,18 @@ export interface Placement {
 export function lerp(a: number, b: number, t: number): number {
   return a + (b - a) * t;
 }
+
+/**
+ * A soft plum shadow just under a thumbnail's item, so white and pale things keep an edge on the
+ * pale cabinets: the filter's definition, and the group that carries it.
+ */
+export function thumbnailShadow(body: string): { defs: string; body: string } {
+  const id = "thumbShadow";
+  return {
+    defs:
+      `<filter id="${id}" x="-10%" y="-10%" width="120%" height="125%">` +
+      `<feDropShadow dx="0" dy="0.8" stdDeviation="0.7" flood-color="#5a2a5e" flood-opacity="0.45"/>` +
+      `</filter>`,
+    body: `<g filter="url(#${id})">${body}</g>`,
+  };
+}
