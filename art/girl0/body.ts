@@ -142,8 +142,7 @@ export function drawBody(ink: Ink, pose: Pose = figure): string {
   const outerFore = outlined(
     [
       { d: capsule(o.elbow, o.wrist, o.radius[1] - 0.2, o.radius[2]), fill: skin.fill },
-      { d: hand.shape, fill: skin.fill },
-      { d: hand.thumb, fill: skin.fill },
+      ...hand.parts.map((d) => ({ d, fill: skin.fill })),
     ],
     skin.line,
   );
