@@ -33,7 +33,7 @@ function shapesOf(d: string, kind: "lettering" | "silhouette"): ShapeItem[] {
   const r = (v: number) => Math.round(v);
   return contours(d).map((c) => {
     let { vertices, ins, outs } = c;
-    if (kind === "silhouette" && c.closed && signedArea(vertices) < 0) {
+    if (kind === "silhouette" && c.closed && signedArea(outline(c)) < 0) {
       vertices = [...vertices].reverse();
       [ins, outs] = [[...outs].reverse(), [...ins].reverse()];
     }
@@ -43,6 +43,15 @@ function shapesOf(d: string, kind: "lettering" | "silhouette"): ShapeItem[] {
     const closed = kind === "lettering" || c.closed;
     return path(pathData(at, closed, relative(ins), relative(outs)));
   });
+}
+
+/** A contour's vertices with its control points between them: a polygon that turns as it does. */
+function outline(c: {
+  vertices: [number, number][];
+  ins: [number, number][];
+  outs: [number, number][];
+}): [number, number][] {
+  return c.vertices.flatMap((v, n) => [v, c.outs[n], c.ins[(n + 1) % c.vertices.length]]);
 }
 
 /** Twice the area a polygon encloses, positive when it runs clockwise on the screen. */
