@@ -133,7 +133,18 @@ function frame(
     const floor = slot.shelfBelowTop ?? size;
     const headroom = (HEADROOM[slot.item] ?? 0) * size;
     const scale = Math.min((0.78 * size) / w, (floor - 3 - headroom) / h, 2.4);
-    return { framing: { bounds, scale, top: floor - h * scale }, extra: () => "" };
+    // a gold peg at the top: on a 4 : 3 tablet the shelves sit lower than the pictures'
+    // feet, and the accessories read as hanging from the cabinet's back instead of floating
+    const top = floor - h * scale;
+    const peg = (): string => {
+      const r = Math.max(1.7, size * 0.032);
+      const [x, y] = [n(size / 2), n(top + r * 0.4)];
+      return (
+        `<circle cx="${x}" cy="${y}" r="${n(r)}" fill="#f2c25a" stroke="#a8741e" stroke-width="0.7"/>` +
+        `<circle cx="${n(size / 2 - r * 0.3)}" cy="${n(top)}" r="${n(r * 0.35)}" fill="#fff6d8"/>`
+      );
+    };
+    return { framing: { bounds, scale, top: Math.max(top, 0) }, extra: peg };
   }
   const wide = slot.type === ItemType.JACKET ? 0.62 : 0.56;
   const scale = Math.min((wide * size) / w, 92 / h);
