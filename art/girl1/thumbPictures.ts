@@ -108,7 +108,7 @@ function measure(drawing: ModelDrawing): Bounds {
  * Top-row accessories whose pictures start level with the cabinet's crown on a 4 : 3 tablet:
  * the part of their picture (a fraction of its width) kept clear above them.
  */
-const HEADROOM: Record<string, number> = { CreatedObject7_199: 0.34, CreatedObject7_200: 0.06 };
+const HEADROOM: Record<string, number> = { CreatedObject7_199: 0.34, CreatedObject7_200: 0.1 };
 
 const HAIR_WINDOW: Bounds = { left: 122.5, right: 262.5, bottom: 170, top: 338 };
 
