@@ -3,6 +3,7 @@
  * selection and both girls dressed on the stage, redrawn at 1600 × 800 from the built pictures.
  * Listed after the picture groups, so their pictures are in public/ when this runs.
  */
+import sharp from "sharp";
 import type { ArtGroup, Output } from "../lib/types";
 import { composeFigure } from "../lib/outfit";
 import { Canvas, assetFile } from "../sheet/canvas";
@@ -54,6 +55,10 @@ export const group: ArtGroup = {
       await titleScreen(SCREEN),
       await selectionScreen(SCREEN, 0),
     ];
-    return pictures.map((bytes, index) => ({ asset: SCREENSHOTS[index], bytes }));
+    // Palette-compressed like the game's pictures: a few hundred kilobytes for the three.
+    const packed = await Promise.all(
+      pictures.map((png) => sharp(png).png({ palette: true, quality: 90, effort: 10 }).toBuffer()),
+    );
+    return packed.map((bytes, index) => ({ asset: SCREENSHOTS[index], bytes }));
   },
 };
