@@ -20,6 +20,10 @@ export class InitScreen extends GameScreen {
     this._playButtonSize = 0.2 * this.size.width;
   }
 
+  protected override mainControl(): string {
+    return "Play";
+  }
+
   override render(): ComponentChildren {
     const { width, height } = this.size;
     this.store.currentGirlIndex = 0;

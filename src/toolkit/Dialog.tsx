@@ -1,4 +1,6 @@
 import type { JSX } from "preact";
+import { useEffect, useRef } from "preact/hooks";
+import { keepTabInside, restoreFocus } from "./focus";
 
 export interface DialogAction {
   label: string;
@@ -16,8 +18,35 @@ interface DialogProps {
   onDismiss: () => void;
 }
 
-/** A modal dialog over the screen; a tap on the barrier outside it closes it. */
+/**
+ * A modal dialog over the screen; a tap on the barrier outside it or Escape closes it. It takes
+ * focus on its first action, keeps Tab inside and gives focus back to its opener when it goes.
+ */
 export function Dialog({ spec, onDismiss }: DialogProps): JSX.Element {
+  const dialogRef = useRef<HTMLDivElement>(null);
+  const dismiss = useRef(onDismiss);
+  dismiss.current = onDismiss;
+
+  useEffect(() => {
+    const opener = document.activeElement;
+    dialogRef.current?.querySelector("button")?.focus({ preventScroll: true });
+    const onKey = (event: KeyboardEvent): void => {
+      const dialog = dialogRef.current;
+      if (dialog === null) return;
+      if (event.key === "Escape") {
+        event.preventDefault();
+        dismiss.current();
+      } else {
+        keepTabInside(dialog, event);
+      }
+    };
+    document.addEventListener("keydown", onKey);
+    return () => {
+      document.removeEventListener("keydown", onKey);
+      restoreFocus(opener);
+    };
+  }, []);
+
   return (
     <div
       class="dialog-barrier"
@@ -26,6 +55,7 @@ export function Dialog({ spec, onDismiss }: DialogProps): JSX.Element {
       }}
     >
       <div
+        ref={dialogRef}
         class="dialog"
         role="dialog"
         aria-modal="true"

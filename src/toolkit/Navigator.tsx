@@ -106,7 +106,8 @@ export class Navigator extends Component<NavigatorProps, NavigatorState> {
     const { screen, key, dialog } = this.state;
     return (
       <GameContext.Provider value={this._context}>
-        <div class="route" key={key}>
+        {/* Under a dialog the screen is out of reach of the keyboard and screen readers. */}
+        <div class="route" key={key} inert={dialog !== null}>
           {screen}
         </div>
         {dialog !== null && (

@@ -2,6 +2,7 @@ import { Component } from "preact";
 import type { GameProvider } from "../helpers/GameProvider";
 import { DeviceSize } from "../models/DeviceSize";
 import { AnimationController } from "./AnimationController";
+import { focusMainControl } from "./focus";
 import { GameContext, type AppContext, type Navigator } from "./Navigator";
 import { startTimer } from "./timer";
 
@@ -46,6 +47,11 @@ export abstract class Screen<S = object> extends Component<object, S> {
     // Most screens set up something; the splash's set-up is its timer.
   }
 
+  /** The accessible name of the control that takes focus when the screen shows; none by default. */
+  protected mainControl(): string | null {
+    return null;
+  }
+
   /** Asks for one more drawing (coalesced with any other request of this turn). */
   readonly redraw = (): void => {
     if (this._mounted) this.forceUpdate();
@@ -70,6 +76,9 @@ export abstract class Screen<S = object> extends Component<object, S> {
 
   override componentDidMount(): void {
     if (this.observesStore) this.store.addListener(this.redraw);
+    const label = this.mainControl();
+    // One screen at a time stands in the navigator's route box.
+    if (label !== null) focusMainControl(document.querySelector(".route"), label);
   }
 
   override componentWillUnmount(): void {

@@ -3,6 +3,7 @@ import { CabinPicture, type CabinElement } from "../data/cabin/GirlCabinItem";
 import { ItemType, itemTypeName } from "../enums/ItemType";
 import type { GameProvider, GirlIndex } from "../helpers/GameProvider";
 import type { Tween } from "../toolkit/AnimationController";
+import { prefersReducedMotion } from "../toolkit/motion";
 import { GameContext, type AppContext } from "../toolkit/Navigator";
 import { Picture } from "../toolkit/Picture";
 import { GirlCabinItemView } from "./GirlCabinItemView";
@@ -49,16 +50,22 @@ export class GirlCabinItems extends Component<GirlCabinItemsProps> {
   override render(): ComponentChildren {
     const store = this.context?.store;
     const width = store?.deviceSize?.width ?? 0;
-    const dx = this.props.animation.value;
-    const outOfSight = store === undefined || Math.abs(dx) >= width;
+    const animation = this.props.animation;
+    // With less motion asked for, the panel fades in at its place instead of sliding there, and
+    // takes taps once it is wholly there.
+    const fading = prefersReducedMotion();
+    const shown = animation.controller.value;
+    const dx = fading ? animation.end : animation.value;
+    const outOfSight = store === undefined || (fading ? shown <= 0 : Math.abs(dx) >= width);
     let thumbnails = 0;
     return (
       <div
-        class="layer cabin-panel"
+        class={fading && shown < 1 ? "layer cabin-panel cabin-panel--fading" : "layer cabin-panel"}
         data-cabin={itemTypeName(this.props.itemType)}
         style={{
           inset: "0",
           transform: `translateX(${dx}px)`,
+          opacity: fading ? String(shown) : undefined,
           visibility: outOfSight ? "hidden" : "visible",
           // Its own compositor layer only while it slides, so a move repaints nothing.
           willChange: this.props.animation.controller.isAnimating ? "transform" : undefined,

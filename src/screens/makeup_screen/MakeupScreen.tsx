@@ -57,6 +57,10 @@ export abstract class MakeupScreen extends GameScreen {
     resetOutfit(this.store, this.config.girlIndex);
   }
 
+  protected override mainControl(): string {
+    return "Next cabin";
+  }
+
   isValid(store: GameProvider): boolean {
     return this.config.isValid(store);
   }
@@ -99,19 +103,7 @@ export abstract class MakeupScreen extends GameScreen {
         <Layer {...{ [base.side]: 4 }} bottom={10}>
           <Picture asset={base.asset} width={0.4 * width} />
         </Layer>
-        {config.panels.map(([type, Panel]) => {
-          const controller = this._cabins.get(type);
-          return controller === undefined ? null : (
-            <Panel
-              key={type}
-              animation={new Tween(controller, hidden, shown)}
-              girlIndex={config.girlIndex}
-              itemType={type}
-            />
-          );
-        })}
-        <Figure store={store} />
-        <ChangingItemWidget controller={this._sparkle} />
+        {/* First in reading order, the arrows still draw above the cabins and the figure (CSS). */}
         <NextPreviousButton
           isNext={false}
           controller={this._arrows[0]}
@@ -126,6 +118,19 @@ export abstract class MakeupScreen extends GameScreen {
             this._step(true);
           }}
         />
+        {config.panels.map(([type, Panel]) => {
+          const controller = this._cabins.get(type);
+          return controller === undefined ? null : (
+            <Panel
+              key={type}
+              animation={new Tween(controller, hidden, shown)}
+              girlIndex={config.girlIndex}
+              itemType={type}
+            />
+          );
+        })}
+        <Figure store={store} />
+        <ChangingItemWidget controller={this._sparkle} />
         <FinishButton
           isVisible={this.isValid(store)}
           onPressed={() => {
