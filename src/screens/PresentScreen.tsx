@@ -23,6 +23,7 @@ import { GameScreen } from "./GameScreen";
  */
 export class PresentScreen extends GameScreen {
   protected override readonly observesStore = true;
+  private readonly _rate = new EndlessController(1);
   private readonly _playButton = new EndlessController(2.25);
   private readonly _replay = new EndlessController(2);
   private readonly _twinkle = new EndlessController(2);
@@ -31,15 +32,19 @@ export class PresentScreen extends GameScreen {
   private readonly _opening = AnimationHelper.getAnimationController(this, 2000);
   private readonly _closing = AnimationHelper.getAnimationController(this, 500);
   private _player: AudioPlayer | null = null;
+  private _openingOffset = new Tween(this._opening, 0, 0);
+  private _closingOffset = new Tween(this._closing, 0, 0);
 
   protected override initState(): void {
     const store = this.store;
+    const { height } = this.size;
+    this._openingOffset = new Tween(this._opening, 0, -height);
+    this._closingOffset = new Tween(this._closing, -height, 0);
     if (store.currentGirlIndex === 1 && store.isFirstUse) {
       store.isFirstUse = false;
       void store.setFirstUseToFalse();
       platform().review.requestReview();
     }
-    this._opening.addListener(this.redraw);
     this._player = platform().audio.createPlayer();
     if (!this._girl0Dressed()) return;
     store.currentGirlIndex = 0;
@@ -82,14 +87,17 @@ export class PresentScreen extends GameScreen {
     });
   }
 
+  /** The curtain rises from the first drawing on; the star starts again at every drawing. */
+  protected override drawing(): void {
+    super.drawing();
+    this._opening.forward();
+    this._rate.restart();
+  }
+
   override render(): ComponentChildren {
     const store = this.store;
     const { width, height } = this.size;
     const result = this._girl0Dressed();
-    this._opening.forward();
-    const closingOffset = new Tween(this._closing, -height, 0);
-    this._closing.addListener(this.redraw);
-    this.keepGameChrome();
     return (
       <ScreenStack route="/present">
         <Layer>
@@ -164,7 +172,7 @@ export class PresentScreen extends GameScreen {
             width={0.2 * height}
             height={0.2 * height}
           >
-            <RateButton controller={new EndlessController(1)} />
+            <RateButton controller={this._rate} />
           </Layer>
         )}
         {result && (
@@ -190,12 +198,8 @@ export class PresentScreen extends GameScreen {
             <ShareButton store={store} height={Math.max(44, 0.15 * height)} />
           </Layer>
         )}
-        <ChangingScreenAnimation
-          animation={new Tween(this._opening, 0, -height)}
-          kind="opening"
-          height={height}
-        />
-        <ChangingScreenAnimation animation={closingOffset} kind="closing" height={height} />
+        <ChangingScreenAnimation animation={this._openingOffset} kind="opening" height={height} />
+        <ChangingScreenAnimation animation={this._closingOffset} kind="closing" height={height} />
       </ScreenStack>
     );
   }

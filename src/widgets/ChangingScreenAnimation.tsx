@@ -1,4 +1,4 @@
-import type { JSX } from "preact";
+import { Component, createRef, type ComponentChildren } from "preact";
 import { EndlessController } from "../helpers/EndlessController";
 import { VectorAnimation } from "../platform/vector";
 import type { Tween } from "../toolkit/AnimationController";
@@ -12,47 +12,92 @@ interface ChangingScreenAnimationProps {
 }
 
 /**
- * The curtain between screens. It takes every tap that falls where it covers the screen. With
- * less motion asked for, the drapes fade in place while their tap area still slides, so taps and
- * timings are those of the sliding curtain.
+ * The curtain between screens. It takes every tap that falls where it covers the screen. Each
+ * tick of its animation moves it straight, without a redraw, and starts the drapes' motion again,
+ * as a curtain drawn anew at each drawing of its screen would; it runs on only while the curtain
+ * rests, as under a closed curtain. With less motion asked for, the drapes fade where they rest
+ * while their tap area still slides unseen, so taps and timings are those of the sliding curtain.
  */
-export function ChangingScreenAnimation(props: ChangingScreenAnimationProps): JSX.Element {
-  const offset = props.animation.value;
-  const away = offset <= -props.height;
-  const still = prefersReducedMotion();
-  const drapes = !away && (
-    <VectorAnimation
-      asset="images/changing_screen.flr"
-      fit="cover"
-      // A new controller each drawing: the drapes' motion restarts with every redraw.
-      controller={new EndlessController(5)}
-    />
-  );
-  return (
-    <div
-      class={still ? "layer curtain curtain--fading" : "layer curtain"}
-      data-curtain={props.kind}
-      style={{
-        inset: "0",
-        transform: `translateY(${offset}px)`,
-        visibility: away ? "hidden" : "visible",
-        pointerEvents: away ? "none" : "auto",
-        willChange: props.animation.controller.isAnimating ? "transform" : undefined,
-      }}
-    >
-      {still ? (
-        <div
-          class="curtain-face"
-          style={{
-            transform: `translateY(${-offset}px)`,
-            opacity: String(Math.max(0, 1 + offset / props.height)),
-          }}
-        >
-          {drapes}
-        </div>
-      ) : (
-        drapes
-      )}
-    </div>
-  );
+export class ChangingScreenAnimation extends Component<
+  ChangingScreenAnimationProps,
+  { away: boolean }
+> {
+  private readonly _root = createRef<HTMLDivElement>();
+  private readonly _face = createRef<HTMLDivElement>();
+  private readonly _fading = prefersReducedMotion();
+  private readonly _drapes = new EndlessController(5);
+
+  constructor(props: ChangingScreenAnimationProps) {
+    super(props);
+    this.state = { away: this._away() };
+  }
+
+  private _away(): boolean {
+    return this.props.animation.value <= -this.props.height;
+  }
+
+  private readonly _move = (): void => {
+    this._drapes.restart();
+    const root = this._root.current;
+    if (root !== null) {
+      root.style.transform = `translateY(${this.props.animation.value}px)`;
+      root.style.willChange = this.props.animation.controller.isAnimating ? "transform" : "";
+    }
+    const face = this._face.current;
+    if (face !== null) Object.assign(face.style, this._faceStyle());
+    const away = this._away();
+    if (away !== this.state.away) this.setState({ away });
+  };
+
+  override componentDidMount(): void {
+    this.props.animation.controller.addListener(this._move);
+  }
+
+  override componentWillUnmount(): void {
+    this.props.animation.controller.removeListener(this._move);
+  }
+
+  override shouldComponentUpdate(
+    next: ChangingScreenAnimationProps,
+    state: { away: boolean },
+  ): boolean {
+    return state.away !== this.state.away || next.height !== this.props.height;
+  }
+
+  /** The fading drapes stay over the screen, as opaque as the sliding curtain covers it. */
+  private _faceStyle(): { transform: string; opacity: string } {
+    const offset = this.props.animation.value;
+    return {
+      transform: `translateY(${-offset}px)`,
+      opacity: String(Math.max(0, Math.min(1, 1 + offset / this.props.height))),
+    };
+  }
+
+  override render(): ComponentChildren {
+    const { away } = this.state;
+    const drapes = !away && (
+      <VectorAnimation asset="images/changing_screen.flr" fit="cover" controller={this._drapes} />
+    );
+    return (
+      <div
+        ref={this._root}
+        class={this._fading ? "layer curtain curtain--fading" : "layer curtain"}
+        data-curtain={this.props.kind}
+        style={{
+          inset: "0",
+          transform: `translateY(${this.props.animation.value}px)`,
+          visibility: away ? "hidden" : "visible",
+          pointerEvents: away ? "none" : "auto",
+        }}
+      >
+        {this._fading ? (
+          <div ref={this._face} class="curtain-face" style={this._faceStyle()}>
+            {drapes}
+          </div>
+        ) : (
+          drapes
+        )}
+      </div>
+    );
+  }
 }

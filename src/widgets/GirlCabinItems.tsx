@@ -1,10 +1,11 @@
-import { Component, type ComponentChildren } from "preact";
-import { CabinPicture, type CabinElement } from "../data/cabin/GirlCabinItem";
+import { Component, createRef, type ComponentChildren } from "preact";
+import { CabinPicture } from "../data/cabin/GirlCabinItem";
+import type { GirlCabinList } from "../data/cabin/GirlCabinList";
 import { ItemType, itemTypeName } from "../enums/ItemType";
-import type { GameProvider, GirlIndex } from "../helpers/GameProvider";
+import { GameContext, type AppContext } from "../helpers/GameContext";
+import type { GirlIndex } from "../helpers/GameProvider";
 import type { Tween } from "../toolkit/AnimationController";
 import { prefersReducedMotion } from "../toolkit/motion";
-import { GameContext, type AppContext } from "../toolkit/Navigator";
 import { Picture } from "../toolkit/Picture";
 import { GirlCabinItemView } from "./GirlCabinItemView";
 
@@ -23,56 +24,105 @@ export interface GirlCabinItemsProps {
   animation: Tween;
   girlIndex: GirlIndex;
   itemType: ItemType;
+  /** The cabin's thumbnails and rails. */
+  contents: GirlCabinList;
+}
+
+interface PanelPlace {
+  transform: string;
+  opacity: string;
+  class: string;
+}
+
+/**
+ * Where the panel is drawn. With less motion asked for it fades in at its resting place instead
+ * of sliding there, and takes taps only once it is wholly there.
+ */
+function panelPlace(animation: Tween): PanelPlace {
+  if (!prefersReducedMotion()) {
+    return { transform: `translateX(${animation.value}px)`, opacity: "", class: "cabin-panel" };
+  }
+  const shown = animation.controller.value;
+  return {
+    transform: `translateX(${animation.end}px)`,
+    opacity: String(shown),
+    class: shown < 1 ? "cabin-panel cabin-panel--fading" : "cabin-panel",
+  };
 }
 
 /**
  * One cabin: the thumbnails and rails of a category for a girl, shifted sideways by the screen's
- * slide animation. The per-category panels supply the lists.
+ * slide animation. The slide moves the panel straight on each tick without redrawing anything;
+ * the thumbnails are drawn only while the panel is in sight.
  */
-export class GirlCabinItems extends Component<GirlCabinItemsProps> {
+export class GirlCabinItems extends Component<GirlCabinItemsProps, { inSight: boolean }> {
   static override contextType = GameContext;
   declare context: AppContext | null;
+  private readonly _root = createRef<HTMLDivElement>();
 
-  getGirlWidget(store: GameProvider, itemType: ItemType): CabinElement[] {
-    return this.props.girlIndex !== 0
-      ? this.getGirl1Items(store, itemType)
-      : this.getGirl0Items(store, itemType);
+  constructor(props: GirlCabinItemsProps) {
+    super(props);
+    this.state = { inSight: this._inSight() };
   }
 
-  getGirl0Items(_store: GameProvider, _itemType: ItemType): CabinElement[] {
-    return [];
+  private _width(): number {
+    return this.context?.store.deviceSize?.width ?? 0;
   }
 
-  getGirl1Items(_store: GameProvider, _itemType: ItemType): CabinElement[] {
-    return [];
+  private _inSight(): boolean {
+    if (this.context === null) return false;
+    const animation = this.props.animation;
+    if (prefersReducedMotion()) return animation.controller.value > 0;
+    return Math.abs(animation.value) < this._width();
+  }
+
+  private readonly _move = (): void => {
+    const root = this._root.current;
+    if (root !== null) {
+      const place = panelPlace(this.props.animation);
+      root.style.transform = place.transform;
+      root.style.opacity = place.opacity;
+      root.className = `layer ${place.class}`;
+      // Its own compositor layer only while it slides, so a move repaints nothing.
+      root.style.willChange = this.props.animation.controller.isAnimating ? "transform" : "";
+    }
+    const inSight = this._inSight();
+    if (inSight !== this.state.inSight) this.setState({ inSight });
+  };
+
+  override componentDidMount(): void {
+    this.props.animation.controller.addListener(this._move);
+    this._move();
+  }
+
+  override componentWillUnmount(): void {
+    this.props.animation.controller.removeListener(this._move);
+  }
+
+  override shouldComponentUpdate(next: GirlCabinItemsProps, state: { inSight: boolean }): boolean {
+    return state.inSight !== this.state.inSight || next.contents !== this.props.contents;
   }
 
   override render(): ComponentChildren {
     const store = this.context?.store;
-    const width = store?.deviceSize?.width ?? 0;
-    const animation = this.props.animation;
-    // With less motion asked for, the panel fades in at its place instead of sliding there, and
-    // takes taps once it is wholly there.
-    const fading = prefersReducedMotion();
-    const shown = animation.controller.value;
-    const dx = fading ? animation.end : animation.value;
-    const outOfSight = store === undefined || (fading ? shown <= 0 : Math.abs(dx) >= width);
+    const { animation, itemType, contents } = this.props;
+    const inSight = store !== undefined && this.state.inSight;
     let thumbnails = 0;
+    const place = panelPlace(animation);
     return (
       <div
-        class={fading && shown < 1 ? "layer cabin-panel cabin-panel--fading" : "layer cabin-panel"}
-        data-cabin={itemTypeName(this.props.itemType)}
+        ref={this._root}
+        class={`layer ${place.class}`}
+        data-cabin={itemTypeName(itemType)}
         style={{
           inset: "0",
-          transform: `translateX(${dx}px)`,
-          opacity: fading ? String(shown) : undefined,
-          visibility: outOfSight ? "hidden" : "visible",
-          // Its own compositor layer only while it slides, so a move repaints nothing.
-          willChange: this.props.animation.controller.isAnimating ? "transform" : undefined,
+          transform: place.transform,
+          opacity: place.opacity,
+          visibility: inSight ? "visible" : "hidden",
         }}
       >
-        {!outOfSight &&
-          this.getGirlWidget(store, this.props.itemType).map((element, index) =>
+        {inSight &&
+          contents.getGirlWidget(store, itemType).map((element, index) =>
             element instanceof CabinPicture ? (
               <div
                 key={index}
