@@ -49,6 +49,26 @@ interface OpenOptions {
   device?: string;
   /** Keep this context's storage (a reload of the same game). */
   context?: BrowserContext;
+  /** The player's motion preference, as the system would report it. */
+  reducedMotion?: "reduce" | "no-preference";
+  /** Device pixels per CSS pixel; 1 unless given. */
+  scale?: number;
+}
+
+/** A fresh landscape touch context, for a test that sets it up before the game opens in it. */
+export async function gameContext(options: OpenOptions = {}): Promise<BrowserContext> {
+  const profile = options.device === undefined ? undefined : devices[options.device];
+  const browser = await launch();
+  return browser.newContext({
+    ...(profile ?? {
+      viewport: { width: options.width ?? 800, height: options.height ?? 400 },
+      hasTouch: true,
+      isMobile: true,
+      deviceScaleFactor: options.scale ?? 1,
+    }),
+    reducedMotion: options.reducedMotion ?? "no-preference",
+    acceptDownloads: true,
+  });
 }
 
 /**
@@ -62,18 +82,7 @@ export class Game {
   ) {}
 
   static async open(options: OpenOptions = {}): Promise<Game> {
-    const profile = options.device === undefined ? undefined : devices[options.device];
-    const browser = await launch();
-    const context =
-      options.context ??
-      (await browser.newContext(
-        profile ?? {
-          viewport: { width: options.width ?? 800, height: options.height ?? 400 },
-          hasTouch: true,
-          isMobile: true,
-          deviceScaleFactor: 1,
-        },
-      ));
+    const context = options.context ?? (await gameContext(options));
     const page = await context.newPage();
     await page.addInitScript(() => {
       const seen: unknown[] = [];

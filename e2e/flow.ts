@@ -13,9 +13,9 @@ export async function closeAd(game: Game): Promise<void> {
 export async function startDressing(game: Game, route: string): Promise<void> {
   await game.advance(500 + FRAME);
   await game.tap("Start dressing");
-  await game.advance(1800 + FRAME);
+  await game.advance(1800 + 2 * FRAME);
   expect(await game.route()).toBe(route);
-  await game.advance(2000 + FRAME);
+  await game.advance(2000 + 2 * FRAME);
 }
 
 export async function choose(game: Game, item: string): Promise<void> {
@@ -52,19 +52,19 @@ export async function finish(game: Game, route: string): Promise<void> {
   expect(await game.route()).toBe(route);
 }
 
-/** From launch to the presentation screen in its start view, its curtain up. */
-export async function toPresentStart(game: Game): Promise<void> {
-  await game.advance(8000 + FRAME);
+/** From launch (or from the title) to the presentation screen in its start view, curtain up. */
+export async function toPresentStart(game: Game, fromLaunch = true): Promise<void> {
+  if (fromLaunch) await game.advance(8000 + FRAME);
   await game.tap("Play");
-  await game.advance(2000 + FRAME);
-  await game.advance(2000 + FRAME);
+  await game.advance(2000 + 2 * FRAME);
+  await game.advance(2000 + 2 * FRAME);
 }
 
 /** From launch through both girls to the result view (rating prompt and advertisements left up). */
 export async function toResult(game: Game): Promise<void> {
   await toPresentStart(game);
   await game.tap("Play");
-  await game.advance(1800 + FRAME);
+  await game.advance(1800 + 2 * FRAME);
   await closeAd(game);
   await startDressing(game, "/girl0Makeup");
   await dressGirl0(game);

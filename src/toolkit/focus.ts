@@ -27,7 +27,7 @@ export function focusMainControl(root: Element | null | undefined, label: string
 /** Gives focus back to `previous` if it is still there, else to the screen's main control. */
 export function restoreFocus(previous: Element | null): void {
   const target =
-    previous instanceof HTMLElement && previous.isConnected
+    previous instanceof HTMLElement && previous.isConnected && previous !== document.body
       ? previous
       : document.querySelector<HTMLElement>(`[${MAIN_CONTROL_ATTRIBUTE}]`);
   target?.focus({ preventScroll: true });
