@@ -53,6 +53,8 @@ interface OpenOptions {
   reducedMotion?: "reduce" | "no-preference";
   /** Device pixels per CSS pixel; 1 unless given. */
   scale?: number;
+  /** Leaves the page's own clock running: `advance` then waits for real. */
+  realClock?: boolean;
 }
 
 /** A fresh landscape touch context, for a test that sets it up before the game opens in it. */
@@ -79,6 +81,7 @@ export class Game {
   private constructor(
     readonly page: Page,
     readonly context: BrowserContext,
+    private readonly _realClock = false,
   ) {}
 
   static async open(options: OpenOptions = {}): Promise<Game> {
@@ -96,17 +99,20 @@ export class Game {
         violations.push(`${event.violatedDirective} ${event.blockedURI}`);
       });
     });
-    await page.clock.install({ time: 0 });
-    await page.clock.pauseAt(1000);
-    const game = new Game(page, context);
+    if (options.realClock !== true) {
+      await page.clock.install({ time: 0 });
+      await page.clock.pauseAt(1000);
+    }
+    const game = new Game(page, context, options.realClock === true);
     await page.goto(inject("baseUrl"));
     await page.waitForSelector("[data-route]", { state: "attached" });
     return game;
   }
 
-  /** Moves the page's clock on, firing its timers and animation frames. */
+  /** Moves the page's clock on, firing its timers and animation frames (or waits, on a real clock). */
   async advance(ms: number): Promise<void> {
-    await this.page.clock.runFor(ms);
+    if (this._realClock) await this.page.waitForTimeout(ms);
+    else await this.page.clock.runFor(ms);
   }
 
   async route(): Promise<string | null> {

@@ -5,6 +5,32 @@
  */
 export const MAIN_CONTROL_ATTRIBUTE = "data-main-control";
 
+/** On the page root while the latest input was a finger or a mouse: no focus ring then. */
+export const POINTER_INPUT_CLASS = "pointer-input";
+
+let watchingInput = false;
+
+// Focus moved for a keyboard or a screen reader should not ring a control under a finger.
+function watchInput(): void {
+  if (watchingInput) return;
+  watchingInput = true;
+  const root = document.documentElement;
+  document.addEventListener(
+    "pointerdown",
+    () => {
+      root.classList.add(POINTER_INPUT_CLASS);
+    },
+    true,
+  );
+  document.addEventListener(
+    "keydown",
+    () => {
+      root.classList.remove(POINTER_INPUT_CLASS);
+    },
+    true,
+  );
+}
+
 const FOCUSABLE = 'button:not([disabled]), [href], [tabindex]:not([tabindex="-1"])';
 
 /** Whether focus is held by a modal dialog, which keeps it until it closes. */
@@ -15,6 +41,7 @@ function focusInModal(): boolean {
 
 /** Marks the control of that accessible name under `root` as the main one, and focuses it. */
 export function focusMainControl(root: Element | null | undefined, label: string): void {
+  watchInput();
   const control = root?.querySelector(`[aria-label="${label}"]`);
   if (!(control instanceof HTMLElement)) return;
   for (const marked of document.querySelectorAll(`[${MAIN_CONTROL_ATTRIBUTE}]`)) {
