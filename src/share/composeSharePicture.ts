@@ -30,6 +30,12 @@ export function shareScale(width: number, height: number): number {
   return Math.max(2, SHARE_MIN_WIDTH / width, SHARE_MIN_HEIGHT / height);
 }
 
+/** The picture's size in pixels for a screen of that logical size: the screen's own shape. */
+export function sharePictureSize(width: number, height: number): { width: number; height: number } {
+  const scale = shareScale(width, height);
+  return { width: Math.round(width * scale), height: Math.round(height * scale) };
+}
+
 function loadPicture(asset: string): Promise<HTMLImageElement | null> {
   return new Promise((resolve) => {
     const image = new Image();
@@ -108,8 +114,9 @@ export async function composeSharePicture(store: GameProvider): Promise<Blob | n
   const height = store.deviceSize?.height ?? 400;
   const scale = shareScale(width, height);
   const canvas = document.createElement("canvas");
-  canvas.width = Math.ceil(width * scale);
-  canvas.height = Math.ceil(height * scale);
+  const size = sharePictureSize(width, height);
+  canvas.width = size.width;
+  canvas.height = size.height;
   const context = canvas.getContext("2d");
   if (context === null) return null;
   const areas = figureAreas(width, height);
