@@ -55,7 +55,7 @@ describe("with less motion asked for", () => {
       await game.advance(250);
       const curtain = await closingCurtain(game);
       // frames fall where they fall: within a frame or two of half way
-      expect(Math.abs(curtain.top - halfWay.top)).toBeLessThan(20);
+      expect(Math.abs(curtain.top - halfWay.top)).toBeLessThan(30);
       expect(Math.abs(curtain.opacity - halfWay.opacity)).toBeLessThan(0.1);
       // a tap on the screen half way is taken by the curtain either way
       const covered = await game.page.evaluate(

@@ -1,5 +1,5 @@
 import type { JSX } from "preact";
-import { useEffect, useRef } from "preact/hooks";
+import { useLayoutEffect, useRef } from "preact/hooks";
 import { keepTabInside, restoreFocus } from "./focus";
 
 export interface DialogAction {
@@ -16,19 +16,23 @@ export interface DialogSpec {
 interface DialogProps {
   spec: DialogSpec;
   onDismiss: () => void;
+  /** What had focus when the dialog was asked for; it gets focus back when the dialog goes. */
+  opener?: Element | null;
 }
 
 /**
  * A modal dialog over the screen; a tap on the barrier outside it or Escape closes it. It takes
  * focus on its first action, keeps Tab inside and gives focus back to its opener when it goes.
  */
-export function Dialog({ spec, onDismiss }: DialogProps): JSX.Element {
+export function Dialog({ spec, onDismiss, opener }: DialogProps): JSX.Element {
   const dialogRef = useRef<HTMLDivElement>(null);
   const dismiss = useRef(onDismiss);
   dismiss.current = onDismiss;
 
-  useEffect(() => {
-    const opener = document.activeElement;
+  const openedFrom = useRef(opener ?? document.activeElement);
+
+  useLayoutEffect(() => {
+    const returnTo = openedFrom.current;
     dialogRef.current?.querySelector("button")?.focus({ preventScroll: true });
     const onKey = (event: KeyboardEvent): void => {
       const dialog = dialogRef.current;
@@ -43,7 +47,10 @@ export function Dialog({ spec, onDismiss }: DialogProps): JSX.Element {
     document.addEventListener("keydown", onKey);
     return () => {
       document.removeEventListener("keydown", onKey);
-      restoreFocus(opener);
+      // After this update, once the screen beneath is no longer inert and can take focus.
+      queueMicrotask(() => {
+        restoreFocus(returnTo);
+      });
     };
   }, []);
 

@@ -44,6 +44,7 @@ export class Navigator<C>
   extends Component<NavigatorProps<C>, NavigatorState>
   implements RouteNavigator
 {
+  private _dialogOpener: Element | null = null;
   private _willPop: (() => boolean) | null = null;
   private _nextKey = 1;
 
@@ -71,6 +72,8 @@ export class Navigator<C>
   }
 
   showDialog(dialog: DialogSpec): void {
+    // Taken now: once the screen is inert beneath the dialog its control has lost focus.
+    if (this.state.dialog === null) this._dialogOpener = document.activeElement;
     this.setState({ dialog });
   }
 
@@ -102,6 +105,7 @@ export class Navigator<C>
         {dialog !== null && (
           <Dialog
             spec={dialog}
+            opener={this._dialogOpener}
             onDismiss={() => {
               this.closeDialog();
             }}
