@@ -14,8 +14,8 @@ import { lettering, letteringWidth } from "./text";
 export const WIDE = { width: 880, height: 400 };
 
 const NAME_SIZE = 98;
-const NAME_BASELINE = 132;
-const TAGLINE_Y = 178;
+const NAME_BASELINE = 124;
+const TAGLINE_Y = 169;
 
 /** "Style" in pink and "Duo" in lilac, with a plum outline, a white inner line and a gloss. */
 function gameName(centreX: number): { defs: string; body: string } {
@@ -113,7 +113,7 @@ function confetti(): string {
 }
 
 /** Where the two friends stand: on the stage edge either side of the play button. */
-const FRIENDS = { apart: 128, feet: 354, scale: 0.44 };
+const FRIENDS = { apart: 140, feet: 356, scale: 0.5 };
 
 /**
  * Both girls in their party outfits on the stage, flanking the play button, inside the middle
