@@ -1,6 +1,7 @@
 /**
- * The rate button: a chubby gold star that swells and rocks on a glossy pink button face, so it
- * reads as something to press, with glints flashing by it.
+ * The rate button: a chubby gold star that swells and rocks on a glossy lilac button face (set
+ * apart from the pink exit button beside it), so it reads as something to press, with glints
+ * flashing by it.
  */
 import {
   document,
@@ -20,7 +21,7 @@ const SECONDS = 1;
 const END = FR * SECONDS;
 
 function face(): ShapeLayer {
-  return layer("Face", roundButton(84, "#ffb3d6", "#f0468f", "#e0689a"), {
+  return layer("Face", roundButton(84, "#e4d4ff", "#9a6cec", "#8a62d0"), {
     op: END,
     p: [50, 52],
     s: swing([100, 100], [104, 104], END, 0, END),
