@@ -1,6 +1,6 @@
 /** How girl 0's bottoms are cut on her legs: trousers as seat and legs, skirts as one flare. */
 import { lifted } from "../lib/floor";
-import { legPiece, seatPiece, skirtPiece, type LegCut } from "./legCuts";
+import { legPiece, seatPiece, skirtPiece, type LegCut, type SkirtCut } from "./legCuts";
 import { circle, polygon, smooth } from "./geometry";
 import { Ink, outlined, path, stroke, within } from "./ink";
 import { rowAt, torsoAt, type Pose } from "./skeleton";
@@ -11,7 +11,7 @@ export interface BottomStyle {
   /** Waistband top. */
   top: number;
   legs?: LegCut;
-  skirt?: { hem: number; width: [number, number]; wave?: number; ease?: number };
+  skirt?: SkirtCut;
   /** Pattern and seams clipped inside. */
   inside?: (ink: Ink, pose: Pose, shapes: string[]) => string;
   /** Turned-up cuffs or ankle bands: their depth and colour. */
@@ -171,16 +171,7 @@ export function drawBottom(ink: Ink, pose: Pose, style: BottomStyle): string {
     shapes.push(legPiece(pose, pose.innerLeg, legs));
   }
   if (style.skirt) {
-    shapes.push(
-      skirtPiece(
-        pose,
-        style.top,
-        style.skirt.hem,
-        style.skirt.ease ?? 3,
-        style.skirt.width,
-        style.skirt.wave,
-      ),
-    );
+    shapes.push(skirtPiece(pose, style.top, style.skirt));
   }
   const [hipOut] = torsoAt(pose, pose.hips);
   const shade = polygon([

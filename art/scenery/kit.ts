@@ -131,17 +131,21 @@ export function cloud(cx: number, y: number, width: number, attrs: string): stri
   );
 }
 
-/** A sagging string of pennants from (x0, y0) to (x1, y1), in the given colours in turn. */
-export function bunting(
-  x0: number,
-  y0: number,
-  x1: number,
-  y1: number,
-  sag: number,
-  count: number,
-  colours: string[],
-  size: number,
-): string {
+/** A sagging string of pennants: where it hangs and what flags it carries. */
+export interface Bunting {
+  /** Where the string is fixed at each end. */
+  from: [number, number];
+  to: [number, number];
+  /** How far its middle hangs below the straight line. */
+  sag: number;
+  /** Flags along it, their colours in turn, and how far each hangs. */
+  count: number;
+  colours: string[];
+  size: number;
+}
+
+export function bunting({ from, to, sag, count, colours, size }: Bunting): string {
+  const [[x0, y0], [x1, y1]] = [from, to];
   const point = (t: number) => {
     const x = x0 + (x1 - x0) * t;
     const y = y0 + (y1 - y0) * t + 4 * sag * t * (1 - t);

@@ -148,8 +148,15 @@ export function titleBackdrop(): string {
     sunburst(width / 2, 150, width) +
     sky.front +
     boutiqueSides(width, height) +
-    bunting(6, 42, 200, 50, 18, 7, flags, 20) +
-    bunting(width - 200, 50, width - 6, 42, 18, 7, flags, 20) +
+    bunting({ from: [6, 42], to: [200, 50], sag: 18, count: 7, colours: flags, size: 20 }) +
+    bunting({
+      from: [width - 200, 50],
+      to: [width - 6, 42],
+      sag: 18,
+      count: 7,
+      colours: flags,
+      size: 20,
+    }) +
     awning(width, 0) +
     confetti() +
     name.body +
