@@ -24,6 +24,7 @@ let browser: Browser | null = null;
 export async function launch(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: inject("chromiumPath"),
+    env: { ...process.env, ...inject("chromiumEnv") },
     headless: true,
     args: [
       "--disable-gpu",
