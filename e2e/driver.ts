@@ -48,13 +48,20 @@ interface OpenOptions {
   height?: number;
   /** A device profile of playwright-core's list, e.g. "Pixel 7 landscape". */
   device?: string;
+  /** Device pixels per CSS pixel (1 unless a device profile says otherwise). */
+  deviceScaleFactor?: number;
   /** Keep this context's storage (a reload of the same game). */
   context?: BrowserContext;
+  /** Leave the page on the wall clock instead of installing the paused one. */
+  realClock?: boolean;
+  /** Init scripts of the test's own, run before the game's code in the page. */
+  initScripts?: (() => void)[];
 }
 
 /**
  * The game in a landscape touch viewport, its clock installed and paused before the page loads
- * and moved on only by `advance`. Every `game:platform` event is kept for the test to read.
+ * and moved on only by `advance` (or on the wall clock, with `realClock`). Every `game:platform`
+ * event is kept for the test to read.
  */
 export class Game {
   private constructor(
@@ -72,7 +79,7 @@ export class Game {
           viewport: { width: options.width ?? 800, height: options.height ?? 400 },
           hasTouch: true,
           isMobile: true,
-          deviceScaleFactor: 1,
+          deviceScaleFactor: options.deviceScaleFactor ?? 1,
         },
       ));
     const page = await context.newPage();
@@ -88,8 +95,15 @@ export class Game {
         violations.push(`${event.violatedDirective} ${event.blockedURI}`);
       });
     });
-    await page.clock.install({ time: 0 });
-    await page.clock.pauseAt(1000);
+    for (const script of options.initScripts ?? []) {
+      // As source, with a stand-in for the name helper some TypeScript transforms insert.
+      const source = script.toString();
+      await page.addInitScript({ content: `{ const __name = (f) => f; (${source})(); }` });
+    }
+    if (options.realClock !== true) {
+      await page.clock.install({ time: 0 });
+      await page.clock.pauseAt(1000);
+    }
     const game = new Game(page, context);
     await page.goto(inject("baseUrl"));
     await page.waitForSelector("[data-route]", { state: "attached" });
