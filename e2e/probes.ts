@@ -7,6 +7,8 @@
 export interface FrameSample {
   /** The frame's time (requestAnimationFrame's timestamp, on performance.now()'s clock). */
   t: number;
+  /** The screens in the page (their `data-route`). */
+  routes: string[];
   /** Per element ("<route> curtain <kind>" or "<route> cabin <TYPE>"): its offset as a share of the screen. */
   at: Partial<Record<string, { x: number; y: number; visible: boolean }>>;
 }
@@ -51,7 +53,10 @@ export function recordMotion(): void {
         visible: getComputedStyle(element).visibility !== "hidden",
       };
     }
-    motion.frames.push({ t: frameTime, at });
+    const routes = [...document.querySelectorAll("[data-route]")].map(
+      (root) => root.getAttribute("data-route") ?? "",
+    );
+    motion.frames.push({ t: frameTime, routes, at });
   };
   const watchRoutes = (): void => {
     for (const root of document.querySelectorAll("[data-route]")) {

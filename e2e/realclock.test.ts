@@ -91,10 +91,16 @@ describe("on the wall clock", () => {
     const move = travel(motion.frames, `${from} curtain closing`, "y", -1, 0);
     expect(move).not.toBeNull();
     if (move === null) return;
-    const entry = motion.routes.find((route) => route.route === to && route.t > move.started);
+    // The first frame that showed the new screen
+    const entry = motion.frames.find(
+      (sample) => sample.t > move.arrivedFrame && sample.routes.includes(to),
+    );
     expect(entry, `no ${to} after ${from}`).toBeDefined();
     if (entry === undefined) return;
-    expect(Math.abs(entry.t - move.arrivedFrame - 1300)).toBeLessThanOrEqual(2 * frame);
+    // Both ends are whole frames here: count the delay in frames
+    const waited = entry.t - move.arrivedFrame;
+    const late = Math.round(Math.abs(waited - 1300) / frame);
+    expect(late, `${to} came ${waited.toFixed(0)} ms after`).toBeLessThanOrEqual(2);
   });
 
   it("plays one voice of the music from the touch on the splash on", () => {
