@@ -1,5 +1,5 @@
 import { spawnSync } from "node:child_process";
-import { existsSync, mkdirSync, readFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
 import { delimiter, dirname, join } from "node:path";
@@ -91,16 +91,36 @@ export async function resolveChromium(): Promise<Chromium | null> {
   const bin = npmChromiumBin();
   if (bin === null) return null;
   const { default: packaged } = await import("@sparticuz/chromium");
-  const executablePath = await packaged.executablePath(bin);
   const lib = unpackLibraries(bin);
   const inherited = process.env.LD_LIBRARY_PATH;
-  return {
-    executablePath,
-    source: "npm",
-    env: {
-      LD_LIBRARY_PATH: inherited === undefined || inherited === "" ? lib : `${lib}:${inherited}`,
-      // Its own fonts.conf: the same fallback fonts whatever the machine has installed
-      FONTCONFIG_PATH: join(tmpdir(), "fonts"),
-    },
+  const env = {
+    LD_LIBRARY_PATH: inherited === undefined || inherited === "" ? lib : `${lib}:${inherited}`,
+    // Its own fonts.conf: the same fallback fonts whatever the machine has installed
+    FONTCONFIG_PATH: join(tmpdir(), "fonts"),
   };
+  let executablePath = await packaged.executablePath(bin);
+  // The package reuses any binary at that path: one cut short or left by another version is
+  // unpacked again.
+  if (!isChromium(executablePath, env, packageMajor(bin))) {
+    rmSync(executablePath, { force: true });
+    executablePath = await packaged.executablePath(bin);
+  }
+  return { executablePath, source: "npm", env };
+}
+
+/** The Chromium major version the npm package ships (its own major version). */
+function packageMajor(bin: string): string {
+  const manifest = JSON.parse(readFileSync(join(bin, "..", "package.json"), "utf8")) as {
+    version: string;
+  };
+  return manifest.version.split(".")[0] ?? "";
+}
+
+function isChromium(path: string, env: Record<string, string>, major: string): boolean {
+  const result = spawnSync(path, ["--version"], {
+    env: { ...process.env, ...env },
+    encoding: "utf8",
+    timeout: 20000,
+  });
+  return result.status === 0 && result.stdout.includes(`Chromium ${major}.`);
 }
