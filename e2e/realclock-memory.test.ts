@@ -67,7 +67,7 @@ it("holds as many DOM nodes and listeners after five playthroughs as after one",
     realClock: true,
     width: 823,
     height: 412,
-    deviceScaleFactor: 1.75,
+    scale: 1.75,
     initScripts: [recordVoices],
   });
   const player = new SteadyPlayer(game);

@@ -28,7 +28,7 @@ beforeAll(async () => {
     realClock: true,
     width: 823,
     height: 412,
-    deviceScaleFactor: 1.75,
+    scale: 1.75,
     initScripts: [recordMotion, recordVoices],
   });
   const player = new SteadyPlayer(game);
