@@ -81,8 +81,9 @@ interface Silhouette {
 }
 
 // Both stand with their feet's centre at the origin, 330 tall, y downwards.
-const legs = "M-15 -112L-4 -112L-5 -8L-16 -8Z M4 -112L15 -112L17 -8L6 -8Z";
-const shoes = "M-22 -10L-4 -10L-3 -1L-23 -1Z M5 -10L23 -10L25 -1L4 -1Z";
+// legs taper from the thigh to the ankle
+const legs = "M-17 -112L-2 -112L-6 -9L-13 -9Z M2 -112L17 -112L14 -9L7 -9Z";
+const shoes = "M-20 -12L-5 -12L-3 -1L-24 -1Z M5 -12L20 -12L24 -1L3 -1Z";
 const neck = "M-7 -262L7 -262L8 -240L-8 -240Z";
 
 /** Girl 0: long straight hair, a flared skirt, one hand waving and one on her hip. */
