@@ -6,7 +6,15 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { parseEnv } from "node:util";
-import { settingDefaults, type SettingName } from "../../src/settingDefaults";
+import { nativeSettingDefaults, type NativeSettingName } from "../../src/nativeSettings";
+import { gameSettingDefaults, type GameSettingName } from "../../src/settingDefaults";
+
+type SettingName = GameSettingName | NativeSettingName;
+
+const settingDefaults: Record<SettingName, string> = {
+  ...gameSettingDefaults,
+  ...nativeSettingDefaults,
+};
 
 /** Vite's order for a production build, weakest first. */
 const ENV_FILES = [".env", ".env.local", ".env.production", ".env.production.local"];

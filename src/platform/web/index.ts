@@ -1,14 +1,17 @@
-import type { Platform } from "../types";
+import { holdBackButton } from "../browser/backButton";
+import { keepUpToDate, offlineCacheReady } from "../browser/updates";
+import type { Host } from "../host";
+import { pageVisibility } from "../visibility";
 import { WebAudioService } from "./audio";
-import { WebAdService, type AdVisibility } from "./WebAdService";
+import { WebAdService } from "./WebAdService";
 import { WebOrientationService } from "./WebOrientationService";
 import { WebPreferenceService } from "./WebPreferenceService";
 import { WebProcessService } from "./WebProcessService";
 import { WebReviewService } from "./WebReviewService";
 import { WebSystemChromeService } from "./WebSystemChromeService";
 
-/** The services of the web build, and the advertisements' visibility that sound and prompts follow. */
-export function webPlatform(): { services: Platform; ads: AdVisibility; audio: WebAudioService } {
+/** The game in a browser: the web services, the browser's back button, the offline cache. */
+export function webHost(): Host {
   const ads = new WebAdService();
   const audio = new WebAudioService();
   const process = new WebProcessService();
@@ -28,5 +31,9 @@ export function webPlatform(): { services: Platform; ads: AdVisibility; audio: W
     },
     ads,
     audio,
+    visibility: pageVisibility(),
+    holdBackButton,
+    offlineCacheReady,
+    keepUpToDate,
   };
 }

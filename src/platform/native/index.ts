@@ -1,0 +1,63 @@
+import { nativeAppSettings } from "../../nativeSettings";
+import { env } from "../../settings";
+import type { Host } from "../host";
+import { WebAudioService } from "../web/audio";
+import { WebProcessService } from "../web/WebProcessService";
+import { appVisibility, holdAppBackButton } from "./appEvents";
+import { capacitorPlugins } from "./bindings";
+import { NativeAdService } from "./NativeAdService";
+import { NativeOrientationService } from "./NativeOrientationService";
+import { NativePreferenceService } from "./NativePreferenceService";
+import { NativeProcessService } from "./NativeProcessService";
+import { NativeReviewService } from "./NativeReviewService";
+import { NativeSystemChromeService } from "./NativeSystemChromeService";
+import type { NativePlugins } from "./plugins";
+
+/**
+ * The game inside the native app. Sound stays the web view's (howler), paused with the app.
+ * Sharing a picture has no service here because the game has no share feature yet; when it gets
+ * one, its native side (@capacitor/share with @capacitor/filesystem) joins these services.
+ */
+export function nativeHost(plugins: NativePlugins = capacitorPlugins()): Host {
+  const settings = nativeAppSettings(env);
+  const ads = new NativeAdService(plugins.adMob, {
+    childDirected: settings.adChildDirected,
+    nonPersonalised: settings.adNonPersonalised,
+  });
+  const audio = new WebAudioService();
+  const systemChrome = new NativeSystemChromeService(plugins.statusBar);
+  systemChrome.enterFullscreen();
+  // iOS apps do not quit themselves: there the web end screen stays.
+  const process =
+    plugins.platform === "android"
+      ? new NativeProcessService(plugins.app)
+      : new WebProcessService();
+  process.onExit(() => {
+    audio.pauseAll();
+  });
+  return {
+    services: {
+      audio,
+      preferences: new NativePreferenceService(plugins.preferences),
+      ads,
+      review: new NativeReviewService(
+        plugins.appReview,
+        ads,
+        plugins.platform,
+        settings.appStoreId,
+      ),
+      process,
+      orientation: new NativeOrientationService(plugins.screenOrientation),
+      systemChrome,
+    },
+    ads,
+    audio,
+    visibility: appVisibility(plugins.app),
+    holdBackButton: (navigator) => {
+      holdAppBackButton(plugins.app, navigator);
+    },
+    // The game's files are inside the app, and updates come from the store.
+    offlineCacheReady: () => Promise.resolve(),
+    keepUpToDate: () => () => undefined,
+  };
+}
