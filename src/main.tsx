@@ -9,6 +9,7 @@ import type { Host } from "./platform/host";
 import { platform, setPlatform } from "./platform/platform";
 import { startOnHost } from "./platform/shell";
 import type { Platform } from "./platform/types";
+import { webHost } from "./platform/web";
 import { GirlOptionsScreen } from "./screens/GirlOptionsScreen";
 import { InitScreen } from "./screens/InitScreen";
 import { Girl0MakeupScreen } from "./screens/makeup_screen/Girl0MakeupScreen";
@@ -138,4 +139,4 @@ function main(host: Host): void {
   );
 }
 
-startOnHost(main);
+startOnHost(main, webHost);

@@ -1,5 +1,4 @@
 import type { Host } from "./host";
-import { webHost } from "./web";
 
 /** What Capacitor's native bridge puts on `window` before any of the page's scripts run. */
 interface CapacitorGlobal {
@@ -25,9 +24,9 @@ function loadNativeHost(): Promise<Host> {
  */
 export function startOnHost(
   start: (host: Host) => void,
+  web: () => Host,
   scope: CapacitorGlobal = window as CapacitorGlobal,
   loadNative: () => Promise<Host> = loadNativeHost,
-  web: () => Host = webHost,
 ): void {
   if (!isNativeShell(scope)) {
     start(web());

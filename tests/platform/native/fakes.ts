@@ -17,8 +17,11 @@ export interface PluginCall {
   args: unknown[];
 }
 
-/** How a fake answers a method: completes, rejects, or throws before returning a promise. */
-export type Outcome = "resolve" | "reject" | "throw";
+/**
+ * How a fake answers a method: completes, rejects, throws before returning a promise, or holds
+ * the answer until `release`.
+ */
+export type Outcome = "resolve" | "reject" | "throw" | "hold";
 
 /**
  * Recording fakes of every plugin the native services use. `outcomes` sets how a method answers
@@ -28,6 +31,7 @@ export class FakePlugins implements NativePlugins {
   readonly calls: PluginCall[] = [];
   readonly outcomes = new Map<string, Outcome>();
   private readonly _listeners = new Map<string, Set<() => void>>();
+  private readonly _held = new Map<string, (() => void)[]>();
 
   constructor(
     readonly platform: "android" | "ios" = "android",
@@ -44,6 +48,13 @@ export class FakePlugins implements NativePlugins {
     for (const listener of [...(this._listeners.get(event) ?? [])]) listener();
   }
 
+  /** Completes the held calls of `call`, and lets later ones complete at once. */
+  release(call: string): void {
+    this.outcomes.delete(call);
+    for (const complete of this._held.get(call) ?? []) complete();
+    this._held.delete(call);
+  }
+
   listenerCount(event: InterstitialEvent | AppEvent): number {
     return this._listeners.get(event)?.size ?? 0;
   }
@@ -53,6 +64,16 @@ export class FakePlugins implements NativePlugins {
     const outcome = this.outcomes.get(call) ?? "resolve";
     if (outcome === "throw") throw new Error(`${call} is not implemented`);
     if (outcome === "reject") return Promise.reject(new Error(`${call} failed`));
+    if (outcome === "hold") {
+      return new Promise<T>((resolve) => {
+        this._held.set(call, [
+          ...(this._held.get(call) ?? []),
+          () => {
+            resolve(value());
+          },
+        ]);
+      });
+    }
     return Promise.resolve(value());
   }
 
