@@ -11,7 +11,6 @@ const config: CapacitorConfig = {
   appName,
   webDir: "dist",
   backgroundColor: SPLASH_COLOUR,
-  android: { webContentsDebuggingEnabled: false },
   ios: { contentInset: "never" },
   plugins: {
     // The game's bar style before its first screen asks for it: dark icons on translucent black.
