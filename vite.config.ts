@@ -76,7 +76,9 @@ export default defineConfig(({ mode }) => ({
         // Pictures and animations are precached; of the sounds only the format this browser
         // plays is cached, as the game first fetches it.
         globPatterns: ["**/*.{js,css,html,png,flr,woff2,webmanifest}"],
-        globIgnores: ["**/node_modules/**"],
+        // The native services and the plugins' browser fallbacks load only inside the app,
+        // which serves its own files: a browser never needs them.
+        globIgnores: ["**/node_modules/**", "**/assets/native-*.js", "**/assets/web-*.js"],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         cleanupOutdatedCaches: true,
         clientsClaim: true,

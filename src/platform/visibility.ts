@@ -1,8 +1,8 @@
 /** Whether the game is out of the player's sight, and when that changes. */
 export interface Visibility {
   readonly hidden: boolean;
-  /** Registers `listener` for every change; returns the function that unregisters it. */
-  onChange(listener: () => void): () => void;
+  /** Registers `listener` for every change, for the rest of the run. */
+  onChange(listener: () => void): void;
 }
 
 /** The page's visibility: hidden while the tab is in the background or the screen is off. */
@@ -13,9 +13,6 @@ export function pageVisibility(): Visibility {
     },
     onChange(listener) {
       document.addEventListener("visibilitychange", listener);
-      return () => {
-        document.removeEventListener("visibilitychange", listener);
-      };
     },
   };
 }

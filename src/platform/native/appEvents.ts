@@ -30,7 +30,9 @@ export function appVisibility(app: AppPlugin): Visibility {
     get hidden() {
       return hidden;
     },
-    onChange: (listener) => listeners.add(listener),
+    onChange: (listener) => {
+      listeners.add(listener);
+    },
   };
 }
 
