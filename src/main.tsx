@@ -18,6 +18,7 @@ import { PresentScreen } from "./screens/PresentScreen";
 import { SplashScreen } from "./screens/SplashScreen";
 import { Navigator, type RouteBuilder, type RouteNavigator } from "./toolkit/Navigator";
 import { holdPreloadsUntil } from "./toolkit/preload";
+import { settings } from "./settings";
 import { Stage } from "./toolkit/Stage";
 import "@fontsource/fredoka/latin-600.css";
 import "./styles.css";
@@ -139,4 +140,8 @@ function main(host: Host): void {
   );
 }
 
-startOnHost(main, webHost);
+startOnHost(
+  main,
+  () => webHost(settings),
+  () => import("./nativeApp").then((module) => module.nativeAppHost()),
+);

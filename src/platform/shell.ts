@@ -13,20 +13,16 @@ export function isNativeShell(scope: CapacitorGlobal = window as CapacitorGlobal
   return scope.Capacitor?.isNativePlatform?.() === true;
 }
 
-/** The native services, fetched only inside the app: none of their code loads on the web. */
-function loadNativeHost(): Promise<Host> {
-  return import("./native").then((module) => module.nativeHost());
-}
-
 /**
- * Starts the game on its host: at once on the web; in the app once the native services have
- * loaded, or on the web services if they cannot.
+ * Starts the game on its host: the web one at once in a browser; inside the app the native one,
+ * which `loadNative` fetches only there (none of its code loads on the web), or the web one if it
+ * cannot be loaded.
  */
 export function startOnHost(
   start: (host: Host) => void,
   web: () => Host,
+  loadNative: () => Promise<Host>,
   scope: CapacitorGlobal = window as CapacitorGlobal,
-  loadNative: () => Promise<Host> = loadNativeHost,
 ): void {
   if (!isNativeShell(scope)) {
     start(web());

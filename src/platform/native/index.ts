@@ -1,5 +1,3 @@
-import { nativeAppSettings } from "../../nativeSettings";
-import { env } from "../../settings";
 import type { Host } from "../host";
 import { WebAudioService } from "../web/audio";
 import { WebProcessService } from "../web/WebProcessService";
@@ -13,13 +11,23 @@ import { NativeReviewService } from "./NativeReviewService";
 import { NativeSystemChromeService } from "./NativeSystemChromeService";
 import type { NativePlugins } from "./plugins";
 
+/** What the native services are told by the game. */
+export interface NativeHostSettings {
+  /** The numeric App Store id for the iOS store page; empty for none. */
+  appStoreId: string;
+  adChildDirected: boolean;
+  adNonPersonalised: boolean;
+}
+
 /**
  * The game inside the native app. Sound stays the web view's (howler), paused with the app.
  * Sharing a picture has no service here because the game has no share feature yet; when it gets
  * one, its native side (@capacitor/share with @capacitor/filesystem) joins these services.
  */
-export function nativeHost(plugins: NativePlugins = capacitorPlugins()): Host {
-  const settings = nativeAppSettings(env);
+export function nativeHost(
+  settings: NativeHostSettings,
+  plugins: NativePlugins = capacitorPlugins(),
+): Host {
   const ads = new NativeAdService(plugins.adMob, {
     childDirected: settings.adChildDirected,
     nonPersonalised: settings.adNonPersonalised,

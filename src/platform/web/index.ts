@@ -11,7 +11,7 @@ import { WebReviewService } from "./WebReviewService";
 import { WebSystemChromeService } from "./WebSystemChromeService";
 
 /** The game in a browser: the web services, the browser's back button, the offline cache. */
-export function webHost(): Host {
+export function webHost(settings: { storePageUrl: string }): Host {
   const ads = new WebAdService();
   const audio = new WebAudioService();
   const process = new WebProcessService();
@@ -24,7 +24,7 @@ export function webHost(): Host {
       audio,
       preferences: new WebPreferenceService(),
       ads,
-      review: new WebReviewService(ads),
+      review: new WebReviewService(ads, settings.storePageUrl),
       process,
       orientation: new WebOrientationService(),
       systemChrome: new WebSystemChromeService(),

@@ -8,7 +8,7 @@ import {
 import { settings } from "../../../src/settings";
 import { isDone } from "../contracts/ads";
 import { settle } from "../dom";
-import { FakePlugins, type Outcome } from "./fakes";
+import { DEFAULT_SETTINGS, FakePlugins, type Outcome } from "./fakes";
 
 const CHILDREN: AdRequestOptions = { childDirected: true, nonPersonalised: true };
 
@@ -59,7 +59,7 @@ describe("requests for children", () => {
 
   it("asks for child-directed, non-personalised advertisements with the default settings", async () => {
     const plugins = new FakePlugins();
-    const { ads } = nativeHost(plugins).services;
+    const { ads } = nativeHost(DEFAULT_SETTINGS, plugins).services;
     ads.initialize(settings.adApplicationId);
     ads.load(ads.createInterstitial(settings.interstitialAdUnitId));
     await settle();
@@ -160,7 +160,7 @@ describe("showing", () => {
 describe("the game's pacing on the native service", () => {
   it("loads twice at start, shows nothing at launch, and loads a fresh one after each showing", async () => {
     const plugins = new FakePlugins();
-    AdHelpers.attach(nativeHost(plugins).services.ads);
+    AdHelpers.attach(nativeHost(DEFAULT_SETTINGS, plugins).services.ads);
     // The splash's and the title's initialisation.
     for (let run = 0; run < 2; run += 1) {
       AdHelpers.initialize();

@@ -6,7 +6,7 @@ import { adServiceContract } from "../contracts/ads";
 import { preferenceServiceContract } from "../contracts/preferences";
 import { reportingContract } from "../contracts/reporting";
 import { reviewServiceContract } from "../contracts/review";
-import { FakePlugins } from "./fakes";
+import { DEFAULT_SETTINGS, FakePlugins } from "./fakes";
 
 // The contracts the web services keep too (tests/platform/contracts.test.ts), on recording fakes
 // of the plugins: the player's close is the plugin's dismissal event.
@@ -46,4 +46,7 @@ preferenceServiceContract(
     new NativePreferenceService(new FakePlugins("android", stored).preferences, () => null),
 );
 
-reportingContract("the native platform", () => nativeHost(new FakePlugins()).services);
+reportingContract(
+  "the native platform",
+  () => nativeHost(DEFAULT_SETTINGS, new FakePlugins()).services,
+);

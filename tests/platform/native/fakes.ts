@@ -1,3 +1,4 @@
+import { nativeAppSettings } from "../../../src/nativeSettings";
 import type {
   AdMobPlugin,
   AppEvent,
@@ -10,6 +11,9 @@ import type {
   StatusBarPlugin,
   Subscription,
 } from "../../../src/platform/native/plugins";
+
+/** The native app's settings as they are with nothing set. */
+export const DEFAULT_SETTINGS = nativeAppSettings((name, defaults) => defaults[name]);
 
 /** One call a fake plugin received: "plugin.method" and its arguments. */
 export interface PluginCall {

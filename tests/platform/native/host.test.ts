@@ -8,7 +8,7 @@ import { isNativeShell, startOnHost } from "../../../src/platform/shell";
 import type { RouteNavigator } from "../../../src/toolkit/Navigator";
 import { WebProcessService } from "../../../src/platform/web/WebProcessService";
 import { recordPlatformRequests, removeOverlays, settle } from "../dom";
-import { FakePlugins } from "./fakes";
+import { DEFAULT_SETTINGS, FakePlugins } from "./fakes";
 
 afterEach(() => {
   removeOverlays();
@@ -42,8 +42,8 @@ describe("choosing the host at run time", () => {
     startOnHost(
       (host) => started.push(host),
       () => web,
-      {},
       loadNative,
+      {},
     );
     expect(started).toEqual([web]);
     expect(loadNative).not.toHaveBeenCalled();
@@ -58,8 +58,8 @@ describe("choosing the host at run time", () => {
     startOnHost(
       (host) => started.push(host),
       () => web,
-      scope,
       load,
+      scope,
     );
     expect(started).toEqual([]);
     await settle();
@@ -70,7 +70,7 @@ describe("choosing the host at run time", () => {
 describe("the native host", () => {
   it("hides the status bar at start and asks the network for nothing until the game does", () => {
     const plugins = new FakePlugins();
-    nativeHost(plugins);
+    nativeHost(DEFAULT_SETTINGS, plugins);
     expect(plugins.named("statusBar.hide")).toHaveLength(1);
     expect(
       plugins.calls.filter(({ call }) => call.startsWith("adMob.") && call !== "adMob.addListener"),
@@ -84,7 +84,7 @@ describe("the native host", () => {
   ])(
     "ends the game on $platform with $process.name, silencing the sound",
     ({ platform, process }) => {
-      const host = nativeHost(new FakePlugins(platform));
+      const host = nativeHost(DEFAULT_SETTINGS, new FakePlugins(platform));
       expect(host.services.process).toBeInstanceOf(process);
       vi.spyOn(window, "close").mockImplementation(() => undefined);
       const recorder = recordPlatformRequests();
@@ -98,7 +98,7 @@ describe("the native host", () => {
   );
 
   it("needs no offline cache and looks for no web updates", async () => {
-    const host = nativeHost(new FakePlugins());
+    const host = nativeHost(DEFAULT_SETTINGS, new FakePlugins());
     await expect(host.offlineCacheReady(6000)).resolves.toBeUndefined();
     expect(() => {
       host.keepUpToDate(() => "/")("/init");
