@@ -78,7 +78,7 @@ export default defineConfig(({ mode }) => ({
         globPatterns: ["**/*.{js,css,html,png,flr,woff2,webmanifest}"],
         // The native services and the plugins' browser fallbacks load only inside the app,
         // which serves its own files: a browser never needs them.
-        globIgnores: ["**/node_modules/**", "**/assets/native-*.js", "**/assets/web-*.js"],
+        globIgnores: ["**/node_modules/**", "**/assets/nativeApp-*.js", "**/assets/web-*.js"],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         cleanupOutdatedCaches: true,
         clientsClaim: true,

@@ -13,11 +13,8 @@ export const nativeSettingDefaults = {
 
 export type NativeSettingName = keyof typeof nativeSettingDefaults;
 
-/** How a setting is read: from Vite's environment in the game, from Node's in the tools. */
-export type SettingReader = (
-  name: NativeSettingName,
-  defaults: Readonly<Record<NativeSettingName, string>>,
-) => string;
+/** How a setting is read: from Vite's environment in the game (settings.ts's `env`). */
+export type SettingReader = (name: NativeSettingName, fallback: string) => string;
 
 /** "false", "0", "no" and "off" (any case) are off; anything else is on. */
 export function isOn(value: string): boolean {
@@ -27,14 +24,18 @@ export function isOn(value: string): boolean {
 export function nativeAppSettings(read: SettingReader) {
   return {
     /** The app's package (Android) and bundle (iOS) identifier. */
-    appId: read("VITE_APP_ID", nativeSettingDefaults),
+    appId: read("VITE_APP_ID", nativeSettingDefaults.VITE_APP_ID),
     /** The app's name under its launcher icon. */
-    appName: read("VITE_APP_NAME", nativeSettingDefaults),
+    appName: read("VITE_APP_NAME", nativeSettingDefaults.VITE_APP_NAME),
     /** The numeric App Store id the iOS rate star opens; empty until the game is listed. */
-    appStoreId: read("VITE_APP_STORE_ID", nativeSettingDefaults),
+    appStoreId: read("VITE_APP_STORE_ID", nativeSettingDefaults.VITE_APP_STORE_ID),
     /** Advertisements requested as child-directed, rated for general audiences. */
-    adChildDirected: isOn(read("VITE_AD_CHILD_DIRECTED", nativeSettingDefaults)),
+    adChildDirected: isOn(
+      read("VITE_AD_CHILD_DIRECTED", nativeSettingDefaults.VITE_AD_CHILD_DIRECTED),
+    ),
     /** Advertisement requests ask for non-personalised advertisements. */
-    adNonPersonalised: isOn(read("VITE_AD_NON_PERSONALISED", nativeSettingDefaults)),
+    adNonPersonalised: isOn(
+      read("VITE_AD_NON_PERSONALISED", nativeSettingDefaults.VITE_AD_NON_PERSONALISED),
+    ),
   };
 }

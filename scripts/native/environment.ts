@@ -7,12 +7,12 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { parseEnv } from "node:util";
 import { nativeSettingDefaults, type NativeSettingName } from "../../src/nativeSettings";
-import { gameSettingDefaults, type GameSettingName } from "../../src/settingDefaults";
+import { AD_APPLICATION_ID } from "../../src/settingDefaults";
 
-type SettingName = GameSettingName | NativeSettingName;
+type SettingName = "VITE_AD_APPLICATION_ID" | NativeSettingName;
 
 const settingDefaults: Record<SettingName, string> = {
-  ...gameSettingDefaults,
+  VITE_AD_APPLICATION_ID: AD_APPLICATION_ID,
   ...nativeSettingDefaults,
 };
 

@@ -13,7 +13,7 @@ import type {
 } from "../../../src/platform/native/plugins";
 
 /** The native app's settings as they are with nothing set. */
-export const DEFAULT_SETTINGS = nativeAppSettings((name, defaults) => defaults[name]);
+export const DEFAULT_SETTINGS = nativeAppSettings((_name, fallback) => fallback);
 
 /** One call a fake plugin received: "plugin.method" and its arguments. */
 export interface PluginCall {
