@@ -71,14 +71,33 @@ export default defineConfig(({ mode }) => ({
             purpose: "maskable",
           },
         ],
+        // Drawn by art/store-listing from the game's own pictures; the wide form gives browsers
+        // a rich install prompt.
+        screenshots: [
+          ["stage", "Two friends dressed up side by side on the stage"],
+          ["title", "The title screen of Style Duo"],
+          ["choose", "Choosing which friend to dress first"],
+        ].map(([name, label]) => ({
+          src: `screenshots/${name}-wide.png`,
+          sizes: "1600x800",
+          type: "image/png",
+          form_factor: "wide",
+          label,
+        })),
       },
       workbox: {
         // Pictures and animations are precached; of the sounds only the format this browser
         // plays is cached, as the game first fetches it.
         globPatterns: ["**/*.{js,css,html,png,flr,woff2,webmanifest}"],
-        // The native services and the plugins' browser fallbacks load only inside the app,
-        // which serves its own files: a browser never needs them.
-        globIgnores: ["**/node_modules/**", "**/assets/nativeApp-*.js", "**/assets/web-*.js"],
+        // The install prompt's screenshots are never shown by the game itself; the native app's
+        // chunk and the plugins' browser fallbacks load only inside the app, which serves its
+        // own files.
+        globIgnores: [
+          "**/node_modules/**",
+          "**/screenshots/**",
+          "**/assets/nativeApp-*.js",
+          "**/assets/web-*.js",
+        ],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         cleanupOutdatedCaches: true,
         clientsClaim: true,

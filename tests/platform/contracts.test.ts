@@ -5,6 +5,7 @@ import { WebOrientationService } from "../../src/platform/web/WebOrientationServ
 import { WebPreferenceService } from "../../src/platform/web/WebPreferenceService";
 import { WebProcessService } from "../../src/platform/web/WebProcessService";
 import { WebReviewService } from "../../src/platform/web/WebReviewService";
+import { WebShareService } from "../../src/platform/web/WebShareService";
 import { WebSystemChromeService } from "../../src/platform/web/WebSystemChromeService";
 import { adServiceContract } from "./contracts/ads";
 import { preferenceServiceContract } from "./contracts/preferences";
@@ -67,5 +68,6 @@ reportingContract("the web platform", () => {
     process: new WebProcessService(),
     orientation: new WebOrientationService(),
     systemChrome: new WebSystemChromeService(),
+    share: new WebShareService({} as Navigator),
   };
 });

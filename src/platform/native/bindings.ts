@@ -1,8 +1,10 @@
 import { AdMob, InterstitialAdPluginEvents, MaxAdContentRating } from "@capacitor-community/admob";
 import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
+import { Directory, Filesystem } from "@capacitor/filesystem";
 import { Preferences } from "@capacitor/preferences";
 import { ScreenOrientation } from "@capacitor/screen-orientation";
+import { Share } from "@capacitor/share";
 import { StatusBar, Style } from "@capacitor/status-bar";
 import { AppReview } from "@capawesome/capacitor-app-review";
 import type { InterstitialEvent, NativePlugins } from "./plugins";
@@ -64,6 +66,13 @@ export function capacitorPlugins(): NativePlugins {
         StatusBar.setStyle({ style: style === "LIGHT" ? Style.Light : Style.Dark }),
       setBackgroundColor: (options) => StatusBar.setBackgroundColor(options),
       hide: () => StatusBar.hide(),
+    },
+    filesystem: {
+      writeCacheFile: ({ path, data }) =>
+        Filesystem.writeFile({ path, data, directory: Directory.Cache }),
+    },
+    share: {
+      share: (options) => Share.share(options),
     },
   };
 }

@@ -8,6 +8,7 @@ import { NativeOrientationService } from "./NativeOrientationService";
 import { NativePreferenceService } from "./NativePreferenceService";
 import { NativeProcessService } from "./NativeProcessService";
 import { NativeReviewService } from "./NativeReviewService";
+import { NativeShareService } from "./NativeShareService";
 import { NativeSystemChromeService } from "./NativeSystemChromeService";
 import type { NativePlugins } from "./plugins";
 
@@ -19,11 +20,7 @@ export interface NativeHostSettings {
   adNonPersonalised: boolean;
 }
 
-/**
- * The game inside the native app. Sound stays the web view's (howler), paused with the app.
- * Sharing a picture has no service here because the game has no share feature yet; when it gets
- * one, its native side (@capacitor/share with @capacitor/filesystem) joins these services.
- */
+/** The game inside the native app. Sound stays the web view's (howler), paused with the app. */
 export function nativeHost(
   settings: NativeHostSettings,
   plugins: NativePlugins = capacitorPlugins(),
@@ -57,6 +54,7 @@ export function nativeHost(
       process,
       orientation: new NativeOrientationService(plugins.screenOrientation),
       systemChrome,
+      share: new NativeShareService(plugins.filesystem, plugins.share),
     },
     ads,
     audio,

@@ -76,6 +76,17 @@ export interface StatusBarPlugin {
   hide(): Promise<void>;
 }
 
+/** @capacitor/filesystem */
+export interface FilesystemPlugin {
+  /** Writes base64 `data` under the app's cache folder; gives the file's address. */
+  writeCacheFile(options: { path: string; data: string }): Promise<{ uri: string }>;
+}
+
+/** @capacitor/share */
+export interface SharePlugin {
+  share(options: { title: string; files: string[]; dialogTitle: string }): Promise<unknown>;
+}
+
 export interface NativePlugins {
   platform: "android" | "ios";
   adMob: AdMobPlugin;
@@ -84,4 +95,6 @@ export interface NativePlugins {
   preferences: PreferencesPlugin;
   screenOrientation: ScreenOrientationPlugin;
   statusBar: StatusBarPlugin;
+  filesystem: FilesystemPlugin;
+  share: SharePlugin;
 }

@@ -8,6 +8,7 @@ import { WebOrientationService } from "./WebOrientationService";
 import { WebPreferenceService } from "./WebPreferenceService";
 import { WebProcessService } from "./WebProcessService";
 import { WebReviewService } from "./WebReviewService";
+import { WebShareService } from "./WebShareService";
 import { WebSystemChromeService } from "./WebSystemChromeService";
 
 /** The game in a browser: the web services, the browser's back button, the offline cache. */
@@ -25,6 +26,7 @@ export function webHost(settings: { storePageUrl: string }): Host {
       preferences: new WebPreferenceService(),
       ads,
       review: new WebReviewService(ads, settings.storePageUrl),
+      share: new WebShareService(),
       process,
       orientation: new WebOrientationService(),
       systemChrome: new WebSystemChromeService(),

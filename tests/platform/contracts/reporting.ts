@@ -85,6 +85,13 @@ const REQUESTS: {
     },
   },
   {
+    call: "share.sharePicture",
+    act: ({ share }) => {
+      share.sharePicture(new Blob(["picture"], { type: "image/png" }), "style-duo.png");
+    },
+    expected: { service: "share", request: "sharePicture", args: ["style-duo.png"] },
+  },
+  {
     call: "systemChrome.setStyle",
     act: ({ systemChrome }) => {
       systemChrome.setStyle(GAME_STYLE);

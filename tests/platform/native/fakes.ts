@@ -4,10 +4,12 @@ import type {
   AppEvent,
   AppPlugin,
   AppReviewPlugin,
+  FilesystemPlugin,
   InterstitialEvent,
   NativePlugins,
   PreferencesPlugin,
   ScreenOrientationPlugin,
+  SharePlugin,
   StatusBarPlugin,
   Subscription,
 } from "../../../src/platform/native/plugins";
@@ -133,6 +135,21 @@ export class FakePlugins implements NativePlugins {
   readonly screenOrientation: ScreenOrientationPlugin = {
     lock: (options) => this._answer("screenOrientation.lock", [options], () => undefined),
     unlock: () => this._answer("screenOrientation.unlock", [], () => undefined),
+  };
+
+  /** Files written to the fake cache folder, by path, as base64. */
+  readonly cache = new Map<string, string>();
+
+  readonly filesystem: FilesystemPlugin = {
+    writeCacheFile: ({ path, data }) =>
+      this._answer("filesystem.writeCacheFile", [path], () => {
+        this.cache.set(path, data);
+        return { uri: `file:///cache/${path}` };
+      }),
+  };
+
+  readonly share: SharePlugin = {
+    share: (options) => this._answer("share.share", [options], () => ({})),
   };
 
   readonly statusBar: StatusBarPlugin = {
