@@ -15,6 +15,9 @@ function watchInput(): void {
   if (watchingInput) return;
   watchingInput = true;
   const root = document.documentElement;
+  // A touch game: until a key is pressed, the player is taken to play by finger, so the focus the
+  // title hands its play button shows no ring to someone who never touched the splash.
+  root.classList.add(POINTER_INPUT_CLASS);
   document.addEventListener(
     "pointerdown",
     () => {
