@@ -17,7 +17,7 @@ export const bottoms: Record<string, BottomStyle> = {
   CreatedObject7_38: {
     cloth: { fill: "#f3d7a8", shade: "#e6c48d", line: "#b8935a" },
     top: 177,
-    legs: { ease: 4.4, hem: 5.5, flare: 12, flareIn: 2.5, flareFrom: 110 },
+    legs: { ease: 4.4, hem: 16, flare: 12, flareIn: 2.5, flareFrom: 110 },
     waistband: "#e6c48d",
     inside: (_ink, pose) => {
       const [out, inner] = torsoAt(pose, pose.waist - 1);
@@ -90,7 +90,7 @@ export const bottoms: Record<string, BottomStyle> = {
   CreatedObject7_40: {
     cloth: darkDenim,
     top: 176,
-    legs: { ease: 2.2, hem: 6.6 },
+    legs: { ease: 2.2, hem: 16 },
     waistband: "#40538f",
     inside: (_ink, pose) =>
       jeansSeams(pose, 176, "#8fa3e0") +
@@ -120,7 +120,7 @@ export const bottoms: Record<string, BottomStyle> = {
   CreatedObject7_41: {
     cloth: { fill: "#fff3d6", shade: "#f5e2b8", line: "#caa56a" },
     top: 178,
-    skirt: { hem: 18.2, width: [142.6, 243.4], wave: 1.6, ease: 4 },
+    skirt: { hem: 20, width: [142.6, 243.4], wave: 1.6, ease: 4 },
     waistband: "#f6b3c8",
     inside: () => {
       let out = "";
@@ -151,7 +151,7 @@ export const bottoms: Record<string, BottomStyle> = {
   CreatedObject7_42: {
     cloth: { fill: "#c7b3f2", shade: "#b39ce6", line: "#8068c2" },
     top: 176,
-    legs: { ease: 3, hem: 9 },
+    legs: { ease: 3, hem: 16 },
     cuff: { depth: 4.5, fill: "#b39ce6" },
     waistband: "#b39ce6",
     inside: () =>
@@ -205,7 +205,7 @@ export const bottoms: Record<string, BottomStyle> = {
   CreatedObject7_43: {
     cloth: { fill: "#e9545f", shade: "#d64450", line: "#a82f3c" },
     top: 176,
-    legs: { ease: 2.8, hem: 6.6, flare: 1 },
+    legs: { ease: 2.8, hem: 16, flare: 1 },
     waistband: "#2f2a3a",
     inside: () => tartan(140, 250, 0, 182, "#e9545f", "#2f2a3a", "#ffd45c"),
   },
@@ -241,7 +241,7 @@ export const bottoms: Record<string, BottomStyle> = {
   CreatedObject7_45: {
     cloth: { fill: "#6f9fe3", shade: "#5c8bd2", line: "#3d66ad" },
     top: 176,
-    legs: { ease: 2.5, hem: 5.5, flare: 12.5, flareIn: 3, flareFrom: 70 },
+    legs: { ease: 2.5, hem: 16, flare: 12.5, flareIn: 3, flareFrom: 70 },
     waistband: "#5c8bd2",
     inside: (_ink, pose) =>
       jeansSeams(pose, 176, "#c4d8f6") +

@@ -1,19 +1,17 @@
 /**
- * The sparkle over the figure: a flash, a ring and a burst of sticker stars, dots and glints,
- * about 1.5 s, played once. Empty in its first and last frames.
+ * The sparkle round the figure: a short, light burst of sticker stars, dots and glints that
+ * pops up along both sides of the box and across its top, about 1 s, played once.
+ * Empty in its first and last frames.
  */
 import {
   document,
   ellipse,
-  ellipseAnimated,
   fill,
-  gradient,
   group,
   hex,
   keys,
   layer,
   random,
-  stroke,
   transform,
   type LottieDocument,
   type ShapeItem,
@@ -22,9 +20,8 @@ import {
 import { glint, heart, palette, stickerStar } from "./shapes";
 
 const SIZE = 600;
-const C = SIZE / 2;
 const FR = 60;
-const SECONDS = 1.5;
+const SECONDS = 1;
 const END = FR * SECONDS;
 
 const starColours: [string, string][] = [
@@ -36,28 +33,40 @@ const starColours: [string, string][] = [
 ];
 
 /**
- * The face of the girl being dressed lies straight above the middle of the burst (170–180 units
- * up at every screen shape, a little to either side): the burst keeps out of the 120° above the
- * middle, spreading round the body instead. t from 0 to 1 runs round the open 240°.
+ * Where the girl stands in the box depends on the screen's shape and on which girl it is: her
+ * centre can be anywhere from the middle to a sixth of the box towards either side, and her
+ * head almost reaches the top. So the burst keeps to a halo along the box's outer edges, down
+ * both sides and across the top, clear of where her face, torso and legs can be. `t` runs
+ * from the bottom of the left side (0) over the top to the bottom of the right side (1); `out`
+ * moves a point that far outwards from the halo.
  */
-const OPEN = (Math.PI * 4) / 3;
-function aroundTheBody(t: number): number {
-  return -Math.PI / 6 + t * OPEN;
+const SIDE_X = 62;
+const TOP_Y = 30;
+function halo(t: number, out = 0): number[] {
+  const side = 0.36;
+  if (t < side) return [SIDE_X - out * 0.6, 560 - (t / side) * (560 - TOP_Y - 30) - out * 0.4];
+  if (t > 1 - side) {
+    const [u, y] = halo(1 - t, out);
+    return [SIZE - u, y];
+  }
+  const across = (t - side) / (1 - 2 * side);
+  return [SIDE_X + 30 + across * (SIZE - 2 * SIDE_X - 60), TOP_Y - out * 0.5];
 }
 
-function at(angle: number, radius: number): number[] {
-  return [C + Math.cos(angle) * radius, C + Math.sin(angle) * radius];
+/** How big an item may grow at t: small across the top, above her hair. */
+function roomAt(t: number): number {
+  return t > 0.36 && t < 0.64 ? 0.55 : 1;
 }
 
 function stars(rand: () => number): ShapeLayer {
-  const count = 12;
+  const count = 10;
   const items: ShapeItem[] = [];
   for (let n = 0; n < count; n++) {
-    const angle = aroundTheBody((n + 0.5 + (rand() - 0.5) * 0.4) / count);
-    const radius = 150 + rand() * 70;
-    const size = 26 + rand() * 12;
+    const t = (n + 0.3 + rand() * 0.4) / count;
+    const out = 8 + rand() * 10;
+    const size = (20 + rand() * 8) * roomAt(t);
     const delay = Math.round(rand() * 6);
-    const leave = 64 + Math.round(rand() * 14);
+    const leave = 36 + Math.round(rand() * 8);
     const spin = (rand() < 0.5 ? -1 : 1) * (40 + rand() * 60);
     const [body, outline] = starColours[n % starColours.length];
     items.push(
@@ -67,16 +76,16 @@ function stars(rand: () => number): ShapeLayer {
         outline,
         transform({
           p: keys([
-            [2 + delay, at(angle, 20), "out"],
-            [26 + delay, at(angle, radius)],
-            [END, at(angle, radius + 22)],
+            [2 + delay, halo(t, -out), "out"],
+            [20 + delay, halo(t)],
+            [END, halo(t, out)],
           ]),
           s: keys([
             [0, [0, 0]],
             [2 + delay, [0, 0], "overshoot"],
-            [20 + delay, [100, 100]],
+            [14 + delay, [100, 100]],
             [leave, [100, 100], "in"],
-            [leave + 12, [0, 0]],
+            [leave + 10, [0, 0]],
             [END, [0, 0]],
           ]),
           r: keys([
@@ -93,12 +102,12 @@ function stars(rand: () => number): ShapeLayer {
 function confetti(rand: () => number): ShapeLayer {
   const items: ShapeItem[] = [];
   const colours = [palette.magenta, palette.goldLight, palette.lilac, palette.pink, palette.gold];
-  for (let n = 0; n < 8; n++) {
-    const angle = aroundTheBody(rand());
-    const radius = 150 + rand() * 110;
-    const size = 7 + rand() * 7;
-    const delay = Math.round(rand() * 10);
-    const fade = 60 + Math.round(rand() * 20);
+  for (let n = 0; n < 6; n++) {
+    const t = (n + rand()) / 6;
+    const out = 10 + rand() * 14;
+    const size = 5 + rand() * 4;
+    const delay = Math.round(rand() * 8);
+    const fade = 36 + Math.round(rand() * 10);
     const shape = n % 5 === 0 ? heart(size * 1.6) : ellipse(0, 0, size);
     items.push(
       group(
@@ -106,16 +115,16 @@ function confetti(rand: () => number): ShapeLayer {
         [shape, fill(hex(colours[n % colours.length]))],
         transform({
           p: keys([
-            [4 + delay, at(angle, 30), "out"],
-            [36 + delay, at(angle, radius)],
-            [END, at(angle, radius + 16)],
+            [4 + delay, halo(t, -out), "out"],
+            [26 + delay, halo(t, out)],
+            [END, halo(t, out + 6)],
           ]),
           o: keys([
             [0, 0],
             [4 + delay, 0],
-            [10 + delay, 100],
+            [8 + delay, 100],
             [fade, 100],
-            [Math.min(fade + 10, END - 1), 0],
+            [Math.min(fade + 8, END - 1), 0],
             [END, 0],
           ]),
         }),
@@ -128,27 +137,27 @@ function confetti(rand: () => number): ShapeLayer {
 /** Glints that flash late in the burst, between the stars. */
 function glints(rand: () => number): ShapeLayer {
   const items: ShapeItem[] = [];
-  for (let n = 0; n < 6; n++) {
-    const angle = aroundTheBody(rand());
-    const radius = 60 + rand() * 190;
-    const start = 24 + Math.round(rand() * 36);
-    const size = 12 + rand() * 12;
+  for (let n = 0; n < 4; n++) {
+    const t = (n + 0.2 + rand() * 0.6) / 4;
+    const spot = halo(t, rand() * 10);
+    const start = 14 + Math.round(rand() * 24);
+    const size = (14 + rand() * 8) * roomAt(t);
     items.push(
       glint(
         size,
         hex(n % 3 === 0 ? palette.lilac : palette.cream),
         transform({
-          p: at(angle, radius),
+          p: spot,
           s: keys([
             [0, [0, 0]],
             [start, [0, 0]],
-            [start + 9, [100, 100]],
-            [start + 20, [0, 0]],
+            [start + 7, [100, 100]],
+            [start + 16, [0, 0]],
             [END, [0, 0]],
           ]),
           r: keys([
             [start, 0],
-            [start + 20, 45],
+            [start + 16, 45],
           ]),
         }),
       ),
@@ -157,85 +166,7 @@ function glints(rand: () => number): ShapeLayer {
   return layer("Glints", items, { op: END });
 }
 
-function ring(): ShapeLayer {
-  return layer(
-    "Ring",
-    [
-      group("Ring", [
-        ellipseAnimated(
-          { a: 0, k: [C, C] },
-          keys([
-            [0, [16, 16], "out"],
-            [30, [330, 330]],
-          ]),
-        ),
-        stroke(
-          hex("#ffe08a"),
-          keys([
-            [0, 10],
-            [30, 2],
-          ]),
-        ),
-      ]),
-    ],
-    {
-      op: END,
-      o: keys([
-        [0, 0],
-        [2, 100],
-        [20, 70],
-        [32, 0],
-        [END, 0],
-      ]),
-    },
-  );
-}
-
-function flash(): ShapeLayer {
-  return layer(
-    "Flash",
-    [
-      group("Flash", [
-        ellipse(C, C, 300, 300),
-        gradient(
-          "radial",
-          [C, C],
-          [C + 150, C],
-          [
-            [0, hex("#fffdf2", 0.95)],
-            [0.4, hex("#ffeaa8", 0.55)],
-            [1, hex("#ffc6e0", 0)],
-          ],
-        ),
-      ]),
-    ],
-    {
-      op: END,
-      p: [C, C],
-      a: [C, C],
-      s: keys([
-        [0, [10, 10], "out"],
-        [18, [100, 100]],
-        [50, [115, 115]],
-      ]),
-      o: keys([
-        [0, 0],
-        [6, 100],
-        [26, 85],
-        [54, 0],
-        [END, 0],
-      ]),
-    },
-  );
-}
-
 export function sparkle(): LottieDocument {
   const rand = random(20240607);
-  return document({ w: SIZE, h: SIZE }, FR, SECONDS, [
-    glints(rand),
-    stars(rand),
-    confetti(rand),
-    ring(),
-    flash(),
-  ]);
+  return document({ w: SIZE, h: SIZE }, FR, SECONDS, [glints(rand), stars(rand), confetti(rand)]);
 }

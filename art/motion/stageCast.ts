@@ -81,14 +81,18 @@ interface Silhouette {
 }
 
 // Both stand with their feet's centre at the origin, 330 tall, y downwards.
-// legs taper from the thigh to the ankle
-const legs = "M-17 -112L-2 -112L-6 -9L-13 -9Z M2 -112L17 -112L14 -9L7 -9Z";
+// legs taper from the thigh past a rounded calf to a slim ankle
+const legs =
+  "M-18 -112L-2 -112C-2 -80 -4 -60 -5 -40C-6 -24 -6 -14 -6 -9L-13 -9" +
+  "C-14 -20 -17 -32 -18 -48C-20 -70 -19 -92 -18 -112Z " +
+  "M2 -112L18 -112C19 -92 20 -70 18 -48C17 -32 15 -20 14 -9L7 -9" +
+  "C6 -14 6 -24 5 -40C4 -60 2 -80 2 -112Z";
 const shoes = "M-20 -12L-5 -12L-3 -1L-24 -1Z M5 -12L20 -12L24 -1L3 -1Z";
 const neck = "M-7 -262L7 -262L8 -240L-8 -240Z";
 
 /** Girl 0: long straight hair, a flared skirt, one hand waving and one on her hip. */
 const girl0: Silhouette = {
-  back: "M-34 -300C-42 -260 -42 -215 -38 -188L38 -188C42 -215 42 -260 34 -300Z",
+  back: "M-34 -314C-43 -262 -42 -215 -38 -188L38 -188C42 -215 43 -262 34 -314Z",
   body:
     "M-28 -244C-31 -216 -19 -202 -16 -186L16 -186C19 -202 31 -216 28 -244Z " +
     "M-18 -190L18 -190L52 -108C20 -100 -20 -100 -52 -108Z " +
@@ -111,7 +115,7 @@ const girl0: Silhouette = {
 
 /** Girl 1: two braids over her shoulders, a bow, a straight dress, one hand on her hip. */
 const girl1: Silhouette = {
-  back: "M-30 -300C-36 -280 -36 -262 -32 -250L32 -250C36 -262 36 -280 30 -300Z",
+  back: "M-30 -300C-36 -280 -36 -262 -32 -236L32 -236C36 -262 36 -280 30 -300Z",
   body:
     "M-28 -244C-30 -214 -20 -200 -18 -180L18 -180C20 -200 30 -214 28 -244Z " +
     "M-20 -184L20 -184L40 -104C14 -98 -14 -98 -40 -104Z " +

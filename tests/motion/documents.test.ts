@@ -76,14 +76,29 @@ describe("what each animation is for", () => {
     loaded.destroy();
   });
 
-  test("the sparkle plays about 1.5 s and is empty at its start and end", () => {
+  test("the sparkle plays about 1 s and is empty at its start and end", () => {
     const loaded = load(textOf("images/changing_item.flr"));
     const duration = loaded.item.totalFrames / loaded.item.frameRate;
-    expect(duration).toBeGreaterThan(1.2);
-    expect(duration).toBeLessThan(1.8);
+    expect(duration).toBeGreaterThan(0.8);
+    expect(duration).toBeLessThan(1.3);
     expect(share(loaded.svgAt(0), 200, (a) => a > 0)).toBe(0);
     expect(share(loaded.svgAt(duration), 200, (a) => a > 0)).toBe(0);
-    expect(share(loaded.svgAt(0.4), 200, (a) => a > 0)).toBeGreaterThan(0.05);
+    expect(share(loaded.svgAt(0.4), 200, (a) => a > 0)).toBeGreaterThan(0.01);
+    loaded.destroy();
+  });
+
+  test("the sparkle keeps off the middle of its box, where the girl stands", () => {
+    const loaded = load(textOf("images/changing_item.flr"));
+    const size = 200;
+    for (let frame = 0; frame <= loaded.item.totalFrames; frame += 4) {
+      const image = rasterise(loaded.svgAt(frame / loaded.item.frameRate), size);
+      let inMiddle = 0;
+      for (let i = 0; i < image.count; i++) {
+        const [x, y] = [i % size, Math.floor(i / size)];
+        if (x > 57 && x < 143 && y > 30 && image.alpha(i) > 0) inMiddle++;
+      }
+      expect(inMiddle, `frame ${frame}`).toBe(0);
+    }
     loaded.destroy();
   });
 
