@@ -72,21 +72,17 @@ export default defineConfig(({ mode }) => ({
           },
         ],
       },
-      workbox: {
+      // Our own worker (src/platform/browser/sw.ts): the generated one would precache the
+      // pictures the page has just loaded by downloading them a second time.
+      strategies: "injectManifest",
+      srcDir: "src/platform/browser",
+      filename: "sw.ts",
+      injectManifest: {
         // Pictures and animations are precached; of the sounds only the format this browser
-        // plays is cached, as the game first fetches it.
+        // plays is cached, as the game first fetches it (see the worker).
         globPatterns: ["**/*.{js,css,html,png,flr,woff2,webmanifest}"],
         globIgnores: ["**/node_modules/**"],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        cleanupOutdatedCaches: true,
-        clientsClaim: true,
-        runtimeCaching: [
-          {
-            urlPattern: ({ url }) => url.pathname.includes("/sounds/"),
-            handler: "CacheFirst",
-            options: { cacheName: "sounds", expiration: { maxEntries: 16 } },
-          },
-        ],
       },
     }),
   ],

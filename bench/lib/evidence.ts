@@ -1,6 +1,6 @@
 import { classify } from "../figures/playthrough";
 import { leakEvidence } from "../figures/leak";
-import { downloadedAgain, type Results } from "./results";
+import { brought, downloadedAgain, revalidated, type Results } from "./results";
 import { median, percentile } from "./stats";
 
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -29,14 +29,12 @@ function transferEvidence(results: Results, url: string): string[] {
   for (const record of run.transferred) byUrl.set(record.url, (byUrl.get(record.url) ?? 0) + 1);
   const twice = new Set([...byUrl].filter(([, count]) => count > 1).map(([address]) => address));
   const again = run.transferred.filter((record) => twice.has(record.url));
-  const revalidated = again.filter((record) => record.status === 304);
+  const headersOnly = revalidated(run);
   const pageAndWorker = [...twice].filter((address) =>
-    again.some(
-      (record) => record.url === address && record.origin === "worker" && record.status === 200,
-    ),
+    again.some((record) => record.url === address && record.origin === "worker" && brought(record)),
   );
   const workerBytes = again
-    .filter((record) => record.origin === "worker" && record.status === 200)
+    .filter((record) => record.origin === "worker" && brought(record))
     .reduce((total, record) => total + record.bytes, 0);
   for (const entry of downloadedAgain(run)) {
     lines.push(`  picture downloaded again: ${path(entry.url)} ${kib(entry.bytes)}`);
@@ -44,7 +42,7 @@ function transferEvidence(results: Results, url: string): string[] {
   lines.push(
     `  pictures downloaded again: ${kib(downloadedAgain(run).reduce((total, entry) => total + entry.bytes, 0))}`,
     `  downloaded by the page and again by the worker: ${String(pageAndWorker.length)} files, ${kib(workerBytes)} again`,
-    `  revalidations (304): ${String(revalidated.length)}, ${kib(revalidated.reduce((total, record) => total + record.bytes, 0))}`,
+    `  revalidations (304, headers only): ${String(headersOnly.length)}, ${kib(headersOnly.reduce((total, record) => total + record.bytes, 0))}`,
     `  sounds by format: ${Object.entries(run.soundBytesByFormat)
       .map(([format, bytes]) => `${format} ${kib(bytes)}`)
       .join(", ")}`,

@@ -1,3 +1,4 @@
+import { existsSync, statSync } from "node:fs";
 import { decorationFigures, type DecorationsResult } from "../figures/decorations";
 import type { FramesResult } from "../figures/frames";
 import type { HeapResult } from "../figures/heap";
@@ -6,6 +7,8 @@ import type { LighthouseResult } from "../figures/lighthouse";
 import { classify, type PlaythroughResult } from "../figures/playthrough";
 import type { StartupResult } from "../figures/startup";
 import type { Figure } from "./report";
+import type { RequestRecord } from "./network";
+import { builtFile } from "./serve";
 import { median, percentile } from "./stats";
 
 /** Everything the repeated runs produced, kept for the figures and the evidence. */
@@ -53,12 +56,31 @@ function overFloor(result: FramesResult, method: "ms" | "eventMs"): number {
   return median(game) - median(floor);
 }
 
-/** How often a picture came over the network beyond its first download (200s, page + worker). */
+/**
+ * Whether a request brought the file's body over the wire. A request the HTTP cache revalidated
+ * shows as a 200 too, with only the headers on the wire (the 304 stays inside the network
+ * stack, about 130 bytes), so it goes by size: at least half the built file's bytes, or 1 KiB
+ * of a larger one (a compressed script).
+ */
+export function brought(record: RequestRecord): boolean {
+  if (record.status !== 200) return false;
+  const path = new URL(record.url).pathname.replace(/^\//, "");
+  const file = builtFile(path);
+  const size = existsSync(file) ? statSync(file).size : 2048;
+  return record.bytes >= Math.min(size / 2, 1024);
+}
+
+/** Requests that only revalidated what the HTTP cache held (headers only). */
+export function revalidated(run: PlaythroughResult): RequestRecord[] {
+  return run.transferred.filter((record) => record.status === 304 || !brought(record));
+}
+
+/** Every download of a picture beyond its first (page + worker), with its bytes. */
 export function downloadedAgain(run: PlaythroughResult): { url: string; bytes: number }[] {
   const seen = new Set<string>();
   const again: { url: string; bytes: number }[] = [];
   for (const record of run.transferred) {
-    if (record.status !== 200 || classify(record.url) !== "pictures") continue;
+    if (classify(record.url) !== "pictures" || !brought(record)) continue;
     const address = record.url.replace(/[?&]__WB_REVISION__=[^&]*/, "");
     if (seen.has(address)) again.push({ url: address, bytes: record.bytes });
     seen.add(address);
