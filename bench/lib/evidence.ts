@@ -43,6 +43,10 @@ function transferEvidence(results: Results, url: string): string[] {
     `  pictures downloaded again: ${kib(downloadedAgain(run).reduce((total, entry) => total + entry.bytes, 0))}`,
     `  downloaded by the page and again by the worker: ${String(pageAndWorker.length)} files, ${kib(workerBytes)} again`,
     `  revalidations (304, headers only): ${String(headersOnly.length)}, ${kib(headersOnly.reduce((total, record) => total + record.bytes, 0))}`,
+    `  offline after the first visit: ${String(run.offline.missing.length)} precached files missing` +
+      `${run.offline.missing.length > 0 ? ` (${run.offline.missing.slice(0, 8).join(" ")})` : ""}, ` +
+      `sounds cached: ${run.offline.sounds.join(" ") || "none"}; played offline: ` +
+      `${run.offline.failure ?? "to the end"}, pictures never loaded: ${run.offline.broken.join(" ") || "none"}`,
     `  sounds by format: ${Object.entries(run.soundBytesByFormat)
       .map(([format, bytes]) => `${format} ${kib(bytes)}`)
       .join(", ")}`,

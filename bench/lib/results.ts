@@ -146,6 +146,18 @@ export function figures(results: Results): Figure[] {
       runs: play.map((run) => new Set(downloadedAgain(run).map((entry) => entry.url)).size),
     },
     {
+      name: "playthrough.offline_files_missing_or_pictures_broken",
+      unit: "files",
+      budget: 0,
+      digits: 0,
+      runs: play.map(
+        (run) =>
+          run.offline.missing.length +
+          run.offline.broken.length +
+          (run.offline.failure === null ? 0 : 1),
+      ),
+    },
+    {
       name: "playthrough.pictures_drawn_before_loaded",
       unit: "pictures",
       budget: 0,
