@@ -14,9 +14,9 @@ async function closeAd(game: Game): Promise<void> {
 async function startDressing(game: Game, route: string): Promise<void> {
   await game.advance(500 + FRAME);
   await game.tap("Start dressing");
-  await game.advance(1800 + FRAME);
+  await game.advance(1800 + 2 * FRAME);
   expect(await game.route()).toBe(route);
-  await game.advance(2000 + FRAME);
+  await game.advance(2000 + 2 * FRAME);
 }
 
 async function choose(game: Game, item: string): Promise<void> {
@@ -60,10 +60,10 @@ async function finish(game: Game, route: string): Promise<void> {
 async function toGirl0Makeup(game: Game): Promise<void> {
   await game.advance(8000 + FRAME);
   await game.tap("Play");
-  await game.advance(2000 + FRAME);
-  await game.advance(2000 + FRAME);
+  await game.advance(2000 + 2 * FRAME);
+  await game.advance(2000 + 2 * FRAME);
   await game.tap("Play");
-  await game.advance(1800 + FRAME);
+  await game.advance(1800 + 2 * FRAME);
   await closeAd(game);
   await startDressing(game, "/girl0Makeup");
 }
@@ -141,12 +141,12 @@ describe("a playthrough", () => {
     await game.tap("Play");
     await game.advance(1900);
     expect(await game.route()).toBe("/init");
-    await game.advance(100 + FRAME);
+    await game.advance(100 + 2 * FRAME);
     expect(await game.route()).toBe("/present");
-    await game.advance(2000 + FRAME);
+    await game.advance(2000 + 2 * FRAME);
     await game.screenshot("present-start");
     await game.tap("Play");
-    await game.advance(1800 + FRAME);
+    await game.advance(1800 + 2 * FRAME);
     expect(await game.route()).toBe("/girlOptions");
     const shows = async () => (await game.requests("ads", "show")).length;
     expect(await shows()).toBe(1);
@@ -182,7 +182,7 @@ describe("a playthrough", () => {
     expect(await game.requests("review", "requestReview")).toHaveLength(1);
     expect(await game.isVisible('[role="dialog"][aria-label="Rate Style Duo"]')).toBe(true);
     await game.tap("Not now");
-    await game.advance(2000 + FRAME);
+    await game.advance(2000 + 2 * FRAME);
     expect(await game.page.locator("[data-figure]").count()).toBe(2);
     await game.screenshot("present-result");
 
@@ -196,7 +196,7 @@ describe("a playthrough", () => {
     expect(await game.route()).toBe("/present");
 
     await game.tap("Replay");
-    await game.advance(1800 + FRAME);
+    await game.advance(1800 + 2 * FRAME);
     expect(await game.route()).toBe("/girlOptions");
     await closeAd(game);
     expect(await game.page.getAttribute('[aria-label="Girl 1"]', "data-locked")).toBeNull();
@@ -212,7 +212,7 @@ describe("a playthrough", () => {
     await closeAd(game);
     expect(await game.requests("review", "requestReview")).toHaveLength(1);
 
-    await game.advance(2000 + FRAME);
+    await game.advance(2000 + 2 * FRAME);
     await game.tap("Quit");
     await game.advance(200 + FRAME);
     await game.tap("Yes");
@@ -230,7 +230,7 @@ describe("a playthrough", () => {
     await again.tap("Play");
     await again.advance(4000 + 2 * FRAME);
     await again.tap("Play");
-    await again.advance(1800 + FRAME);
+    await again.advance(1800 + 2 * FRAME);
     await closeAd(again);
     await startDressing(again, "/girl0Makeup");
     await dressGirl0(again);

@@ -1,4 +1,5 @@
 import { Component, render, type ComponentChildren } from "preact";
+import { GameContext, lazyAppContext } from "./helpers/GameContext";
 import { GameProvider } from "./helpers/GameProvider";
 import { Helper, type BuildContext } from "./helpers/Helper";
 import { holdBackButton } from "./platform/browser/backButton";
@@ -7,6 +8,7 @@ import { SoundToggle } from "./platform/browser/SoundToggle";
 import { keepUpToDate, offlineCacheReady } from "./platform/browser/updates";
 import { settleTouch } from "./platform/browser/touch";
 import { platform, setPlatform } from "./platform/platform";
+import type { Platform } from "./platform/types";
 import { webPlatform } from "./platform/web";
 import { GirlOptionsScreen } from "./screens/GirlOptionsScreen";
 import { InitScreen } from "./screens/InitScreen";
@@ -14,8 +16,9 @@ import { Girl0MakeupScreen } from "./screens/makeup_screen/Girl0MakeupScreen";
 import { Girl1MakeupScreen } from "./screens/makeup_screen/Girl1MakeupScreen";
 import { PresentScreen } from "./screens/PresentScreen";
 import { SplashScreen } from "./screens/SplashScreen";
-import { Navigator, type RouteBuilder } from "./toolkit/Navigator";
+import { Navigator, type RouteBuilder, type RouteNavigator } from "./toolkit/Navigator";
 import { holdPreloadsUntil } from "./toolkit/preload";
+import { settings } from "./settings";
 import { Stage } from "./toolkit/Stage";
 import "@fontsource/fredoka/latin-600.css";
 import "./styles.css";
@@ -39,17 +42,31 @@ function init(context: BuildContext, stage: Stage): void {
 interface ShellProps {
   stage: Stage;
   sound: SoundEtiquette;
-  onNavigator: (navigator: Navigator) => void;
+  platform: Platform;
+  onNavigator: (navigator: RouteNavigator) => void;
   onRouteChange: (route: string) => void;
 }
 
 /** The game's screens with the sound toggle over them, once the splash is gone. */
 class Shell extends Component<ShellProps, { route: string }> {
   override state = { route: "/" };
-  private _navigator: Navigator | null = null;
-  private readonly _store = (): GameProvider => new GameProvider();
+  private _navigator: RouteNavigator | null = null;
+  private readonly _app = lazyAppContext(
+    () => new GameProvider(this.props.platform),
+    () => this._navigator,
+  );
+  private readonly _routeContext = (): BuildContext => {
+    const app = this._app;
+    return {
+      // Read lazily: the store is made by the first screen that reads it.
+      get store() {
+        return app.store;
+      },
+      screenSize: () => this.props.stage.logicalSize(),
+    };
+  };
 
-  private readonly _routes: Record<string, RouteBuilder> = {
+  private readonly _routes: Record<string, RouteBuilder<BuildContext>> = {
     "/init": (context) => {
       init(context, this.props.stage);
       return <InitScreen />;
@@ -63,9 +80,9 @@ class Shell extends Component<ShellProps, { route: string }> {
   override render(): ComponentChildren {
     const { route } = this.state;
     // On the girl selection screen the open girl's whole half is a tap area.
-    const openGirl = route === "/girlOptions" ? this._navigator?.currentGirl : null;
+    const openGirl = route === "/girlOptions" ? this._app.store.currentGirlIndex : null;
     return (
-      <>
+      <GameContext.Provider value={this._app}>
         <Navigator
           onReady={(navigator) => {
             this._navigator = navigator;
@@ -73,8 +90,7 @@ class Shell extends Component<ShellProps, { route: string }> {
           }}
           home={() => <SplashScreen />}
           routes={this._routes}
-          createStore={this._store}
-          screenSize={() => this.props.stage.logicalSize()}
+          routeContext={this._routeContext}
           onRouteChange={(name) => {
             this.setState({ route: name });
             this.props.onRouteChange(name);
@@ -83,13 +99,13 @@ class Shell extends Component<ShellProps, { route: string }> {
         {route !== "/" && (
           <SoundToggle sound={this.props.sound} corner={openGirl === 0 ? "right" : "left"} />
         )}
-      </>
+      </GameContext.Provider>
     );
   }
 }
 
 function main(): void {
-  const { services, ads, audio } = webPlatform();
+  const { services, ads, audio } = webPlatform(settings);
   setPlatform(services);
   const host = document.getElementById("app");
   const element = document.getElementById("stage");
@@ -97,7 +113,7 @@ function main(): void {
   settleTouch();
   const stage = new Stage(host, element);
   const sound = new SoundEtiquette(services.audio, services.preferences, ads);
-  let navigator: Navigator | null = null;
+  let navigator: RouteNavigator | null = null;
   holdBackButton(() => navigator);
   const routeChanged = keepUpToDate(() => navigator?.currentRoute ?? "/");
   const cached = offlineCacheReady(6000);
@@ -109,6 +125,7 @@ function main(): void {
     <Shell
       stage={stage}
       sound={sound}
+      platform={services}
       onNavigator={(current) => {
         navigator = current;
       }}

@@ -5,7 +5,7 @@ import {
   Tween,
   type AnimationStatus,
 } from "../src/toolkit/AnimationController";
-import type { Navigator } from "../src/toolkit/Navigator";
+import type { RouteNavigator } from "../src/toolkit/Navigator";
 import type { Screen } from "../src/toolkit/Screen";
 
 const FRAME = 16;
@@ -33,7 +33,7 @@ function navigatorSpy() {
   const pushes: [string, number][] = [];
   const navigator = {
     popAndPush: (name: string) => pushes.push([name, performance.now()]),
-  } as unknown as Navigator;
+  } as unknown as RouteNavigator;
   return { navigator, pushes };
 }
 
@@ -71,24 +71,24 @@ describe("value animation controllers", () => {
     controller.forward();
     expect(offset.value).toBe(-400);
     vi.advanceTimersByTime(250);
-    // within one frame of the exact midpoint
-    expect(Math.abs(offset.value + 200)).toBeLessThanOrEqual((400 * FRAME) / 500);
-    vi.advanceTimersByTime(250 + FRAME);
+    // the run starts at the next frame and is read at the last one: two frames at most
+    expect(Math.abs(offset.value + 200)).toBeLessThanOrEqual((400 * 2 * FRAME) / 500);
+    vi.advanceTimersByTime(250 + 2 * FRAME);
     expect(offset.value).toBe(0);
   });
 });
 
 describe("changeScreenAnimation", () => {
-  it("changes the route once, by pop and push, 1800 ms after the request", () => {
+  it("changes the route once, by pop and push, 1800 ms after the request (two frames at most)", () => {
     const { navigator, pushes } = navigatorSpy();
     const controller = AnimationHelper.getAnimationController(screen, 500);
     const start = performance.now();
     AnimationHelper.changeScreenAnimation(controller, "/present", { navigator });
     vi.advanceTimersByTime(1799);
     expect(pushes).toEqual([]);
-    vi.advanceTimersByTime(1 + FRAME);
+    vi.advanceTimersByTime(1 + 2 * FRAME);
     expect(pushes.map(([name]) => name)).toEqual(["/present"]);
-    expect(pushes[0][1] - start).toBeLessThanOrEqual(1800 + FRAME);
+    expect(pushes[0][1] - start).toBeLessThanOrEqual(1800 + 2 * FRAME);
     vi.advanceTimersByTime(5000);
     expect(pushes).toHaveLength(1);
   });

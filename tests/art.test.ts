@@ -62,7 +62,7 @@ function catalogue(): { layers: string[]; items: string[][] } {
 /** The pictures each figure draws whatever she wears: a store that selected nothing has only those. */
 function fixedPictures(girl: 0 | 1): string[] {
   setPlatform(silentPlatform());
-  return figureLayers(new GameProvider(), girl).flatMap((layer) =>
+  return figureLayers(new GameProvider(silentPlatform()), girl).flatMap((layer) =>
     layer.asset === null ? [] : [layer.asset],
   );
 }

@@ -11,7 +11,6 @@ import { GirlCabinShirtItems } from "../src/data/cabin/GirlCabinShirtItems";
 import { GirlCabinShortItems } from "../src/data/cabin/GirlCabinShortItems";
 import { GirlCabinTreasureItems } from "../src/data/cabin/GirlCabinTreasureItems";
 import { ItemType } from "../src/enums/ItemType";
-import { AnimationController, Tween } from "../src/toolkit/AnimationController";
 import { installFakePlatform, readyStore } from "./fakes";
 
 const root = join(import.meta.dirname, "..");
@@ -36,7 +35,6 @@ async function namedAssets(): Promise<string[]> {
   }
   installFakePlatform();
   const store = await readyStore();
-  const animation = new Tween(new AnimationController(1), 0, 0);
   const panels = [
     GirlCabinHairItems,
     GirlCabinShirtItems,
@@ -47,7 +45,7 @@ async function namedAssets(): Promise<string[]> {
   ];
   for (const Panel of panels) {
     for (const girlIndex of [0, 1] as const) {
-      const panel = new Panel({ animation, girlIndex, itemType: ItemType.HAIR });
+      const panel = new Panel({ girlIndex, itemType: ItemType.HAIR });
       for (const element of panel.getGirlWidget(store, ItemType.HAIR)) {
         names.add(element instanceof GirlCabinItem ? element.asset : element.asset);
       }

@@ -6,20 +6,19 @@ import { GirlCabinJacketItems } from "../src/data/cabin/GirlCabinJacketItems";
 import { GirlCabinShirtItems } from "../src/data/cabin/GirlCabinShirtItems";
 import { GirlCabinShortItems } from "../src/data/cabin/GirlCabinShortItems";
 import { GirlCabinTreasureItems } from "../src/data/cabin/GirlCabinTreasureItems";
-import type { GirlCabinItems, GirlCabinItemsProps } from "../src/widgets/GirlCabinItems";
+import type { GirlCabinList, GirlCabinListProps } from "../src/data/cabin/GirlCabinList";
 import { ItemType } from "../src/enums/ItemType";
 import { DeviceSize } from "../src/models/DeviceSize";
 import type { ItemMap } from "../src/data/Data";
 import type { SubItemType } from "../src/enums/SubItemType";
 import type { GameProvider } from "../src/helpers/GameProvider";
-import { Tween, AnimationController } from "../src/toolkit/AnimationController";
 import { installFakePlatform, readyStore } from "./fakes";
 
 const { HAIR, SHIRT, SHORT, DRESS, JACKET, TREASURE } = ItemType;
 const W = 800;
 const H = 400;
 
-type PanelClass = new (props: GirlCabinItemsProps) => GirlCabinItems;
+type PanelClass = new (props: GirlCabinListProps) => GirlCabinList;
 const panels: [ItemType, PanelClass][] = [
   [HAIR, GirlCabinHairItems],
   [SHIRT, GirlCabinShirtItems],
@@ -30,8 +29,7 @@ const panels: [ItemType, PanelClass][] = [
 ];
 
 function list(store: GameProvider, Panel: PanelClass, type: ItemType, girlIndex: 0 | 1) {
-  const animation = new Tween(new AnimationController(800), 0, 0);
-  return new Panel({ animation, girlIndex, itemType: type }).getGirlWidget(store, type);
+  return new Panel({ girlIndex, itemType: type }).getGirlWidget(store, type);
 }
 
 const thumbnails = (elements: CabinElement[]) =>

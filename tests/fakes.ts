@@ -2,7 +2,7 @@ import { GameProvider } from "../src/helpers/GameProvider";
 import { DeviceSize } from "../src/models/DeviceSize";
 import { AdHelpers } from "../src/helpers/AdHelpers";
 import { resetOutfit } from "../src/screens/makeup_screen/startingOutfit";
-import { setPlatform } from "../src/platform/platform";
+import { platform, setPlatform } from "../src/platform/platform";
 import type { InterstitialAd, Platform, PreferenceStore } from "../src/platform/types";
 
 /** A platform that records every request as "service.request" with its arguments. */
@@ -102,7 +102,7 @@ function defaultPreferences(): Promise<PreferenceStore> {
 
 /** A store after `init`, with both girls in their starting outfits as the dressing screens set. */
 export async function readyStore(): Promise<GameProvider> {
-  const store = new GameProvider();
+  const store = new GameProvider(platform());
   await store.init();
   store.deviceSize = new DeviceSize(400, 800);
   store.currentGirlIndex = 0;

@@ -1,16 +1,17 @@
 import { render } from "preact";
 import { describe, expect, it } from "vitest";
+import { lazyAppContext } from "../src/helpers/GameContext";
 import { GameProvider } from "../src/helpers/GameProvider";
 import type { BuildContext } from "../src/helpers/Helper";
-import { Navigator } from "../src/toolkit/Navigator";
+import { Navigator, type RouteNavigator } from "../src/toolkit/Navigator";
 import { installFakePlatform } from "./fakes";
 import { sync } from "./render";
 
 function mount() {
-  installFakePlatform();
+  const fake = installFakePlatform();
   const host = document.createElement("div");
   document.body.append(host);
-  let navigator: Navigator | null = null;
+  let navigator: RouteNavigator | null = null;
   let stores = 0;
   const built: string[] = [];
   const read: GameProvider[] = [];
@@ -19,6 +20,13 @@ function mount() {
     if (name !== "/") read.push(context.store);
     return <div data-route={name} />;
   };
+  const app = lazyAppContext(
+    () => {
+      stores += 1;
+      return new GameProvider(fake);
+    },
+    () => navigator,
+  );
   sync(() => {
     render(
       <Navigator
@@ -27,16 +35,17 @@ function mount() {
         }}
         home={screen("/")}
         routes={{ "/init": screen("/init"), "/present": screen("/present") }}
-        createStore={() => {
-          stores += 1;
-          return new GameProvider();
-        }}
-        screenSize={() => ({ width: 800, height: 400 })}
+        routeContext={(): BuildContext => ({
+          get store() {
+            return app.store;
+          },
+          screenSize: () => ({ width: 800, height: 400 }),
+        })}
       />,
       host,
     );
   });
-  const nav = (): Navigator => {
+  const nav = (): RouteNavigator => {
     if (navigator === null) throw new Error("not mounted");
     return navigator;
   };

@@ -1,7 +1,8 @@
 import { render, type ComponentChildren } from "preact";
 import { act } from "preact/test-utils";
 import type { GameProvider } from "../src/helpers/GameProvider";
-import { GameContext, Navigator, type AppContext } from "../src/toolkit/Navigator";
+import { GameContext, type AppContext } from "../src/helpers/GameContext";
+import { Navigator } from "../src/toolkit/Navigator";
 
 /** Renders a component under an application root that hands out the given store. */
 export function renderWithStore(store: GameProvider, children: ComponentChildren): HTMLElement {
@@ -10,8 +11,7 @@ export function renderWithStore(store: GameProvider, children: ComponentChildren
   const navigator = new Navigator({
     home: () => <div />,
     routes: {},
-    createStore: () => store,
-    screenSize: () => ({ width: 800, height: 400 }),
+    routeContext: () => null,
   });
   const app: AppContext = { store, navigator };
   sync(() => {

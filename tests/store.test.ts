@@ -94,8 +94,7 @@ describe("init", () => {
     ["a store that cannot be opened", true, () => Promise.reject(new Error("denied"))],
     ["a store whose read throws", true, () => Promise.resolve(throwingStore)],
   ])("with %s isFirstUse is %s and init carries on", async (_name, expected, open) => {
-    installFakePlatform(open);
-    const store = new GameProvider();
+    const store = new GameProvider(installFakePlatform(open));
     await store.init();
     expect(store.isFirstUse).toBe(expected);
     expect(store.itemsData.size).toBe(6);

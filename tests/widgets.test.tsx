@@ -5,6 +5,7 @@ import { ItemType } from "../src/enums/ItemType";
 import { SubItemType } from "../src/enums/SubItemType";
 import { AnimationController, Tween } from "../src/toolkit/AnimationController";
 import { FashionGirl0, FashionGirl1 } from "../src/widgets/FashionGirl";
+import { GirlCabinItems } from "../src/widgets/GirlCabinItems";
 import { arrowPlacement } from "../src/widgets/arrowPlacement";
 import { installFakePlatform, readyStore } from "./fakes";
 import { figureAssets, renderWithStore } from "./render";
@@ -117,7 +118,12 @@ describe("cabin panels", () => {
     const animation = new Tween(new AnimationController(800), offset, offset);
     const host = renderWithStore(
       store,
-      <GirlCabinHairItems animation={animation} girlIndex={0} itemType={ItemType.HAIR} />,
+      <GirlCabinItems
+        animation={animation}
+        girlIndex={0}
+        itemType={ItemType.HAIR}
+        contents={new GirlCabinHairItems({ girlIndex: 0 })}
+      />,
     );
     const panel = host.querySelector<HTMLElement>('[data-cabin="HAIR"]');
     expect(panel?.style.transform).toBe(`translateX(${offset}px)`);
@@ -131,7 +137,12 @@ describe("cabin panels", () => {
     const animation = new Tween(new AnimationController(800), 0, 0);
     const host = renderWithStore(
       store,
-      <GirlCabinHairItems animation={animation} girlIndex={0} itemType={ItemType.HAIR} />,
+      <GirlCabinItems
+        animation={animation}
+        girlIndex={0}
+        itemType={ItemType.HAIR}
+        contents={new GirlCabinHairItems({ girlIndex: 0 })}
+      />,
     );
     const pressed = [...host.querySelectorAll('[aria-pressed="true"]')].map((e) =>
       e.getAttribute("data-item"),
@@ -149,7 +160,12 @@ describe("cabin panels", () => {
     const animation = new Tween(new AnimationController(800), 0, 0);
     const host = renderWithStore(
       store,
-      <GirlCabinDressItems animation={animation} girlIndex={0} itemType={ItemType.DRESS} />,
+      <GirlCabinItems
+        animation={animation}
+        girlIndex={0}
+        itemType={ItemType.DRESS}
+        contents={new GirlCabinDressItems({ girlIndex: 0 })}
+      />,
     );
     expect(host.querySelectorAll("[data-item], img")).toHaveLength(0);
   });

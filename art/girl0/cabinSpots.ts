@@ -14,7 +14,6 @@ import { GameProvider } from "../../src/helpers/GameProvider";
 import { DeviceSize } from "../../src/models/DeviceSize";
 import { setPlatform } from "../../src/platform/platform";
 import { silentPlatform } from "../../src/platform/silent";
-import { AnimationController, Tween } from "../../src/toolkit/AnimationController";
 
 export interface CabinSpot {
   item: string;
@@ -41,16 +40,14 @@ const panels = [
 
 export function cabinSpots(): CabinSpot[] {
   setPlatform(silentPlatform());
-  const store = new GameProvider();
+  const store = new GameProvider(silentPlatform());
   store.deviceSize = new DeviceSize(400, 800);
-  const animation = new Tween(new AnimationController(1), 0, 0);
   const spots: CabinSpot[] = [];
   for (const [type, Panel] of panels) {
-    const elements: CabinElement[] = new Panel({
-      animation,
-      girlIndex: 0,
-      itemType: type,
-    }).getGirl0Items(store, type);
+    const elements: CabinElement[] = new Panel({ girlIndex: 0, itemType: type }).getGirl0Items(
+      store,
+      type,
+    );
     let shelf: number | null = null;
     for (const element of elements) {
       if (element instanceof CabinPicture) {

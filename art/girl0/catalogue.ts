@@ -121,7 +121,7 @@ const fixedDrawings: Record<string, Make> = {
 export function fixedLayers(): LayerPicture[] {
   // A store that was never filled selects nothing, so only the fixed pictures carry assets.
   setPlatform(silentPlatform());
-  return figureLayers(new GameProvider(), 0)
+  return figureLayers(new GameProvider(silentPlatform()), 0)
     .filter((layer) => layer.asset !== null && layer.asset in fixedDrawings)
     .map((layer) => ({
       asset: layer.asset ?? "",

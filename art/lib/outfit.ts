@@ -17,7 +17,7 @@ const publicDir = join(import.meta.dirname, "..", "..", "public");
 /** A store with the catalogue built and the girl in her starting outfit plus the given items. */
 export async function storeWearing(girl: GirlIndex, items: string[]): Promise<GameProvider> {
   setPlatform(silentPlatform());
-  const store = new GameProvider();
+  const store = new GameProvider(silentPlatform());
   await store.init();
   store.currentGirlIndex = girl;
   const outfit = store.selectedItemGirlList[girl];

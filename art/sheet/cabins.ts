@@ -11,7 +11,6 @@ import { GameProvider, type GirlIndex } from "../../src/helpers/GameProvider";
 import { DeviceSize } from "../../src/models/DeviceSize";
 import { setPlatform } from "../../src/platform/platform";
 import { silentPlatform } from "../../src/platform/silent";
-import { AnimationController, Tween } from "../../src/toolkit/AnimationController";
 
 /** One element placed in the panel area: a decoration picture, or an item's thumbnail. */
 export interface PlacedElement {
@@ -38,11 +37,10 @@ export async function cabinElements(
   screen: { width: number; height: number },
 ): Promise<PlacedElement[]> {
   setPlatform(silentPlatform());
-  const store = new GameProvider();
+  const store = new GameProvider(silentPlatform());
   await store.init();
   store.deviceSize = new DeviceSize(screen.height, screen.width);
-  const animation = new Tween(new AnimationController(1), 0, 0);
-  const panel = new panels[itemType]({ animation, girlIndex, itemType });
+  const panel = new panels[itemType]({ girlIndex, itemType });
   return panel.getGirlWidget(store, itemType).map((element) =>
     element instanceof GirlCabinItem
       ? {

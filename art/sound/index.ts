@@ -1,6 +1,6 @@
 import type { ArtGroup, Output } from "../lib/types";
 import { encodeMp3, encodeOgg } from "./encode";
-import { MP3_PAD_SAMPLES } from "./musicLoop";
+import { MP3_PAD_SAMPLES } from "../../src/platform/web/musicLoop";
 import { sounds } from "./sounds";
 
 /** The loop with its own end before it and its own start after it (see musicLoop.ts). */

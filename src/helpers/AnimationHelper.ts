@@ -1,5 +1,5 @@
 import type { AnimationController } from "../toolkit/AnimationController";
-import type { Navigator } from "../toolkit/Navigator";
+import type { RouteNavigator } from "../toolkit/Navigator";
 import type { Screen } from "../toolkit/Screen";
 import { startTimer } from "../toolkit/timer";
 
@@ -20,7 +20,7 @@ export class AnimationHelper {
   static changeScreenAnimation(
     controller: AnimationController,
     routeName: string,
-    context: { navigator: Navigator },
+    context: { navigator: RouteNavigator },
   ): void {
     if (changing.has(controller)) return;
     changing.add(controller);

@@ -20,6 +20,11 @@ export class EndlessController implements VectorController {
   /** `loopSeconds`: the length of the tail that repeats. */
   constructor(readonly loopSeconds: number) {}
 
+  /** Back to time 0, as a new controller would start (the curtain's drapes at each drawing). */
+  restart(): void {
+    this.elapsedSeconds = 0;
+  }
+
   initialize(artboard: VectorArtboard): void {
     this.animation = artboard.animation(this.animationName);
   }

@@ -4,8 +4,7 @@ import { buildTables } from "../data/wear_item/tables";
 import { ItemType } from "../enums/ItemType";
 import type { SubItemType } from "../enums/SubItemType";
 import type { DeviceSize } from "../models/DeviceSize";
-import { platform } from "../platform/platform";
-import type { AudioPlayer } from "../platform/types";
+import type { AudioPlayer, Platform, PreferenceService } from "../platform/types";
 import { ChangeNotifier } from "../toolkit/ChangeNotifier";
 import { AdHelpers } from "./AdHelpers";
 
@@ -29,23 +28,33 @@ const CABIN_ORDERS: readonly (readonly ItemType[])[] = [
   ],
 ];
 
-/** The one store of the run: screen size, whose turn it is, outfits, catalogue and ad pacing. */
+/**
+ * The one store of the run: screen size, whose turn it is, outfits, catalogue and ad pacing. It
+ * is handed its services. A girl's outfit is replaced, never changed in place, on every change, so
+ * whatever shows it can tell by identity whether it changed.
+ */
 export class GameProvider extends ChangeNotifier {
   deviceSize: DeviceSize | null = null;
   currentGirlIndex: GirlIndex | null = null;
   isFirstUse = true;
   changingItemTypeIndex = 0;
-  readonly musicPlayer: AudioPlayer = platform().audio.createPlayer();
+  readonly musicPlayer: AudioPlayer;
   changesCount = 0;
   readonly itemsData = new Map<ItemType, Data>();
   readonly selectedItemGirlList: SelectionMap[] = [];
   readonly itemTypeGirlList: ItemType[][] = [];
 
+  constructor(readonly services: Platform) {
+    super();
+    this.musicPlayer = services.audio.createPlayer();
+    AdHelpers.attach(services.ads);
+  }
+
   /** Fills the store; safe to run again, which keeps every selection. */
   async init(): Promise<void> {
     AdHelpers.initialize();
     AdHelpers.loadInterstitialAd();
-    this.isFirstUse = await readFirstUse();
+    this.isFirstUse = await readFirstUse(this.services.preferences);
     this.musicPlayer.setLoop(true);
     this.musicPlayer.play("sounds/background_music.ogg");
     this.itemTypeGirlList.length = 0;
@@ -59,7 +68,7 @@ export class GameProvider extends ChangeNotifier {
   /** Persists that the first playthrough is done; nobody waits for it. */
   async setFirstUseToFalse(): Promise<void> {
     try {
-      const store = await platform().preferences.getInstance();
+      const store = await this.services.preferences.getInstance();
       await store.setBool(FIRST_USE_KEY, false);
     } catch {
       // The flag simply stays true on disk; the run carries on.
@@ -74,7 +83,7 @@ export class GameProvider extends ChangeNotifier {
     subItemType: SubItemType | null,
   ): void {
     this.checkChangesForShowAd();
-    const outfit = this.selectedItemGirlList[girlIndex];
+    const outfit = copyOutfit(this.selectedItemGirlList[girlIndex]);
     const slotOf = (type: ItemType): Map<SubItemType | null, Selection> => {
       let slots = outfit.get(type);
       if (slots === undefined) {
@@ -109,6 +118,7 @@ export class GameProvider extends ChangeNotifier {
         if (short.get(null) === "") short.set(null, null);
       }
     }
+    this.selectedItemGirlList[girlIndex] = outfit;
     this.notifyListeners();
   }
 
@@ -158,10 +168,15 @@ export class GameProvider extends ChangeNotifier {
   }
 }
 
+/** A new outfit with the same selections, every slot map its own. */
+function copyOutfit(outfit: SelectionMap | undefined): SelectionMap {
+  return new Map([...(outfit ?? [])].map(([type, slots]) => [type, new Map(slots)]));
+}
+
 /** A store that cannot be opened, throws, or holds a non-boolean reads as a first use. */
-async function readFirstUse(): Promise<boolean> {
+async function readFirstUse(preferences: PreferenceService): Promise<boolean> {
   try {
-    const store = await platform().preferences.getInstance();
+    const store = await preferences.getInstance();
     return store.getBool(FIRST_USE_KEY) ?? true;
   } catch {
     return true;

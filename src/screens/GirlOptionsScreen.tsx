@@ -21,12 +21,16 @@ export class GirlOptionsScreen extends GameScreen {
   private _openHeight = 0;
   private _lockedHeight = 0;
   private _player: AudioPlayer | null = null;
+  private _openingOffset = new Tween(this._opening, 0, 0);
+  private _closingOffset = new Tween(this._closing, 0, 0);
 
   protected override initState(): void {
     AdHelpers.showInterstitialAd();
-    this._openHeight = 0.84 * this.size.height;
-    this._lockedHeight = 0.84 * this.size.height;
-    this._opening.addListener(this.redraw);
+    const { height } = this.size;
+    this._openHeight = 0.84 * height;
+    this._lockedHeight = 0.84 * height;
+    this._openingOffset = new Tween(this._opening, 0, -height);
+    this._closingOffset = new Tween(this._closing, -height, 0);
     this._player = platform().audio.createPlayer();
     this.after(500, () => {
       this._player?.play("sounds/giggle.ogg");
@@ -39,14 +43,14 @@ export class GirlOptionsScreen extends GameScreen {
     AnimationHelper.changeScreenAnimation(this._closing, route, this.app);
   }
 
+  protected override drawing(): void {
+    super.drawing();
+    this._opening.forward();
+  }
+
   override render(): ComponentChildren {
     const store = this.store;
     const { width, height } = this.size;
-    this._opening.forward();
-    const openingOffset = new Tween(this._opening, 0, -height);
-    const closingOffset = new Tween(this._closing, -height, 0);
-    this._closing.addListener(this.redraw);
-    this.keepGameChrome();
     const girl = store.currentGirlIndex;
     const openSide = girl === 1 ? { right: 0 } : { left: 0 };
     return (
@@ -90,8 +94,8 @@ export class GirlOptionsScreen extends GameScreen {
             }}
           />
         </Layer>
-        <ChangingScreenAnimation animation={openingOffset} kind="opening" height={height} />
-        <ChangingScreenAnimation animation={closingOffset} kind="closing" height={height} />
+        <ChangingScreenAnimation animation={this._openingOffset} kind="opening" height={height} />
+        <ChangingScreenAnimation animation={this._closingOffset} kind="closing" height={height} />
       </ScreenStack>
     );
   }

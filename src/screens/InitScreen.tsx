@@ -12,20 +12,24 @@ import { GameScreen } from "./GameScreen";
 export class InitScreen extends GameScreen {
   private _playButtonSize = 0;
   private readonly _closing = AnimationHelper.getAnimationController(this, 500);
+  private _closingOffset = new Tween(this._closing, 0, 0);
 
   protected override initState(): void {
+    this._closingOffset = new Tween(this._closing, -this.size.height, 0);
     void this.store.init();
     // The splash draws no vector animation; the player's code arrives while the title shows.
     void loadPlayer();
     this._playButtonSize = 0.2 * this.size.width;
   }
 
+  /** Whose turn it is goes back to girl 0 at every drawing of the title. */
+  protected override drawing(): void {
+    super.drawing();
+    this.store.currentGirlIndex = 0;
+  }
+
   override render(): ComponentChildren {
     const { width, height } = this.size;
-    this.store.currentGirlIndex = 0;
-    const closingOffset = new Tween(this._closing, -height, 0);
-    this._closing.addListener(this.redraw);
-    this.keepGameChrome();
     return (
       <ScreenStack route="/init">
         <Layer>
@@ -41,7 +45,7 @@ export class InitScreen extends GameScreen {
             }}
           />
         </Layer>
-        <ChangingScreenAnimation animation={closingOffset} kind="closing" height={height} />
+        <ChangingScreenAnimation animation={this._closingOffset} kind="closing" height={height} />
       </ScreenStack>
     );
   }

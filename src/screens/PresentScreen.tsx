@@ -22,6 +22,7 @@ import { GameScreen } from "./GameScreen";
  */
 export class PresentScreen extends GameScreen {
   protected override readonly observesStore = true;
+  private readonly _rate = new EndlessController(1);
   private readonly _playButton = new EndlessController(2.25);
   private readonly _replay = new EndlessController(2);
   private readonly _twinkle = new EndlessController(2);
@@ -30,15 +31,19 @@ export class PresentScreen extends GameScreen {
   private readonly _opening = AnimationHelper.getAnimationController(this, 2000);
   private readonly _closing = AnimationHelper.getAnimationController(this, 500);
   private _player: AudioPlayer | null = null;
+  private _openingOffset = new Tween(this._opening, 0, 0);
+  private _closingOffset = new Tween(this._closing, 0, 0);
 
   protected override initState(): void {
     const store = this.store;
+    const { height } = this.size;
+    this._openingOffset = new Tween(this._opening, 0, -height);
+    this._closingOffset = new Tween(this._closing, -height, 0);
     if (store.currentGirlIndex === 1 && store.isFirstUse) {
       store.isFirstUse = false;
       void store.setFirstUseToFalse();
       platform().review.requestReview();
     }
-    this._opening.addListener(this.redraw);
     this._player = platform().audio.createPlayer();
     if (!this._girl0Dressed()) return;
     store.currentGirlIndex = 0;
@@ -77,14 +82,17 @@ export class PresentScreen extends GameScreen {
     });
   }
 
+  /** The curtain rises from the first drawing on; the star starts again at every drawing. */
+  protected override drawing(): void {
+    super.drawing();
+    this._opening.forward();
+    this._rate.restart();
+  }
+
   override render(): ComponentChildren {
     const store = this.store;
     const { width, height } = this.size;
     const result = this._girl0Dressed();
-    this._opening.forward();
-    const closingOffset = new Tween(this._closing, -height, 0);
-    this._closing.addListener(this.redraw);
-    this.keepGameChrome();
     return (
       <ScreenStack route="/present">
         <Layer>
@@ -159,7 +167,7 @@ export class PresentScreen extends GameScreen {
             width={0.2 * height}
             height={0.2 * height}
           >
-            <RateButton controller={new EndlessController(1)} />
+            <RateButton controller={this._rate} />
           </Layer>
         )}
         {result && (
@@ -179,12 +187,8 @@ export class PresentScreen extends GameScreen {
             />
           </Layer>
         )}
-        <ChangingScreenAnimation
-          animation={new Tween(this._opening, 0, -height)}
-          kind="opening"
-          height={height}
-        />
-        <ChangingScreenAnimation animation={closingOffset} kind="closing" height={height} />
+        <ChangingScreenAnimation animation={this._openingOffset} kind="opening" height={height} />
+        <ChangingScreenAnimation animation={this._closingOffset} kind="closing" height={height} />
       </ScreenStack>
     );
   }

@@ -1,7 +1,7 @@
 import type { JSX } from "preact";
 import { useContext } from "preact/hooks";
 import { Layer } from "../toolkit/layout";
-import { GameContext } from "../toolkit/Navigator";
+import { GameContext } from "../helpers/GameContext";
 import { Picture } from "../toolkit/Picture";
 
 interface SceneProps {

@@ -1,11 +1,11 @@
 import type { ComponentChildren } from "preact";
 import { ScreenStack } from "../toolkit/layout";
 import { Picture } from "../toolkit/Picture";
-import { Screen } from "../toolkit/Screen";
+import { StoreScreen } from "./GameScreen";
 import { preloadGame } from "./pictures";
 
 /** The home screen: the title picture while the store initialises; "/init" after 8 s. */
-export class SplashScreen extends Screen {
+export class SplashScreen extends StoreScreen {
   protected override initState(): void {
     // Nobody waits for init: its own failures are handled inside.
     void this.store.init();

@@ -5,7 +5,9 @@ export type AnimationStatus = "dismissed" | "forward" | "reverse" | "completed";
 /**
  * Runs a value from 0 to 1 over `duration` ms on the frame ticker. Starting it forward or in
  * reverse moves on from the present value, taking the matching share of the duration; the end
- * is reached on a frame tick.
+ * is reached on a frame tick. A run starts at the time of the frame it is started in, or of the
+ * next frame when started between frames, so no drawing loses time; asking it to go where it is
+ * already going, or already is, changes nothing.
  */
 export class AnimationController {
   value = 0;
@@ -15,7 +17,8 @@ export class AnimationController {
   private _stopTicking: (() => void) | null = null;
   private _from = 0;
   private _to = 0;
-  private _startedAt = 0;
+  /** Null until the run's first frame. */
+  private _startedAt: number | null = null;
   private _runMs = 0;
   private _disposed = false;
 
@@ -54,7 +57,7 @@ export class AnimationController {
   }
 
   private _animateTo(target: number, running: AnimationStatus, arrived: AnimationStatus): void {
-    if (this._disposed) return;
+    if (this._disposed || this.status === running) return;
     this._stop();
     const runMs = Math.abs(target - this.value) * this.duration;
     if (runMs === 0) {
@@ -65,7 +68,7 @@ export class AnimationController {
     this._from = this.value;
     this._to = target;
     this._runMs = runMs;
-    this._startedAt = performance.now();
+    this._startedAt = frameTicker.frameTime;
     this._setStatus(running);
     this._stopTicking = frameTicker.add((now) => {
       this._tick(now, arrived);
@@ -73,6 +76,7 @@ export class AnimationController {
   }
 
   private _tick(now: number, arrived: AnimationStatus): void {
+    this._startedAt ??= now;
     const t = Math.min(1, Math.max(0, (now - this._startedAt) / this._runMs));
     this.value = this._from + (this._to - this._from) * t;
     const done = t >= 1;

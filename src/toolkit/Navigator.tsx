@@ -1,29 +1,32 @@
-import { Component, createContext, type ComponentChildren, type VNode } from "preact";
-import type { GameProvider } from "../helpers/GameProvider";
-import type { BuildContext } from "../helpers/Helper";
+import { Component, type ComponentChildren, type VNode } from "preact";
 import { Dialog, type DialogSpec } from "./Dialog";
 
-/** Builds a route's screen; runs once each time the route is shown. */
-export type RouteBuilder = (context: BuildContext) => VNode;
+/** Builds a route's screen from what the application hands to builders; runs at each showing. */
+export type RouteBuilder<C> = (context: C) => VNode;
 
-/** What screens reach through the application root. */
-export interface AppContext {
-  /** The one store; created on first read. */
-  readonly store: GameProvider;
-  readonly navigator: Navigator;
+/** What screens may ask of the navigator. */
+export interface RouteNavigator {
+  readonly currentRoute: string;
+  /** Whether the screen on show has a back-button hook. */
+  readonly hasWillPop: boolean;
+  replace(name: string): void;
+  popAndPush(name: string): void;
+  showDialog(dialog: DialogSpec): void;
+  closeDialog(): void;
+  setWillPop(hook: (() => boolean) | null): void;
+  /** The system back button: closes a dialog, else asks the screen. Returns whether it left. */
+  handleBack(): boolean;
 }
 
-export const GameContext = createContext<AppContext | null>(null);
-
-interface NavigatorProps {
-  home: RouteBuilder;
-  routes: Record<string, RouteBuilder>;
-  createStore: () => GameProvider;
-  screenSize: () => { width: number; height: number };
-  /** Told of every change of screen (the splash is "/"). */
+interface NavigatorProps<C> {
+  home: RouteBuilder<C>;
+  routes: Record<string, RouteBuilder<C>>;
+  /** Handed to every route builder (read when the route is built). */
+  routeContext: () => C;
+  /** Told of every change of screen (the home screen is "/"). */
   onRouteChange?: (name: string) => void;
-  /** Hands the navigator to whoever drives it from outside (the back button, the shell). */
-  onReady?: (navigator: Navigator) => void;
+  /** Hands the navigator out as soon as it exists, before any screen is built. */
+  onReady?: (navigator: RouteNavigator) => void;
 }
 
 interface NavigatorState {
@@ -37,40 +40,27 @@ interface NavigatorState {
  * The application root: one screen at a time (replace, pop-and-push by name), an optional modal
  * dialog over it, and the back-button hook of the screen on show.
  */
-export class Navigator extends Component<NavigatorProps, NavigatorState> {
-  private _store: GameProvider | null = null;
+export class Navigator<C>
+  extends Component<NavigatorProps<C>, NavigatorState>
+  implements RouteNavigator
+{
   private _willPop: (() => boolean) | null = null;
   private _nextKey = 1;
-  private readonly _context: AppContext;
 
-  constructor(props: NavigatorProps) {
+  constructor(props: NavigatorProps<C>) {
     super(props);
-    const readStore = (): GameProvider => this._readStore();
-    this._context = {
-      get store() {
-        return readStore();
-      },
-      navigator: this,
-    };
-    this.state = { name: "/", key: 0, screen: props.home(this._buildContext()), dialog: null };
     props.onReady?.(this);
+    this.state = { name: "/", key: 0, screen: props.home(props.routeContext()), dialog: null };
   }
 
   get currentRoute(): string {
     return this.state.name;
   }
 
-  /** The girl whose turn it is, once the store exists. */
-  get currentGirl(): number | null {
-    return this._store?.currentGirlIndex ?? null;
-  }
-
-  /** Whether the screen on show has a back-button hook. */
   get hasWillPop(): boolean {
     return this._willPop !== null;
   }
 
-  /** Replaces the current screen by the named route. */
   replace(name: string): void {
     this._show(name);
   }
@@ -93,7 +83,6 @@ export class Navigator extends Component<NavigatorProps, NavigatorState> {
     this._willPop = hook;
   }
 
-  /** The system back button: closes a dialog, else asks the screen. Returns whether it left. */
   handleBack(): boolean {
     if (this.state.dialog !== null) {
       this.closeDialog();
@@ -105,7 +94,7 @@ export class Navigator extends Component<NavigatorProps, NavigatorState> {
   override render(): ComponentChildren {
     const { screen, key, dialog } = this.state;
     return (
-      <GameContext.Provider value={this._context}>
+      <>
         <div class="route" key={key}>
           {screen}
         </div>
@@ -117,7 +106,7 @@ export class Navigator extends Component<NavigatorProps, NavigatorState> {
             }}
           />
         )}
-      </GameContext.Provider>
+      </>
     );
   }
 
@@ -125,25 +114,9 @@ export class Navigator extends Component<NavigatorProps, NavigatorState> {
     const builder = Object.hasOwn(this.props.routes, name) ? this.props.routes[name] : undefined;
     if (builder === undefined) return;
     this._willPop = null;
-    const screen = builder(this._buildContext());
+    const screen = builder(this.props.routeContext());
     this._nextKey += 1;
     this.setState({ name, key: this._nextKey, screen, dialog: null });
     this.props.onRouteChange?.(name);
-  }
-
-  private _readStore(): GameProvider {
-    this._store ??= this.props.createStore();
-    return this._store;
-  }
-
-  private _buildContext(): BuildContext {
-    const context = this._context;
-    return {
-      // Read lazily: the store is created by the first screen that reads it.
-      get store() {
-        return context.store;
-      },
-      screenSize: this.props.screenSize,
-    };
   }
 }

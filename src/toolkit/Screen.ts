@@ -1,41 +1,19 @@
 import { Component } from "preact";
-import type { GameProvider } from "../helpers/GameProvider";
-import { DeviceSize } from "../models/DeviceSize";
 import { AnimationController } from "./AnimationController";
-import { GameContext, type AppContext, type Navigator } from "./Navigator";
+import { frameTicker } from "./ticker";
 import { startTimer } from "./timer";
 
 /**
- * A screen's state: `initState` is its first show, `render` one drawing. Redraw requests made in
- * the same turn coalesce into one drawing. Controllers and timers made through the screen end
- * with it.
+ * A screen with a small lifecycle. `initState` runs once before the first drawing; `render`
+ * only lays out the view; `drawing` is the work of one drawing — the first right after the view
+ * is built, then once at the end of every frame in which a redraw was asked for (by one of its
+ * value animations, or whoever the screen listens to). Controllers and timers made through the
+ * screen end with it.
  */
-export abstract class Screen<S = object> extends Component<object, S> {
-  static override contextType = GameContext;
-  declare context: AppContext | null;
-  /** Screens that observe the store redraw on each of its notifications. */
-  protected readonly observesStore: boolean = false;
+export abstract class Screen<P = object, S = object> extends Component<P, S> {
   private readonly _controllers: AnimationController[] = [];
   private readonly _timers: (() => void)[] = [];
   private _mounted = false;
-
-  protected get app(): AppContext {
-    if (this.context === null) throw new Error("screen outside the application root");
-    return this.context;
-  }
-
-  protected get store(): GameProvider {
-    return this.app.store;
-  }
-
-  protected get navigator(): Navigator {
-    return this.app.navigator;
-  }
-
-  /** The store's screen size; zero before the title route has captured it. */
-  protected get size(): DeviceSize {
-    return this.store.deviceSize ?? new DeviceSize();
-  }
 
   get mounted(): boolean {
     return this._mounted;
@@ -46,14 +24,24 @@ export abstract class Screen<S = object> extends Component<object, S> {
     // Most screens set up something; the splash's set-up is its timer.
   }
 
-  /** Asks for one more drawing (coalesced with any other request of this turn). */
+  /** The work of one drawing; parts of the view that show a changed value redraw themselves. */
+  protected drawing(): void {
+    // A screen whose drawings do nothing beyond its view.
+  }
+
+  /** Asks for one more drawing, at the end of this frame or the next (one per frame at most). */
   readonly redraw = (): void => {
-    if (this._mounted) this.forceUpdate();
+    if (this._mounted) frameTicker.atEndOfFrame(this._draw);
   };
 
-  /** A value animation driven by the frame ticker; it ends with the screen. */
+  private readonly _draw = (): void => {
+    if (this._mounted) this.drawing();
+  };
+
+  /** A value animation driven by the frame ticker; each tick redraws the screen; it ends with it. */
   makeController(milliseconds: number): AnimationController {
     const controller = new AnimationController(milliseconds);
+    controller.addListener(this.redraw);
     this._controllers.push(controller);
     return controller;
   }
@@ -69,12 +57,11 @@ export abstract class Screen<S = object> extends Component<object, S> {
   }
 
   override componentDidMount(): void {
-    if (this.observesStore) this.store.addListener(this.redraw);
+    this.drawing();
   }
 
   override componentWillUnmount(): void {
     this._mounted = false;
-    this.store.removeListener(this.redraw);
     for (const cancel of this._timers) cancel();
     for (const controller of this._controllers) controller.dispose();
   }

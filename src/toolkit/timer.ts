@@ -1,7 +1,6 @@
-/** Runs `action` once after `ms`; returns the function that cancels it. */
+import { clock } from "./clock";
+
+/** Runs `action` once after `ms` on the game's clock; returns the function that cancels it. */
 export function startTimer(ms: number, action: () => void): () => void {
-  const handle = setTimeout(action, ms);
-  return () => {
-    clearTimeout(handle);
-  };
+  return clock().startTimer(ms, action);
 }

@@ -18,7 +18,13 @@ interface AnimatedButtonState {
   isPressed: boolean;
 }
 
-/** The press that swells: "poof" at once, 200 ms of swelling, then the action. */
+/** The swell: 1.2 × from the top-left corner at a given width, around the centre without one. */
+const SWELL = "scale(1.2)";
+
+/**
+ * The press that swells: "poof" at once, 200 ms of swelling, then the action. The swell is a
+ * transform, so a press lays nothing out again.
+ */
 export class AnimatedButton extends Component<AnimatedButtonProps, AnimatedButtonState> {
   override state: AnimatedButtonState = { isPressed: false };
   private _player: AudioPlayer | null = null;
@@ -35,6 +41,12 @@ export class AnimatedButton extends Component<AnimatedButtonProps, AnimatedButto
     this._timers.add(cancel);
   }
 
+  private readonly _tap = (): void => {
+    this._player ??= platform().audio.createPlayer();
+    this._player.play("sounds/poof.ogg");
+    this.onPress();
+  };
+
   override componentWillUnmount(): void {
     // A button whose screen has gone runs no action.
     for (const cancel of this._timers) cancel();
@@ -42,26 +54,26 @@ export class AnimatedButton extends Component<AnimatedButtonProps, AnimatedButto
   }
 
   override render(): ComponentChildren {
-    this._player = platform().audio.createPlayer();
     const { imagePath, width, label, attributes } = this.props;
     const pressed = this.state.isPressed;
-    const drawn = width === undefined ? undefined : pressed ? width * 1.2 : width;
     return (
       <TapSurface
         class={width === undefined ? "animated-button fills-slot" : "animated-button"}
         label={label}
         highlight
         attributes={attributes}
-        style={width === undefined && pressed ? { transform: "scale(1.2)" } : undefined}
-        onTap={() => {
-          this._player?.play("sounds/poof.ogg");
-          this.onPress();
-        }}
+        style={width === undefined && pressed ? { transform: SWELL } : undefined}
+        onTap={this._tap}
       >
         {width === undefined ? (
           <Picture asset={imagePath} style={{ height: "100%", width: "auto" }} />
         ) : (
-          <Picture asset={imagePath} width={drawn} />
+          <Picture
+            asset={imagePath}
+            width={width}
+            class="swells"
+            style={pressed ? { transform: SWELL } : undefined}
+          />
         )}
       </TapSurface>
     );

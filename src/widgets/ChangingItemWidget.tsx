@@ -1,7 +1,7 @@
 import type { JSX } from "preact";
 import { useContext } from "preact/hooks";
 import { VectorAnimation, type PlayController } from "../platform/vector";
-import { GameContext } from "../toolkit/Navigator";
+import { GameContext } from "../helpers/GameContext";
 
 /** The sparkle over the figure of the girl being dressed; the screen plays it on demand. */
 export function ChangingItemWidget({ controller }: { controller: PlayController }): JSX.Element {

@@ -1,4 +1,4 @@
-import type { JSX } from "preact";
+import { Component, createRef, type ComponentChildren } from "preact";
 import { EndlessController } from "../helpers/EndlessController";
 import { VectorAnimation } from "../platform/vector";
 import type { Tween } from "../toolkit/AnimationController";
@@ -10,30 +10,76 @@ interface ChangingScreenAnimationProps {
   height: number;
 }
 
-/** The curtain between screens. It takes every tap that falls where it covers the screen. */
-export function ChangingScreenAnimation(props: ChangingScreenAnimationProps): JSX.Element {
-  const offset = props.animation.value;
-  const away = offset <= -props.height;
-  return (
-    <div
-      class="layer curtain"
-      data-curtain={props.kind}
-      style={{
-        inset: "0",
-        transform: `translateY(${offset}px)`,
-        visibility: away ? "hidden" : "visible",
-        pointerEvents: away ? "none" : "auto",
-        willChange: props.animation.controller.isAnimating ? "transform" : undefined,
-      }}
-    >
-      {!away && (
-        <VectorAnimation
-          asset="images/changing_screen.flr"
-          fit="cover"
-          // A new controller each drawing: the drapes' motion restarts with every redraw.
-          controller={new EndlessController(5)}
-        />
-      )}
-    </div>
-  );
+/**
+ * The curtain between screens. It takes every tap that falls where it covers the screen. Each
+ * tick of its animation moves it straight, without a redraw, and starts the drapes' motion again,
+ * as a curtain drawn anew at each drawing of its screen would; it runs on only while the curtain
+ * rests, as under a closed curtain.
+ */
+export class ChangingScreenAnimation extends Component<
+  ChangingScreenAnimationProps,
+  { away: boolean }
+> {
+  private readonly _root = createRef<HTMLDivElement>();
+  private readonly _drapes = new EndlessController(5);
+
+  constructor(props: ChangingScreenAnimationProps) {
+    super(props);
+    this.state = { away: this._away() };
+  }
+
+  private _away(): boolean {
+    return this.props.animation.value <= -this.props.height;
+  }
+
+  private readonly _move = (): void => {
+    this._drapes.restart();
+    const root = this._root.current;
+    if (root !== null) {
+      root.style.transform = `translateY(${this.props.animation.value}px)`;
+      root.style.willChange = this.props.animation.controller.isAnimating ? "transform" : "";
+    }
+    const away = this._away();
+    if (away !== this.state.away) this.setState({ away });
+  };
+
+  override componentDidMount(): void {
+    this.props.animation.controller.addListener(this._move);
+  }
+
+  override componentWillUnmount(): void {
+    this.props.animation.controller.removeListener(this._move);
+  }
+
+  override shouldComponentUpdate(
+    next: ChangingScreenAnimationProps,
+    state: { away: boolean },
+  ): boolean {
+    return state.away !== this.state.away || next.height !== this.props.height;
+  }
+
+  override render(): ComponentChildren {
+    const { away } = this.state;
+    return (
+      <div
+        ref={this._root}
+        class="layer curtain"
+        data-curtain={this.props.kind}
+        style={{
+          inset: "0",
+          transform: `translateY(${this.props.animation.value}px)`,
+          visibility: away ? "hidden" : "visible",
+          pointerEvents: away ? "none" : "auto",
+        }}
+      >
+        {!away && (
+          <VectorAnimation
+            asset="images/changing_screen.flr"
+            fit="cover"
+            controller={this._drapes}
+          />
+        )}
+      </div>
+    );
+  }
 }

@@ -1,6 +1,7 @@
 import type { JSX } from "preact";
 import type { GameProvider, GirlIndex } from "../helpers/GameProvider";
 import { Picture } from "../toolkit/Picture";
+import { useWatched } from "../toolkit/Watch";
 import { figureLayers } from "./figureLayers";
 
 interface FigureProps {
@@ -9,9 +10,11 @@ interface FigureProps {
 
 /**
  * A girl as the store dresses her: her layers back to front, each at its catalogue width and
- * offsets from the figure area's edges (the parent's box). Empty layers draw nothing.
+ * offsets from the figure area's edges (the parent's box). Empty layers draw nothing. It redraws
+ * when her outfit is replaced, whoever else the store tells.
  */
 function Figure({ store, girlIndex }: FigureProps & { girlIndex: GirlIndex }): JSX.Element {
+  useWatched(store, () => store.selectedItemGirlList[girlIndex]);
   return (
     <div class="layer figure" style={{ inset: "0" }} data-figure={String(girlIndex)}>
       {figureLayers(store, girlIndex).map((layer, index) =>

@@ -1,6 +1,6 @@
 import type { JSX } from "preact";
 import { useContext } from "preact/hooks";
-import { GameContext } from "../toolkit/Navigator";
+import { GameContext } from "../helpers/GameContext";
 import { AnimatedButton } from "./AnimatedButton";
 
 /** Shown only while the outfit is complete; not drawn and not tappable otherwise. */

@@ -2,6 +2,7 @@ import type { JSX } from "preact";
 import type { GirlCabinItem } from "../data/cabin/GirlCabinItem";
 import type { GameProvider } from "../helpers/GameProvider";
 import { Silhouette } from "../toolkit/Picture";
+import { useWatched } from "../toolkit/Watch";
 import { AnimatedButton } from "./AnimatedButton";
 
 /** The rim colour of the selected thumbnail (0xFFFFEB3B). */
@@ -23,10 +24,11 @@ export function isSelected(item: GirlCabinItem, store: GameProvider): boolean {
 
 /**
  * A thumbnail: its picture's silhouette at 1.08 × size as the rim (yellow while selected), with the
- * button 4 right and 4 down over it, all clipped to the rim's box.
+ * button 4 right and 4 down over it, all clipped to the rim's box. Only a change of its own
+ * selected state redraws it.
  */
 export function GirlCabinItemView({ item, store, label }: GirlCabinItemViewProps): JSX.Element {
-  const selected = isSelected(item, store);
+  const selected = useWatched(store, () => isSelected(item, store));
   return (
     <div class="layer thumbnail" style={{ left: `${item.left}px`, top: `${item.top}px` }}>
       <Silhouette

@@ -1,9 +1,10 @@
-import { Component, type ComponentChildren } from "preact";
-import { CabinPicture, type CabinElement } from "../data/cabin/GirlCabinItem";
+import { Component, createRef, type ComponentChildren } from "preact";
+import { CabinPicture } from "../data/cabin/GirlCabinItem";
+import type { GirlCabinList } from "../data/cabin/GirlCabinList";
 import { ItemType, itemTypeName } from "../enums/ItemType";
-import type { GameProvider, GirlIndex } from "../helpers/GameProvider";
+import { GameContext, type AppContext } from "../helpers/GameContext";
+import type { GirlIndex } from "../helpers/GameProvider";
 import type { Tween } from "../toolkit/AnimationController";
-import { GameContext, type AppContext } from "../toolkit/Navigator";
 import { Picture } from "../toolkit/Picture";
 import { GirlCabinItemView } from "./GirlCabinItemView";
 
@@ -22,50 +23,75 @@ export interface GirlCabinItemsProps {
   animation: Tween;
   girlIndex: GirlIndex;
   itemType: ItemType;
+  /** The cabin's thumbnails and rails. */
+  contents: GirlCabinList;
 }
 
 /**
  * One cabin: the thumbnails and rails of a category for a girl, shifted sideways by the screen's
- * slide animation. The per-category panels supply the lists.
+ * slide animation. The slide moves the panel straight on each tick without redrawing anything;
+ * the thumbnails are drawn only while the panel is in sight.
  */
-export class GirlCabinItems extends Component<GirlCabinItemsProps> {
+export class GirlCabinItems extends Component<GirlCabinItemsProps, { inSight: boolean }> {
   static override contextType = GameContext;
   declare context: AppContext | null;
+  private readonly _root = createRef<HTMLDivElement>();
 
-  getGirlWidget(store: GameProvider, itemType: ItemType): CabinElement[] {
-    return this.props.girlIndex !== 0
-      ? this.getGirl1Items(store, itemType)
-      : this.getGirl0Items(store, itemType);
+  constructor(props: GirlCabinItemsProps) {
+    super(props);
+    this.state = { inSight: this._inSight() };
   }
 
-  getGirl0Items(_store: GameProvider, _itemType: ItemType): CabinElement[] {
-    return [];
+  private _width(): number {
+    return this.context?.store.deviceSize?.width ?? 0;
   }
 
-  getGirl1Items(_store: GameProvider, _itemType: ItemType): CabinElement[] {
-    return [];
+  private _inSight(): boolean {
+    return this.context !== null && Math.abs(this.props.animation.value) < this._width();
+  }
+
+  private readonly _move = (): void => {
+    const root = this._root.current;
+    if (root !== null) {
+      root.style.transform = `translateX(${this.props.animation.value}px)`;
+      // Its own compositor layer only while it slides, so a move repaints nothing.
+      root.style.willChange = this.props.animation.controller.isAnimating ? "transform" : "";
+    }
+    const inSight = this._inSight();
+    if (inSight !== this.state.inSight) this.setState({ inSight });
+  };
+
+  override componentDidMount(): void {
+    this.props.animation.controller.addListener(this._move);
+    this._move();
+  }
+
+  override componentWillUnmount(): void {
+    this.props.animation.controller.removeListener(this._move);
+  }
+
+  override shouldComponentUpdate(next: GirlCabinItemsProps, state: { inSight: boolean }): boolean {
+    return state.inSight !== this.state.inSight || next.contents !== this.props.contents;
   }
 
   override render(): ComponentChildren {
     const store = this.context?.store;
-    const width = store?.deviceSize?.width ?? 0;
-    const dx = this.props.animation.value;
-    const outOfSight = store === undefined || Math.abs(dx) >= width;
+    const { animation, itemType, contents } = this.props;
+    const inSight = store !== undefined && this.state.inSight;
     let thumbnails = 0;
     return (
       <div
+        ref={this._root}
         class="layer cabin-panel"
-        data-cabin={itemTypeName(this.props.itemType)}
+        data-cabin={itemTypeName(itemType)}
         style={{
           inset: "0",
-          transform: `translateX(${dx}px)`,
-          visibility: outOfSight ? "hidden" : "visible",
-          // Its own compositor layer only while it slides, so a move repaints nothing.
-          willChange: this.props.animation.controller.isAnimating ? "transform" : undefined,
+          transform: `translateX(${animation.value}px)`,
+          visibility: inSight ? "visible" : "hidden",
         }}
       >
-        {!outOfSight &&
-          this.getGirlWidget(store, this.props.itemType).map((element, index) =>
+        {inSight &&
+          contents.getGirlWidget(store, itemType).map((element, index) =>
             element instanceof CabinPicture ? (
               <div
                 key={index}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { musicLoop } from "../../art/sound/musicLoop";
+import { musicLoop } from "../../src/platform/web/musicLoop";
 
 /** A stand-in for howler's Howl: records what the service asks of it. */
 const fake = vi.hoisted(() => {
@@ -170,7 +170,7 @@ describe("WebAudioService", () => {
     expect(howlFor("/sounds/poof.mp3")?.plays).toEqual([undefined]);
   });
 
-  test("pauses what plays and resumes it; music asked for meanwhile waits, effects are dropped", () => {
+  test("pauses what plays and resumes it; music asked for meanwhile waits, an effect sounds at the resume", () => {
     const audio = touchedService("/");
     const music = audio.createPlayer();
     music.setLoop(true);
@@ -182,14 +182,43 @@ describe("WebAudioService", () => {
     audio.pauseAll();
     expect(musicHowl?.paused).toEqual([1]);
     expect(poofHowl?.paused).toEqual([]);
+    // Asked for behind an advertisement, twice: heard once, when sound comes back.
+    audio.createPlayer().play("sounds/giggle.ogg");
+    audio.createPlayer().play("sounds/giggle.ogg");
+    expect(howlFor("/sounds/giggle.ogg")?.plays).toEqual([]);
+    audio.resumeAll();
+    expect(musicHowl?.resumed).toEqual([1]);
+    expect(howlFor("/sounds/giggle.ogg")?.plays).toEqual([undefined]);
+    audio.resumeAll();
+    expect(musicHowl?.resumed).toEqual([1]);
+    expect(howlFor("/sounds/giggle.ogg")?.plays).toHaveLength(1);
+  });
+
+  test("a looping track keeps one voice however often it is asked to play", () => {
+    const audio = new WebAudioService("/");
+    const splash = audio.createPlayer();
+    splash.setLoop(true);
+    splash.play("sounds/background_music.ogg");
+    window.dispatchEvent(new Event("pointerdown"));
+    // The title runs the store's start-up again: the same track, asked again, before and while
+    // paused.
+    splash.play("sounds/background_music.ogg");
+    audio.pauseAll();
+    splash.play("sounds/background_music.ogg");
+    audio.resumeAll();
+    expect(howlFor("/sounds/background_music.ogg")?.plays).toEqual([undefined]);
+  });
+
+  test("loads the sounds it is warmed up with only after the first touch, each once", () => {
+    const audio = new WebAudioService("/");
+    audio.warmUp(["sounds/poof.ogg", "sounds/giggle.ogg"]);
+    expect(fake.FakeHowl.made).toHaveLength(0);
+    window.dispatchEvent(new Event("pointerdown"));
     audio.createPlayer().play("sounds/poof.ogg");
-    expect(poofHowl?.plays).toHaveLength(1);
-    music.play("sounds/background_music.ogg");
-    expect(musicHowl?.paused).toEqual([1, 2]);
-    audio.resumeAll();
-    expect(musicHowl?.resumed).toEqual([1, 2]);
-    audio.resumeAll();
-    expect(musicHowl?.resumed).toEqual([1, 2]);
+    expect(fake.FakeHowl.made.map((h) => h.options.src[0])).toEqual([
+      "/sounds/poof.ogg",
+      "/sounds/giggle.ogg",
+    ]);
   });
 
   test.each([

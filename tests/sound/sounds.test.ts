@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { group } from "../../art/sound";
 import { integratedLoudness, loudestMomentary } from "../../art/sound/loudness";
-import { musicLoop } from "../../art/sound/musicLoop";
+import { musicLoop } from "../../src/platform/web/musicLoop";
 import { openDecoder, type Decoded } from "./decode";
 
 const decoded = new Map<string, Decoded>();

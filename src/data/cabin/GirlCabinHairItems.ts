@@ -1,10 +1,10 @@
 import { ItemType } from "../../enums/ItemType";
 import type { GameProvider } from "../../helpers/GameProvider";
-import { GirlCabinItems } from "../../widgets/GirlCabinItems";
+import { GirlCabinList } from "./GirlCabinList";
 import { cabinBuilders, type CabinElement } from "./GirlCabinItem";
 
 /** The hair cabin: its thumbnails, placed from the screen size. */
-export class GirlCabinHairItems extends GirlCabinItems {
+export class GirlCabinHairItems extends GirlCabinList {
   override getGirl0Items(store: GameProvider, itemType: ItemType): CabinElement[] {
     const { w, h, thumbnail } = cabinBuilders(
       store.deviceSize ?? { width: 0, height: 0 },

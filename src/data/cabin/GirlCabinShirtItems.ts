@@ -1,10 +1,10 @@
 import { ItemType } from "../../enums/ItemType";
 import type { GameProvider } from "../../helpers/GameProvider";
-import { GirlCabinItems } from "../../widgets/GirlCabinItems";
+import { GirlCabinList } from "./GirlCabinList";
 import { cabinBuilders, type CabinElement } from "./GirlCabinItem";
 
 /** The shirt cabin: its thumbnails and the rails behind them, placed from the screen size. */
-export class GirlCabinShirtItems extends GirlCabinItems {
+export class GirlCabinShirtItems extends GirlCabinList {
   override getGirl0Items(store: GameProvider, itemType: ItemType): CabinElement[] {
     const { w, h, thumbnail, picture } = cabinBuilders(
       store.deviceSize ?? { width: 0, height: 0 },

@@ -1,11 +1,11 @@
 import { ItemType } from "../../enums/ItemType";
 import { SubItemType } from "../../enums/SubItemType";
 import type { GameProvider } from "../../helpers/GameProvider";
-import { GirlCabinItems } from "../../widgets/GirlCabinItems";
+import { GirlCabinList } from "./GirlCabinList";
 import { cabinBuilders, type CabinElement } from "./GirlCabinItem";
 
 /** The accessory cabin: its thumbnails and the shelves behind them, placed from the screen size. */
-export class GirlCabinTreasureItems extends GirlCabinItems {
+export class GirlCabinTreasureItems extends GirlCabinList {
   override getGirl0Items(store: GameProvider, itemType: ItemType): CabinElement[] {
     const { w, h, thumbnail, picture } = cabinBuilders(
       store.deviceSize ?? { width: 0, height: 0 },

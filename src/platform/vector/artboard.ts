@@ -22,10 +22,18 @@ export interface VectorController {
   advance(artboard: VectorArtboard, elapsedSeconds: number): boolean;
 }
 
+/**
+ * Decorations are redrawn at most this often: each redraw rewrites the drawing's attributes and
+ * repaints it, and at 30 a second the motion still reads as smooth on these soft loops.
+ */
+export const DECORATION_FPS = 30;
+
 /** Our documents hold one animation, named by the document's own `nm`. */
 export class LottieArtboard implements VectorArtboard {
   readonly name: string;
   private readonly _clip: VectorAnimationClip;
+  /** The step of `DECORATION_FPS` last drawn; a time in the same step draws nothing new. */
+  private _shownStep: number | null = null;
 
   constructor(readonly item: AnimationItem) {
     const data = (item as AnimationItem & { animationData?: { nm?: unknown } }).animationData;
@@ -47,11 +55,19 @@ export class LottieArtboard implements VectorArtboard {
     return name === this.name && this.name !== "" ? this._clip : null;
   }
 
-  /** Shows the time `seconds`, clamped to the document (negative times would be negative frames). */
+  /**
+   * Shows the time `seconds`, clamped to the document (negative times would be negative frames)
+   * and to a step of `DECORATION_FPS`; the document's last moment is always reached.
+   */
   show(seconds: number): void {
-    const clamped = Math.min(Math.max(seconds, 0), this._clip.duration);
+    const duration = this._clip.duration;
+    const clamped = Math.min(Math.max(seconds, 0), duration);
+    const atEnd = clamped >= duration;
+    const step = atEnd ? Number.MAX_SAFE_INTEGER : Math.floor(clamped * DECORATION_FPS + 1e-6);
+    if (step === this._shownStep) return;
+    this._shownStep = step;
     try {
-      this.item.goToAndStop(clamped * 1000, false);
+      this.item.goToAndStop((atEnd ? duration : step / DECORATION_FPS) * 1000, false);
     } catch {
       // A document the player chokes on mid-way stops drawing; the game's frames go on.
     }

@@ -1,5 +1,4 @@
 import { h } from "preact";
-import { settings } from "../../settings";
 import { report } from "../report";
 import type { ReviewService } from "../types";
 import { openOverlay, type OpenOverlay } from "./overlayLayer";
@@ -16,7 +15,7 @@ export class WebReviewService implements ReviewService {
 
   constructor(
     private readonly _ads: AdVisibility,
-    private readonly _storePageUrl: string = settings.storePageUrl,
+    private readonly _storePageUrl: string,
   ) {}
 
   /** Whether the prompt is on screen. */

@@ -1,5 +1,5 @@
 import { Howl, Howler } from "howler";
-import { musicLoop } from "../../../art/sound/musicLoop";
+import { musicLoop } from "./musicLoop";
 import { report } from "../report";
 import type { AudioPlayer, AudioService } from "../types";
 
@@ -33,6 +33,10 @@ export class WebAudioService implements AudioService {
   /** Voices that may still sound: loops for good, effects until they end. */
   private readonly _voices = new Set<Voice>();
   private _paused: Voice[] | null = null;
+  /** Effects asked for while sound was paused (an advertisement up): played when it resumes. */
+  private readonly _deferred = new Set<string>();
+  /** Sounds to have ready once the engine exists. */
+  private readonly _warm = new Set<string>();
   private _ogg: boolean | null = null;
 
   /** Whether the player has touched the game yet; no sound may start before that. */
@@ -63,6 +67,7 @@ export class WebAudioService implements AudioService {
     this._touched = true;
     if (this._muted !== null) this._applyMuted(this._muted);
     for (const asset of this._waiting.splice(0)) this._play(asset, true);
+    for (const asset of this._warm) this._track(asset);
   }
 
   createPlayer(): AudioPlayer {
@@ -106,6 +111,9 @@ export class WebAudioService implements AudioService {
         // That voice stays silent.
       }
     }
+    const deferred = [...this._deferred];
+    this._deferred.clear();
+    for (const asset of deferred) this._play(asset, false);
   }
 
   setMuted(muted: boolean): void {
@@ -139,12 +147,14 @@ export class WebAudioService implements AudioService {
   }
 
   /**
-   * Fetches the sounds in the format played here once, through the offline cache, so the game
-   * keeps its sound offline. Failures only mean they stay online-only.
+   * Loads the sounds in the format played here, through the offline cache, so the game keeps its
+   * sound offline. Nothing is fetched before the first touch: until then no sound could play, and
+   * the splash keeps the network to itself. Failures only mean they stay online-only.
    */
   warmUp(assets: readonly string[]): void {
     for (const asset of assets) {
-      fetch(this._base + this._file(asset)).catch(() => undefined);
+      this._warm.add(asset);
+      if (this._touched) this._track(asset);
     }
   }
 
@@ -191,7 +201,14 @@ export class WebAudioService implements AudioService {
       const track = this._track(asset);
       const howl = track.howl;
       if (howl === null) return;
-      if (this._paused !== null && !loop) return; // An effect on a hidden page is lost, not saved.
+      if (this._paused !== null && !loop) {
+        // Heard when sound comes back (the giggle behind an advertisement), once per sound.
+        this._deferred.add(asset);
+        return;
+      }
+      // A looping track has one voice however often it is asked to play (the title starts the
+      // music again).
+      if (loop && [...this._voices].some((voice) => voice.track === track)) return;
       const id = loop && track.region ? howl.play(LOOP_SPRITE) : howl.play();
       const voice = { track, id };
       this._voices.add(voice);

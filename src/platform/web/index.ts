@@ -8,7 +8,11 @@ import { WebReviewService } from "./WebReviewService";
 import { WebSystemChromeService } from "./WebSystemChromeService";
 
 /** The services of the web build, and the advertisements' visibility that sound and prompts follow. */
-export function webPlatform(): { services: Platform; ads: AdVisibility; audio: WebAudioService } {
+export function webPlatform(settings: { storePageUrl: string }): {
+  services: Platform;
+  ads: AdVisibility;
+  audio: WebAudioService;
+} {
   const ads = new WebAdService();
   const audio = new WebAudioService();
   const process = new WebProcessService();
@@ -21,7 +25,7 @@ export function webPlatform(): { services: Platform; ads: AdVisibility; audio: W
       audio,
       preferences: new WebPreferenceService(),
       ads,
-      review: new WebReviewService(ads),
+      review: new WebReviewService(ads, settings.storePageUrl),
       process,
       orientation: new WebOrientationService(),
       systemChrome: new WebSystemChromeService(),

@@ -1,14 +1,17 @@
 import { ItemType } from "../../enums/ItemType";
-import type { GameProvider, GirlIndex } from "../../helpers/GameProvider";
+import type { GameProvider, GirlIndex, SelectionMap } from "../../helpers/GameProvider";
 
 const DEFAULT_HAIR = ["CreatedObject7_14", "CreatedObject7_148"] as const;
 
 /**
- * Puts the girl back in her starting outfit: default hair, nothing else chosen. Observers are not
+ * Puts the girl in a new starting outfit: default hair, nothing else chosen. Observers are not
  * told; the dressing screen draws right after.
  */
 export function resetOutfit(store: GameProvider, girlIndex: GirlIndex): void {
-  const outfit = store.selectedItemGirlList[girlIndex];
+  const outfit: SelectionMap = new Map();
+  // Girl 0 has no dress cabin: whatever her dress slot held stays.
+  const dress = store.selectedItemGirlList[girlIndex]?.get(ItemType.DRESS);
+  if (dress !== undefined) outfit.set(ItemType.DRESS, new Map(dress));
   outfit.set(ItemType.HAIR, new Map([[null, DEFAULT_HAIR[girlIndex]]]));
   const garments =
     girlIndex === 0
@@ -16,4 +19,5 @@ export function resetOutfit(store: GameProvider, girlIndex: GirlIndex): void {
       : [ItemType.SHIRT, ItemType.SHORT, ItemType.DRESS, ItemType.JACKET];
   for (const type of garments) outfit.set(type, new Map([[null, null]]));
   outfit.set(ItemType.TREASURE, new Map());
+  store.selectedItemGirlList[girlIndex] = outfit;
 }

@@ -1,0 +1,61 @@
+import type { Clock } from "../src/toolkit/clock";
+
+/**
+ * A clock that moves only when told: frames every `frameMs`, timers at their due time, in time
+ * order. Installed with `setClock` so frames and timers of the code under test run on it.
+ */
+export class ManualClock implements Clock {
+  private _now = 0;
+  private _nextFrame: number;
+  private _frames: ((time: number) => void)[] = [];
+  private _timers: { due: number; action: () => void; id: number }[] = [];
+  private _ids = 0;
+
+  constructor(private readonly _frameMs = 16) {
+    this._nextFrame = _frameMs;
+  }
+
+  now(): number {
+    return this._now;
+  }
+
+  requestFrame(callback: (time: number) => void): () => void {
+    this._frames.push(callback);
+    return () => {
+      this._frames = this._frames.filter((waiting) => waiting !== callback);
+    };
+  }
+
+  startTimer(ms: number, action: () => void): () => void {
+    const id = (this._ids += 1);
+    this._timers.push({ due: this._now + ms, action, id });
+    return () => {
+      this._timers = this._timers.filter((timer) => timer.id !== id);
+    };
+  }
+
+  /** Moves time on by `ms`, running every frame and timer due meanwhile. */
+  advance(ms: number): void {
+    const end = this._now + ms;
+    for (;;) {
+      const timer = this._timers.reduce<(typeof this._timers)[number] | null>(
+        (first, next) => (first === null || next.due < first.due ? next : first),
+        null,
+      );
+      const nextTimer = timer?.due ?? Infinity;
+      const next = Math.min(nextTimer, this._nextFrame);
+      if (next > end) break;
+      this._now = next;
+      if (timer !== null && nextTimer <= this._nextFrame) {
+        this._timers = this._timers.filter((waiting) => waiting !== timer);
+        timer.action();
+      } else {
+        this._nextFrame += this._frameMs;
+        const frames = this._frames;
+        this._frames = [];
+        for (const frame of frames) frame(this._now);
+      }
+    }
+    this._now = end;
+  }
+}

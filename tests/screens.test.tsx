@@ -1,0 +1,128 @@
+import { options, type VNode } from "preact";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Girl0MakeupScreen } from "../src/screens/makeup_screen/Girl0MakeupScreen";
+import { frameTicker } from "../src/toolkit/ticker";
+import { AnimatedButton } from "../src/widgets/AnimatedButton";
+import { installFakePlatform, readyStore, type FakePlatform } from "./fakes";
+import { renderWithStore, sync } from "./render";
+
+const FRAME = 16;
+let fake: FakePlatform;
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: [
+      "setTimeout",
+      "clearTimeout",
+      "requestAnimationFrame",
+      "cancelAnimationFrame",
+      "performance",
+    ],
+  });
+  frameTicker.reset();
+  fake = installFakePlatform();
+});
+afterEach(() => {
+  frameTicker.reset();
+  vi.useRealTimers();
+});
+
+const run = (ms: number) => {
+  sync(() => {
+    vi.advanceTimersByTime(ms);
+  });
+};
+
+const press = (element: Element | null) => {
+  sync(() => {
+    element?.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, button: 0 }));
+  });
+};
+
+async function dressingScreen(): Promise<HTMLElement> {
+  const store = await readyStore();
+  return renderWithStore(store, <Girl0MakeupScreen />);
+}
+
+describe("the dressing screen on the clock", () => {
+  it("raises its curtain in 2000 ms and slides the hair cabin in within 800 ms", async () => {
+    const host = await dressingScreen();
+    const curtain = () => host.querySelector<HTMLElement>('[data-curtain="opening"]');
+    const hair = () => host.querySelector<HTMLElement>('[data-cabin="HAIR"]');
+    run(800 + 2 * FRAME);
+    expect(hair()?.style.transform).toBe("translateX(0px)");
+    run(1200 - 4 * FRAME);
+    expect(curtain()?.style.visibility).toBe("visible");
+    run(4 * FRAME);
+    expect([curtain()?.style.visibility, curtain()?.style.pointerEvents]).toEqual([
+      "hidden",
+      "none",
+    ]);
+  });
+
+  it("asks for the game's bars at every drawing and for none once nothing moves", async () => {
+    await dressingScreen();
+    run(2000 + 2 * FRAME);
+    const bars = fake.named("systemChrome.setStyle").length;
+    // One drawing per frame while the curtain rose (2000 ms of 16 ms frames) and the first one.
+    expect(bars).toBeGreaterThanOrEqual(125);
+    expect(bars).toBeLessThanOrEqual(130);
+    run(5000);
+    expect(fake.named("systemChrome.setStyle")).toHaveLength(bars);
+  });
+
+  it("a thumbnail tap redraws only the figure, the two thumbnails whose state changed and their parts", async () => {
+    const host = await dressingScreen();
+    run(2000 + 2 * FRAME);
+    const drawn: string[] = [];
+    const hooks = options as { diffed?: (vnode: VNode) => void };
+    const previous = hooks.diffed;
+    hooks.diffed = (vnode) => {
+      if (typeof vnode.type === "function") drawn.push(vnode.type.name);
+      previous?.(vnode);
+    };
+    try {
+      press(host.querySelector('[data-item="CreatedObject7_16"]'));
+      run(200 + FRAME);
+    } finally {
+      hooks.diffed = previous;
+    }
+    const views = new Set(drawn);
+    for (const whole of ["Girl0MakeupScreen", "GirlCabinItems", "NextPreviousButton"]) {
+      expect(views).not.toContain(whole);
+    }
+    expect(views).toContain("Figure");
+    // The pressed thumbnail swells and shrinks; the old and the new choice change their rim.
+    expect(drawn.filter((name) => name === "GirlCabinItemView")).toHaveLength(2);
+    expect(drawn.filter((name) => name === "Figure")).toHaveLength(1);
+  });
+});
+
+describe("an animated button", () => {
+  it("poofs at the tap, swells 1.2× from its corner for 200 ms and acts then, once per tap", () => {
+    const actions: number[] = [];
+    const host = renderWithStore(
+      null as never,
+      <AnimatedButton
+        imagePath="images/finishButton.png"
+        width={100}
+        label="Finish"
+        onPressed={() => actions.push(performance.now())}
+      />,
+    );
+    const button = host.querySelector('[aria-label="Finish"]');
+    const picture = () => host.querySelector<HTMLElement>("img");
+    const start = performance.now();
+    press(button);
+    expect(fake.named("audio.play")).toEqual([["sounds/poof.ogg"]]);
+    expect([picture()?.style.transform, picture()?.style.width]).toEqual(["scale(1.2)", "100px"]);
+    run(100);
+    press(button);
+    run(100);
+    expect(actions.map((at) => at - start)).toEqual([200]);
+    expect(picture()?.style.transform).toBe("");
+    run(100);
+    expect(actions.map((at) => at - start)).toEqual([200, 300]);
+    expect(fake.named("audio.play")).toHaveLength(2);
+  });
+});
