@@ -1,26 +1,62 @@
-import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, BrowserContext } from "playwright-core";
+import { build } from "vite";
 import { phoneContext, throttleCpu } from "../lib/browser";
 import type { Figure } from "../lib/report";
 import { root } from "../lib/serve";
 import { busyMs, frameCosts, markOf, startTrace } from "../lib/trace";
 
-/** Each looping decoration at its size in the game on the 823 × 412 phone (CSS px). */
+/**
+ * Each looping decoration at its size in the game on the 823 × 412 phone (CSS px), looped as the
+ * game loops it (the tail in seconds its endless controller repeats; the sparkle, which the game
+ * plays once per arrow press, loops whole).
+ */
 const DECORATIONS = [
-  { asset: "images/next_item_list.flr", width: 164.8, height: 82.4 },
-  { asset: "images/previous_item_list.flr", width: 164.8, height: 82.4 },
-  { asset: "images/twinkle.flr", width: 164.8, height: 164.8 },
-  { asset: "images/changing_item.flr", width: 411.5, height: 370.8 },
-  { asset: "images/play_button.flr", width: 164.8, height: 164.8 },
-  { asset: "images/replay.flr", width: 206, height: 206 },
-  { asset: "images/star.flr", width: 82.4, height: 82.4 },
+  { asset: "images/next_item_list.flr", width: 164.8, height: 82.4, loop: 2 },
+  { asset: "images/previous_item_list.flr", width: 164.8, height: 82.4, loop: 2 },
+  { asset: "images/twinkle.flr", width: 164.8, height: 164.8, loop: 2 },
+  { asset: "images/changing_item.flr", width: 411.5, height: 370.8, loop: null },
+  { asset: "images/play_button.flr", width: 164.8, height: 164.8, loop: 2.25 },
+  { asset: "images/replay.flr", width: 206, height: 206, loop: 2 },
+  { asset: "images/star.flr", width: 82.4, height: 82.4, loop: 1 },
 ] as const;
 
 /** Time to load and start before the window, and the window itself. */
 const WARM_MS = 1000;
 const WINDOW_MS = 3000;
-const PLAYER = "node_modules/lottie-web/build/player/lottie_light.min.js";
+
+let bundle: Promise<string> | null = null;
+
+/** bench/decoration/entry.ts with the game's player code, bundled once per bench (Vite, IIFE). */
+function decorationScript(): Promise<string> {
+  bundle ??= build({
+    configFile: false,
+    root,
+    logLevel: "warn",
+    publicDir: false,
+    build: {
+      write: false,
+      minify: true,
+      target: "es2022",
+      lib: {
+        entry: join(root, "bench/decoration/entry.ts"),
+        formats: ["iife"],
+        name: "benchDecoration",
+        fileName: "decoration",
+      },
+      rolldownOptions: { output: { codeSplitting: false } },
+    },
+  }).then((output) => {
+    const outputs = Array.isArray(output) ? output : [output];
+    for (const result of outputs) {
+      if (!("output" in result)) continue;
+      const chunk = result.output.find((item) => item.type === "chunk");
+      if (chunk !== undefined) return chunk.code;
+    }
+    throw new Error("the decoration page's script did not bundle");
+  });
+  return bundle;
+}
 
 export interface DecorationReading {
   asset: string;
@@ -38,21 +74,18 @@ export interface DecorationsResult {
 }
 
 /**
- * A page of the bench's own on the build's origin: the lottie-web light player (the game's
- * player, from node_modules) mounted once, SVG renderer, looping the document the build serves,
- * in a box of the size the game gives it. With no asset it mounts nothing (the empty page).
+ * A page of the bench's own on the build's origin: one of the game's vector elements (its
+ * lottie-web light SVG player, driven by its frame ticker with its redraw cap; see
+ * bench/decoration/entry.ts) looping the document the build serves, in a box of the size the
+ * game gives it. With no asset it loads the same script and mounts nothing (the empty page).
  */
-function page(asset: string | null, width: number, height: number): string {
+function page(asset: string | null, loop: number | null, width: number, height: number): string {
   const mount =
-    asset === null
-      ? ""
-      : `const data = await (await fetch(${JSON.stringify("/" + asset)})).json();
-lottie.loadAnimation({ container: document.getElementById("box"), renderer: "svg", loop: true,
-  autoplay: true, animationData: data, rendererSettings: { preserveAspectRatio: "xMidYMid meet" } });`;
+    asset === null ? "" : `await benchDecoration.mount(${JSON.stringify(asset)}, ${String(loop)});`;
   return `<!doctype html><meta name="viewport" content="width=device-width">
 <body style="margin:0;background:#ffeef5">
 <div id="box" style="position:absolute;left:40px;top:10px;width:${String(width)}px;height:${String(height)}px"></div>
-<script src="/__bench/lottie_light.js"></script>
+<script src="/__bench/decoration.js"></script>
 <script type="module">${mount}
 await new Promise((resolve) => setTimeout(resolve, ${String(WARM_MS)}));
 console.timeStamp("decoration window");
@@ -63,19 +96,18 @@ async function measureOne(
   context: BrowserContext,
   url: string,
   asset: string | null,
+  loop: number | null,
   width: number,
   height: number,
 ): Promise<{ busy: number; frames: number[] }> {
+  const script = await decorationScript();
   const tab = await context.newPage();
   try {
     await tab.route(`${url}__bench/decoration`, (route) =>
-      route.fulfill({ contentType: "text/html", body: page(asset, width, height) }),
+      route.fulfill({ contentType: "text/html", body: page(asset, loop, width, height) }),
     );
-    await tab.route(`${url}__bench/lottie_light.js`, (route) =>
-      route.fulfill({
-        contentType: "text/javascript",
-        body: readFileSync(join(root, PLAYER), "utf8"),
-      }),
+    await tab.route(`${url}__bench/decoration.js`, (route) =>
+      route.fulfill({ contentType: "text/javascript", body: script }),
     );
     const session = await context.newCDPSession(tab);
     await throttleCpu(session, 4);
@@ -102,12 +134,12 @@ export async function measureDecorations(
 ): Promise<DecorationsResult> {
   const context = await phoneContext(browser);
   try {
-    const empty = await measureOne(context, url, null, 100, 100);
+    const empty = await measureOne(context, url, null, null, 100, 100);
     const emptyPerSecond = empty.busy / (WINDOW_MS / 1000);
     const readings: DecorationReading[] = [];
     for (const decoration of DECORATIONS) {
-      const { asset, width, height } = decoration;
-      const own = await measureOne(context, url, asset, width, height);
+      const { asset, loop, width, height } = decoration;
+      const own = await measureOne(context, url, asset, loop, width, height);
       const count = Math.max(1, own.frames.length);
       const sorted = [...own.frames].sort((a, b) => a - b);
       readings.push({
