@@ -17,26 +17,20 @@ interface TapSurfaceProps {
  * screens; keyboard activation goes through click.
  */
 export function TapSurface(props: TapSurfaceProps): JSX.Element {
-  const ref = useRef<HTMLButtonElement>(null);
+  const highlight = useRef<HTMLSpanElement>(null);
   const pointerHandled = useRef(false);
   const flash = (): void => {
-    const element = ref.current;
-    if (props.highlight !== true || element === null) return;
+    const element = highlight.current;
+    if (element === null) return;
     try {
-      element.animate(
-        [
-          { backgroundColor: "rgba(255, 255, 255, 0.45)" },
-          { backgroundColor: "rgba(255, 255, 255, 0)" },
-        ],
-        { duration: 250, easing: "ease-out" },
-      );
+      // Opacity runs on the compositor: the flash repaints nothing.
+      element.animate([{ opacity: 1 }, { opacity: 0 }], { duration: 250, easing: "ease-out" });
     } catch {
       // No Web Animations here: the press still acts, just without the flash.
     }
   };
   return (
     <button
-      ref={ref}
       type="button"
       class={props.class === undefined ? "tap-surface" : `tap-surface ${props.class}`}
       aria-label={props.label}
@@ -58,6 +52,7 @@ export function TapSurface(props: TapSurfaceProps): JSX.Element {
       {...props.attributes}
     >
       {props.children}
+      {props.highlight === true && <span class="tap-highlight" aria-hidden="true" />}
     </button>
   );
 }

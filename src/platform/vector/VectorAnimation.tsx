@@ -77,6 +77,9 @@ export function VectorAnimation(props: VectorAnimationProps) {
         pointerEvents: "auto",
         overflow: props.clip === true ? "hidden" : "visible",
         touchAction: "manipulation",
+        // The drawing stays in its box: its many small changes restyle, lay out and repaint
+        // nothing outside it.
+        contain: "strict",
       }}
     >
       <div ref={stageRef} style={{ position: "absolute", inset: 0, pointerEvents: "none" }} />
