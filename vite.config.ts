@@ -71,6 +71,19 @@ export default defineConfig(({ mode }) => ({
             purpose: "maskable",
           },
         ],
+        // Drawn by art/store-listing from the game's own pictures; the wide form gives browsers
+        // a rich install prompt.
+        screenshots: [
+          ["stage", "Two friends dressed up side by side on the stage"],
+          ["title", "The title screen of Style Duo"],
+          ["choose", "Choosing which friend to dress first"],
+        ].map(([name, label]) => ({
+          src: `screenshots/${name}-wide.png`,
+          sizes: "1600x800",
+          type: "image/png",
+          form_factor: "wide",
+          label,
+        })),
       },
       // Our own worker (src/platform/browser/sw.ts): the generated one would precache the
       // pictures the page has just loaded by downloading them a second time.
@@ -81,7 +94,8 @@ export default defineConfig(({ mode }) => ({
         // Pictures and animations are precached; of the sounds only the format this browser
         // plays is cached, as the game first fetches it (see the worker).
         globPatterns: ["**/*.{js,css,html,png,flr,woff2,webmanifest}"],
-        globIgnores: ["**/node_modules/**"],
+        // The install prompt's screenshots are never shown by the game itself.
+        globIgnores: ["**/node_modules/**", "**/screenshots/**"],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),

@@ -49,6 +49,28 @@ interface OpenOptions {
   device?: string;
   /** Keep this context's storage (a reload of the same game). */
   context?: BrowserContext;
+  /** The player's motion preference, as the system would report it. */
+  reducedMotion?: "reduce" | "no-preference";
+  /** Device pixels per CSS pixel; 1 unless given. */
+  scale?: number;
+  /** Leaves the page's own clock running: `advance` then waits for real. */
+  realClock?: boolean;
+}
+
+/** A fresh landscape touch context, for a test that sets it up before the game opens in it. */
+export async function gameContext(options: OpenOptions = {}): Promise<BrowserContext> {
+  const profile = options.device === undefined ? undefined : devices[options.device];
+  const browser = await launch();
+  return browser.newContext({
+    ...(profile ?? {
+      viewport: { width: options.width ?? 800, height: options.height ?? 400 },
+      hasTouch: true,
+      isMobile: true,
+      deviceScaleFactor: options.scale ?? 1,
+    }),
+    reducedMotion: options.reducedMotion ?? "no-preference",
+    acceptDownloads: true,
+  });
 }
 
 /**
@@ -59,21 +81,11 @@ export class Game {
   private constructor(
     readonly page: Page,
     readonly context: BrowserContext,
+    private readonly _realClock = false,
   ) {}
 
   static async open(options: OpenOptions = {}): Promise<Game> {
-    const profile = options.device === undefined ? undefined : devices[options.device];
-    const browser = await launch();
-    const context =
-      options.context ??
-      (await browser.newContext(
-        profile ?? {
-          viewport: { width: options.width ?? 800, height: options.height ?? 400 },
-          hasTouch: true,
-          isMobile: true,
-          deviceScaleFactor: 1,
-        },
-      ));
+    const context = options.context ?? (await gameContext(options));
     const page = await context.newPage();
     await page.addInitScript(() => {
       const seen: unknown[] = [];
@@ -87,17 +99,20 @@ export class Game {
         violations.push(`${event.violatedDirective} ${event.blockedURI}`);
       });
     });
-    await page.clock.install({ time: 0 });
-    await page.clock.pauseAt(1000);
-    const game = new Game(page, context);
+    if (options.realClock !== true) {
+      await page.clock.install({ time: 0 });
+      await page.clock.pauseAt(1000);
+    }
+    const game = new Game(page, context, options.realClock === true);
     await page.goto(inject("baseUrl"));
     await page.waitForSelector("[data-route]", { state: "attached" });
     return game;
   }
 
-  /** Moves the page's clock on, firing its timers and animation frames. */
+  /** Moves the page's clock on, firing its timers and animation frames (or waits, on a real clock). */
   async advance(ms: number): Promise<void> {
-    await this.page.clock.runFor(ms);
+    if (this._realClock) await this.page.waitForTimeout(ms);
+    else await this.page.clock.runFor(ms);
   }
 
   async route(): Promise<string | null> {

@@ -80,9 +80,11 @@ describe("assets", () => {
   });
 
   it("all pictures together stay within 1.6 MB", () => {
+    // The install prompt's screenshots are neither precached nor loaded by the game.
     const pngs = (folder: string): string[] =>
       readdirSync(folder).flatMap((name) => {
         const path = join(folder, name);
+        if (path === join(publicDir, "screenshots")) return [];
         return statSync(path).isDirectory() ? pngs(path) : name.endsWith(".png") ? [path] : [];
       });
     const bytes = pngs(publicDir).reduce((sum, file) => sum + statSync(file).size, 0);

@@ -75,6 +75,11 @@ export function installFakePlatform(
         log("review.openStoreListing");
       },
     },
+    share: {
+      sharePicture: (_picture, fileName) => {
+        log("share.sharePicture", fileName);
+      },
+    },
     process: {
       exit: (status) => {
         log("process.exit", status);

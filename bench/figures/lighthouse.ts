@@ -115,3 +115,36 @@ export async function measureLighthouse(url: string): Promise<LighthouseResult> 
     await chromium.stop();
   }
 }
+
+export interface ListingResult {
+  accessibility: number;
+  seo: number;
+  /** Audits of the two categories that cost points. */
+  findings: string[];
+}
+
+/** One Lighthouse run with its default (mobile) settings, accessibility and SEO only. */
+export async function measureListing(url: string): Promise<ListingResult> {
+  const chromium = await startChromium();
+  try {
+    const result = await lighthouse(url, {
+      port: chromium.port,
+      output: "json",
+      logLevel: "error",
+      onlyCategories: ["accessibility", "seo"],
+    });
+    if (result === undefined) throw new Error("Lighthouse returned no result");
+    const { lhr } = result;
+    const score = (id: string): number => {
+      const value = Object.hasOwn(lhr.categories, id) ? lhr.categories[id].score : null;
+      if (value === null) throw new Error(`Lighthouse gave no ${id} score`);
+      return Math.round(value * 100);
+    };
+    const findings = Object.values(lhr.audits)
+      .filter((audit) => typeof audit.score === "number" && audit.score < 1)
+      .map((audit) => `${audit.id}: ${audit.title}`);
+    return { accessibility: score("accessibility"), seo: score("seo"), findings };
+  } finally {
+    await chromium.stop();
+  }
+}

@@ -29,6 +29,11 @@ export class EndlessController implements VectorController {
     this.animation = artboard.animation(this.animationName);
   }
 
+  /** Where the loop begins: the opening has settled, and the pose is the one the loop returns to. */
+  restingSeconds(): number {
+    return Math.max(0, (this.animation?.duration ?? 0) - this.loopSeconds);
+  }
+
   advance(artboard: VectorArtboard, elapsed: number): boolean {
     this.elapsedSeconds += elapsed;
     const animation = this.animation;

@@ -19,6 +19,7 @@ export function silentPlatform(): Platform {
       show: () => Promise.resolve(),
     },
     review: { requestReview: () => undefined, openStoreListing: () => undefined },
+    share: { sharePicture: () => undefined },
     process: { exit: () => undefined },
     orientation: { lock: () => undefined },
     systemChrome: { setStyle: () => undefined },

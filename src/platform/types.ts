@@ -45,6 +45,11 @@ export interface ReviewService {
   openStoreListing(): void;
 }
 
+/** Hands a picture to the player: the system's share sheet where there is one, else a file. */
+export interface ShareService {
+  sharePicture(picture: Blob, fileName: string): void;
+}
+
 export interface ProcessService {
   exit(status: number): void;
 }
@@ -72,6 +77,7 @@ export interface Platform {
   preferences: PreferenceService;
   ads: AdService;
   review: ReviewService;
+  share: ShareService;
   process: ProcessService;
   orientation: OrientationService;
   systemChrome: SystemChromeService;

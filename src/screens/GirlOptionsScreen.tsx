@@ -37,6 +37,10 @@ export class GirlOptionsScreen extends GameScreen {
     });
   }
 
+  protected override mainControl(): string {
+    return "Start dressing";
+  }
+
   onPress(store: GameProvider): void {
     this._opening.forward();
     const route = store.currentGirlIndex !== 0 ? "/girl1Makeup" : "/girl0Makeup";

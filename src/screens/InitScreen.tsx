@@ -22,6 +22,10 @@ export class InitScreen extends GameScreen {
     this._playButtonSize = 0.2 * this.size.width;
   }
 
+  protected override mainControl(): string {
+    return "Play";
+  }
+
   /** Whose turn it is goes back to girl 0 at every drawing of the title. */
   protected override drawing(): void {
     super.drawing();

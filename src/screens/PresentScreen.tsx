@@ -14,6 +14,7 @@ import { ChangingScreenAnimation } from "../widgets/ChangingScreenAnimation";
 import { FashionGirl0, FashionGirl1 } from "../widgets/FashionGirl";
 import { FlatVectorButton } from "../widgets/FlatVectorButton";
 import { RateButton } from "../widgets/RateButton";
+import { ShareButton } from "../widgets/ShareButton";
 import { GameScreen } from "./GameScreen";
 
 /**
@@ -55,6 +56,10 @@ export class PresentScreen extends GameScreen {
 
   private _girl0Dressed(): boolean {
     return this.store.selectedItemGirlList[0]?.has(ItemType.SHIRT) ?? false;
+  }
+
+  protected override mainControl(): string {
+    return this._girl0Dressed() ? "Replay" : "Play";
   }
 
   private _toGirlOptions(): void {
@@ -185,6 +190,12 @@ export class PresentScreen extends GameScreen {
                 this._askToQuit();
               }}
             />
+          </Layer>
+        )}
+        {/* Added where the layout leaves room: the top left, beside the sound toggle's corner. */}
+        {result && (
+          <Layer top={0.07 * height} left={0.1 * width}>
+            <ShareButton store={store} height={Math.max(44, 0.15 * height)} />
           </Layer>
         )}
         <ChangingScreenAnimation animation={this._openingOffset} kind="opening" height={height} />

@@ -1,4 +1,6 @@
 import type { JSX } from "preact";
+import { useLayoutEffect, useRef } from "preact/hooks";
+import { keepTabInside, restoreFocus } from "./focus";
 
 export interface DialogAction {
   label: string;
@@ -14,10 +16,44 @@ export interface DialogSpec {
 interface DialogProps {
   spec: DialogSpec;
   onDismiss: () => void;
+  /** What had focus when the dialog was asked for; it gets focus back when the dialog goes. */
+  opener?: Element | null;
 }
 
-/** A modal dialog over the screen; a tap on the barrier outside it closes it. */
-export function Dialog({ spec, onDismiss }: DialogProps): JSX.Element {
+/**
+ * A modal dialog over the screen; a tap on the barrier outside it or Escape closes it. It takes
+ * focus on its first action, keeps Tab inside and gives focus back to its opener when it goes.
+ */
+export function Dialog({ spec, onDismiss, opener }: DialogProps): JSX.Element {
+  const dialogRef = useRef<HTMLDivElement>(null);
+  const dismiss = useRef(onDismiss);
+  dismiss.current = onDismiss;
+
+  const openedFrom = useRef(opener ?? document.activeElement);
+
+  useLayoutEffect(() => {
+    const returnTo = openedFrom.current;
+    dialogRef.current?.querySelector("button")?.focus({ preventScroll: true });
+    const onKey = (event: KeyboardEvent): void => {
+      const dialog = dialogRef.current;
+      if (dialog === null) return;
+      if (event.key === "Escape") {
+        event.preventDefault();
+        dismiss.current();
+      } else {
+        keepTabInside(dialog, event);
+      }
+    };
+    document.addEventListener("keydown", onKey);
+    return () => {
+      document.removeEventListener("keydown", onKey);
+      // After this update, once the screen beneath is no longer inert and can take focus.
+      queueMicrotask(() => {
+        restoreFocus(returnTo);
+      });
+    };
+  }, []);
+
   return (
     <div
       class="dialog-barrier"
@@ -26,6 +62,7 @@ export function Dialog({ spec, onDismiss }: DialogProps): JSX.Element {
       }}
     >
       <div
+        ref={dialogRef}
         class="dialog"
         role="dialog"
         aria-modal="true"

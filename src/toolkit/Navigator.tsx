@@ -44,6 +44,7 @@ export class Navigator<C>
   extends Component<NavigatorProps<C>, NavigatorState>
   implements RouteNavigator
 {
+  private _dialogOpener: Element | null = null;
   private _willPop: (() => boolean) | null = null;
   private _nextKey = 1;
 
@@ -71,6 +72,8 @@ export class Navigator<C>
   }
 
   showDialog(dialog: DialogSpec): void {
+    // Taken now: once the screen is inert beneath the dialog its control has lost focus.
+    if (this.state.dialog === null) this._dialogOpener = document.activeElement;
     this.setState({ dialog });
   }
 
@@ -95,12 +98,14 @@ export class Navigator<C>
     const { screen, key, dialog } = this.state;
     return (
       <>
-        <div class="route" key={key}>
+        {/* Under a dialog the screen is out of reach of the keyboard and screen readers. */}
+        <div class="route" key={key} inert={dialog !== null}>
           {screen}
         </div>
         {dialog !== null && (
           <Dialog
             spec={dialog}
+            opener={this._dialogOpener}
             onDismiss={() => {
               this.closeDialog();
             }}

@@ -27,8 +27,22 @@ export function Picture(props: PictureProps): JSX.Element {
       draggable={false}
       decoding="async"
       style={style}
+      onError={hideBroken}
+      onLoad={showLoaded}
     />
   );
+}
+
+const MISSING = "picture-missing";
+
+// A picture that fails to load shows nothing, never the browser's broken-image mark; the
+// element stays, so what is drawn around it keeps its place.
+function hideBroken(event: Event): void {
+  if (event.currentTarget instanceof HTMLElement) event.currentTarget.classList.add(MISSING);
+}
+
+function showLoaded(event: Event): void {
+  if (event.currentTarget instanceof HTMLElement) event.currentTarget.classList.remove(MISSING);
 }
 
 function fitStyle({ width, height, fit }: PictureProps): CSSProperties {

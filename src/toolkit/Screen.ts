@@ -1,5 +1,6 @@
 import { Component } from "preact";
 import { AnimationController } from "./AnimationController";
+import { focusMainControl } from "./focus";
 import { frameTicker } from "./ticker";
 import { startTimer } from "./timer";
 
@@ -22,6 +23,11 @@ export abstract class Screen<P = object, S = object> extends Component<P, S> {
   /** The first show, before the first drawing. */
   protected initState(): void {
     // Most screens set up something; the splash's set-up is its timer.
+  }
+
+  /** The accessible name of the control that takes focus when the screen shows; none by default. */
+  protected mainControl(): string | null {
+    return null;
   }
 
   /** The work of one drawing; parts of the view that show a changed value redraw themselves. */
@@ -58,6 +64,9 @@ export abstract class Screen<P = object, S = object> extends Component<P, S> {
 
   override componentDidMount(): void {
     this.drawing();
+    const label = this.mainControl();
+    // One screen at a time stands in the navigator's route box.
+    if (label !== null) focusMainControl(document.querySelector(".route"), label);
   }
 
   override componentWillUnmount(): void {

@@ -2,6 +2,7 @@ import { Component, createRef, type ComponentChildren } from "preact";
 import { EndlessController } from "../helpers/EndlessController";
 import { VectorAnimation } from "../platform/vector";
 import type { Tween } from "../toolkit/AnimationController";
+import { prefersReducedMotion } from "../toolkit/motion";
 
 interface ChangingScreenAnimationProps {
   /** Vertical offset: 0 covers the screen, −height is wholly above it. */
@@ -14,13 +15,16 @@ interface ChangingScreenAnimationProps {
  * The curtain between screens. It takes every tap that falls where it covers the screen. Each
  * tick of its animation moves it straight, without a redraw, and starts the drapes' motion again,
  * as a curtain drawn anew at each drawing of its screen would; it runs on only while the curtain
- * rests, as under a closed curtain.
+ * rests, as under a closed curtain. With less motion asked for, the drapes fade where they rest
+ * while their tap area still slides unseen, so taps and timings are those of the sliding curtain.
  */
 export class ChangingScreenAnimation extends Component<
   ChangingScreenAnimationProps,
   { away: boolean }
 > {
   private readonly _root = createRef<HTMLDivElement>();
+  private readonly _face = createRef<HTMLDivElement>();
+  private readonly _fading = prefersReducedMotion();
   private readonly _drapes = new EndlessController(5);
 
   constructor(props: ChangingScreenAnimationProps) {
@@ -39,6 +43,8 @@ export class ChangingScreenAnimation extends Component<
       root.style.transform = `translateY(${this.props.animation.value}px)`;
       root.style.willChange = this.props.animation.controller.isAnimating ? "transform" : "";
     }
+    const face = this._face.current;
+    if (face !== null) Object.assign(face.style, this._faceStyle());
     const away = this._away();
     if (away !== this.state.away) this.setState({ away });
   };
@@ -58,12 +64,24 @@ export class ChangingScreenAnimation extends Component<
     return state.away !== this.state.away || next.height !== this.props.height;
   }
 
+  /** The fading drapes stay over the screen, as opaque as the sliding curtain covers it. */
+  private _faceStyle(): { transform: string; opacity: string } {
+    const offset = this.props.animation.value;
+    return {
+      transform: `translateY(${-offset}px)`,
+      opacity: String(Math.max(0, Math.min(1, 1 + offset / this.props.height))),
+    };
+  }
+
   override render(): ComponentChildren {
     const { away } = this.state;
+    const drapes = !away && (
+      <VectorAnimation asset="images/changing_screen.flr" fit="cover" controller={this._drapes} />
+    );
     return (
       <div
         ref={this._root}
-        class="layer curtain"
+        class={this._fading ? "layer curtain curtain--fading" : "layer curtain"}
         data-curtain={this.props.kind}
         style={{
           inset: "0",
@@ -72,12 +90,12 @@ export class ChangingScreenAnimation extends Component<
           pointerEvents: away ? "none" : "auto",
         }}
       >
-        {!away && (
-          <VectorAnimation
-            asset="images/changing_screen.flr"
-            fit="cover"
-            controller={this._drapes}
-          />
+        {this._fading ? (
+          <div ref={this._face} class="curtain-face" style={this._faceStyle()}>
+            {drapes}
+          </div>
+        ) : (
+          drapes
         )}
       </div>
     );

@@ -5,6 +5,7 @@ import { ItemType, itemTypeName } from "../enums/ItemType";
 import { GameContext, type AppContext } from "../helpers/GameContext";
 import type { GirlIndex } from "../helpers/GameProvider";
 import type { Tween } from "../toolkit/AnimationController";
+import { prefersReducedMotion } from "../toolkit/motion";
 import { Picture } from "../toolkit/Picture";
 import { GirlCabinItemView } from "./GirlCabinItemView";
 
@@ -27,6 +28,28 @@ export interface GirlCabinItemsProps {
   contents: GirlCabinList;
 }
 
+interface PanelPlace {
+  transform: string;
+  opacity: string;
+  class: string;
+}
+
+/**
+ * Where the panel is drawn. With less motion asked for it fades in at its resting place instead
+ * of sliding there, and takes taps only once it is wholly there.
+ */
+function panelPlace(animation: Tween): PanelPlace {
+  if (!prefersReducedMotion()) {
+    return { transform: `translateX(${animation.value}px)`, opacity: "", class: "cabin-panel" };
+  }
+  const shown = animation.controller.value;
+  return {
+    transform: `translateX(${animation.end}px)`,
+    opacity: String(shown),
+    class: shown < 1 ? "cabin-panel cabin-panel--fading" : "cabin-panel",
+  };
+}
+
 /**
  * One cabin: the thumbnails and rails of a category for a girl, shifted sideways by the screen's
  * slide animation. The slide moves the panel straight on each tick without redrawing anything;
@@ -47,13 +70,19 @@ export class GirlCabinItems extends Component<GirlCabinItemsProps, { inSight: bo
   }
 
   private _inSight(): boolean {
-    return this.context !== null && Math.abs(this.props.animation.value) < this._width();
+    if (this.context === null) return false;
+    const animation = this.props.animation;
+    if (prefersReducedMotion()) return animation.controller.value > 0;
+    return Math.abs(animation.value) < this._width();
   }
 
   private readonly _move = (): void => {
     const root = this._root.current;
     if (root !== null) {
-      root.style.transform = `translateX(${this.props.animation.value}px)`;
+      const place = panelPlace(this.props.animation);
+      root.style.transform = place.transform;
+      root.style.opacity = place.opacity;
+      root.className = `layer ${place.class}`;
       // Its own compositor layer only while it slides, so a move repaints nothing.
       root.style.willChange = this.props.animation.controller.isAnimating ? "transform" : "";
     }
@@ -79,14 +108,16 @@ export class GirlCabinItems extends Component<GirlCabinItemsProps, { inSight: bo
     const { animation, itemType, contents } = this.props;
     const inSight = store !== undefined && this.state.inSight;
     let thumbnails = 0;
+    const place = panelPlace(animation);
     return (
       <div
         ref={this._root}
-        class="layer cabin-panel"
+        class={`layer ${place.class}`}
         data-cabin={itemTypeName(itemType)}
         style={{
           inset: "0",
-          transform: `translateX(${animation.value}px)`,
+          transform: place.transform,
+          opacity: place.opacity,
           visibility: inSight ? "visible" : "hidden",
         }}
       >

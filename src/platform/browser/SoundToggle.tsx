@@ -22,7 +22,7 @@ export function SoundToggle({ sound, corner }: SoundToggleProps): JSX.Element {
         sound.toggle();
       }}
     >
-      <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+      <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
         <path d="M4 9h4l5-4v14l-5-4H4z" fill="currentColor" />
         {on ? (
           <path

@@ -1,3 +1,4 @@
+import { prefersReducedMotion } from "../../toolkit/motion";
 import { frameTicker } from "../../toolkit/ticker";
 import { LottieArtboard, type VectorController } from "./artboard";
 import { loadPlayer, loadVectorDocument } from "./documents";
@@ -81,9 +82,17 @@ export class VectorElement implements PlayTarget {
     this._controller = controller;
     const artboard = this._artboard;
     if (artboard === null) return;
-    if (controller !== undefined && controller !== this._initialised) {
+    const fresh = controller !== undefined && controller !== this._initialised;
+    if (fresh) {
       this._initialised = controller;
       controller.initialize(artboard);
+    }
+    if (controller !== undefined && prefersReducedMotion()) {
+      // A loop holds still on its resting frame instead of running.
+      this._stopTicks?.();
+      this._stopTicks = null;
+      if (fresh) this._rest(artboard, controller);
+      return;
     }
     if (controller === undefined) {
       this._stopTicks?.();
@@ -97,6 +106,14 @@ export class VectorElement implements PlayTarget {
           // One failing animation must not stop the game's frame ticker.
         }
       });
+    }
+  }
+
+  private _rest(artboard: LottieArtboard, controller: VectorController): void {
+    try {
+      controller.advance(artboard, controller.restingSeconds?.() ?? 0);
+    } catch {
+      // Nothing drawn is better than a broken game.
     }
   }
 

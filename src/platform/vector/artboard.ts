@@ -20,6 +20,8 @@ export interface VectorController {
   initialize(artboard: VectorArtboard): void;
   /** Moves on by `elapsedSeconds`; the answer says whether it wants more frames. */
   advance(artboard: VectorArtboard, elapsedSeconds: number): boolean;
+  /** The time it rests at, once initialised, when the player asks for less motion (else 0). */
+  restingSeconds?(): number;
 }
 
 /**

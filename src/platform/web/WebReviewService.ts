@@ -68,6 +68,11 @@ export class WebReviewService implements ReviewService {
             this.dismissPrompt();
           },
         }),
+        {
+          onEscape: () => {
+            this.dismissPrompt();
+          },
+        },
       );
     } catch {
       // No prompt this time; the game does not care.

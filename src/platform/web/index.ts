@@ -5,6 +5,7 @@ import { WebOrientationService } from "./WebOrientationService";
 import { WebPreferenceService } from "./WebPreferenceService";
 import { WebProcessService } from "./WebProcessService";
 import { WebReviewService } from "./WebReviewService";
+import { WebShareService } from "./WebShareService";
 import { WebSystemChromeService } from "./WebSystemChromeService";
 
 /** The services of the web build, and the advertisements' visibility that sound and prompts follow. */
@@ -26,6 +27,7 @@ export function webPlatform(settings: { storePageUrl: string }): {
       preferences: new WebPreferenceService(),
       ads,
       review: new WebReviewService(ads, settings.storePageUrl),
+      share: new WebShareService(),
       process,
       orientation: new WebOrientationService(),
       systemChrome: new WebSystemChromeService(),

@@ -2,6 +2,7 @@ import "@fontsource/fredoka/latin-600.css";
 import "./overlays.css";
 import "./overlayScreens.css";
 import { render, type ComponentChild } from "preact";
+import { keepTabInside, restoreFocus } from "../../toolkit/focus";
 
 /** What an overlay is for; it fixes its place in the stacking order (end screen on top). */
 export type OverlayKind = "advertisement" | "rating" | "ended";
@@ -15,11 +16,28 @@ export interface OpenOverlay {
 
 const ROOT_CLASS = "platform-overlays";
 
+/** Stacking rank of each kind; only the topmost open overlay takes the keyboard. */
+const RANK: Record<OverlayKind, number> = { advertisement: 1, rating: 2, ended: 3 };
+const openKinds = new Set<OverlayKind>();
+
+function isTopmost(kind: OverlayKind): boolean {
+  return [...openKinds].every((other) => RANK[other] <= RANK[kind]);
+}
+
+export interface OverlayOptions {
+  /** What Escape does while this overlay is the topmost (nothing when absent). */
+  onEscape?: () => void;
+}
+
 /**
  * Shows `content` full-screen above the game, in a container of our own at the end of
  * `document.body`: the game's stage and its state are never touched, it just keeps running beneath.
  */
-export function openOverlay(kind: OverlayKind, content: ComponentChild): OpenOverlay {
+export function openOverlay(
+  kind: OverlayKind,
+  content: ComponentChild,
+  options: OverlayOptions = {},
+): OpenOverlay {
   const previousFocus = document.activeElement;
   const host = document.createElement("div");
   host.className = `platform-overlay platform-overlay--${kind}`;
@@ -27,6 +45,17 @@ export function openOverlay(kind: OverlayKind, content: ComponentChild): OpenOve
   render(content, host);
   // A keyboard or screen-reader user lands inside the dialog, not on the game behind it.
   host.querySelector<HTMLElement>("[data-autofocus]")?.focus({ preventScroll: true });
+  openKinds.add(kind);
+  const onKey = (event: KeyboardEvent): void => {
+    if (!isTopmost(kind)) return;
+    if (event.key === "Escape" && options.onEscape !== undefined) {
+      event.preventDefault();
+      options.onEscape();
+    } else {
+      keepTabInside(host, event);
+    }
+  };
+  document.addEventListener("keydown", onKey);
 
   let isOpen = true;
   return {
@@ -36,13 +65,14 @@ export function openOverlay(kind: OverlayKind, content: ComponentChild): OpenOve
     close() {
       if (!isOpen) return;
       isOpen = false;
+      openKinds.delete(kind);
+      document.removeEventListener("keydown", onKey);
       render(null, host);
       const root = host.parentElement;
       host.remove();
       if (root !== null && root.childElementCount === 0) root.remove();
-      if (previousFocus instanceof HTMLElement && previousFocus.isConnected) {
-        previousFocus.focus({ preventScroll: true });
-      }
+      // Where it was, or the new screen's main control when the screen changed beneath.
+      restoreFocus(previousFocus);
     },
   };
 }

@@ -72,6 +72,10 @@ export abstract class MakeupScreen extends GameScreen {
     resetOutfit(this.store, this.config.girlIndex);
   }
 
+  protected override mainControl(): string {
+    return "Next cabin";
+  }
+
   isValid(store: GameProvider): boolean {
     return this.config.isValid(store);
   }
@@ -120,17 +124,7 @@ export abstract class MakeupScreen extends GameScreen {
         <Layer {...{ [base.side]: 4 }} bottom={10}>
           <Picture asset={base.asset} width={0.4 * width} />
         </Layer>
-        {this._cabins.map((cabin) => (
-          <GirlCabinItems
-            key={cabin.type}
-            animation={cabin.slide}
-            girlIndex={config.girlIndex}
-            itemType={cabin.type}
-            contents={cabin.contents}
-          />
-        ))}
-        <Figure store={store} />
-        <ChangingItemWidget controller={this._sparkle} />
+        {/* First in reading order, the arrows still draw above the cabins and the figure (CSS). */}
         <NextPreviousButton
           isNext={false}
           controller={this._arrows[0]}
@@ -145,6 +139,17 @@ export abstract class MakeupScreen extends GameScreen {
             this._step(true);
           }}
         />
+        {this._cabins.map((cabin) => (
+          <GirlCabinItems
+            key={cabin.type}
+            animation={cabin.slide}
+            girlIndex={config.girlIndex}
+            itemType={cabin.type}
+            contents={cabin.contents}
+          />
+        ))}
+        <Figure store={store} />
+        <ChangingItemWidget controller={this._sparkle} />
         <Watch notifier={store} read={() => this.isValid(store)}>
           {(isVisible) => (
             <FinishButton
