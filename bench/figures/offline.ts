@@ -5,8 +5,9 @@ import type { Game } from "../lib/game";
 import { firstPlaythrough } from "../lib/playthrough";
 import { builtFile } from "../lib/serve";
 
-/** What the service worker precaches (the build's globPatterns in vite.config.ts). */
+/** What the service worker precaches (globPatterns and globIgnores in vite.config.ts). */
 const PRECACHED = /\.(js|css|html|png|flr|woff2|webmanifest)$/;
+const NOT_PRECACHED = /^screenshots\//;
 
 export interface OfflineResult {
   /** Precached files of the build that were not in the offline cache after the first visit. */
@@ -27,7 +28,7 @@ function builtFiles(): string[] {
     );
   return walk(top)
     .map((file) => relative(top, file))
-    .filter((file) => PRECACHED.test(file) && file !== "sw.js");
+    .filter((file) => PRECACHED.test(file) && !NOT_PRECACHED.test(file) && file !== "sw.js");
 }
 
 /**
