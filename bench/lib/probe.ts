@@ -240,7 +240,8 @@ function installProbe(options: ProbeOptions): void {
       const button = target?.closest("[data-item]");
       const img = button?.querySelector("img");
       if (button === null || button === undefined || img === null || img === undefined) return;
-      const before = img.style.width;
+      // The swell is a new width or a transform: any change of the picture's own style.
+      const before = img.getAttribute("style");
       const timing: TapTiming = {
         item: button.getAttribute("data-item") ?? "",
         downAt: event.timeStamp,
@@ -276,7 +277,7 @@ function installProbe(options: ProbeOptions): void {
       const watch = (): void => {
         timing.frames += 1;
         // The message is delivered after this frame's rendering, i.e. after its paint.
-        if (img.style.width !== before) afterPaint.port2.postMessage(null);
+        if (img.getAttribute("style") !== before) afterPaint.port2.postMessage(null);
         else if (timing.frames < 30) frame(watch);
       };
       frame(watch);
