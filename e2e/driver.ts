@@ -24,6 +24,7 @@ let browser: Browser | null = null;
 export async function launch(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: inject("chromiumPath"),
+    env: { ...process.env, ...inject("chromiumEnv") },
     headless: true,
     args: [
       "--disable-gpu",
@@ -55,6 +56,8 @@ interface OpenOptions {
   scale?: number;
   /** Leaves the page's own clock running: `advance` then waits for real. */
   realClock?: boolean;
+  /** Init scripts of the test's own, run before the game's code in the page. */
+  initScripts?: (() => void)[];
 }
 
 /** A fresh landscape touch context, for a test that sets it up before the game opens in it. */
@@ -75,7 +78,8 @@ export async function gameContext(options: OpenOptions = {}): Promise<BrowserCon
 
 /**
  * The game in a landscape touch viewport, its clock installed and paused before the page loads
- * and moved on only by `advance`. Every `game:platform` event is kept for the test to read.
+ * and moved on only by `advance` (or on the wall clock, with `realClock`). Every `game:platform`
+ * event is kept for the test to read.
  */
 export class Game {
   private constructor(
@@ -99,6 +103,11 @@ export class Game {
         violations.push(`${event.violatedDirective} ${event.blockedURI}`);
       });
     });
+    for (const script of options.initScripts ?? []) {
+      // As source, with a stand-in for the name helper some TypeScript transforms insert.
+      const source = script.toString();
+      await page.addInitScript({ content: `{ const __name = (f) => f; (${source})(); }` });
+    }
     if (options.realClock !== true) {
       await page.clock.install({ time: 0 });
       await page.clock.pauseAt(1000);

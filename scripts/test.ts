@@ -5,7 +5,7 @@
  */
 import { spawnSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
-import { findChromium, CHROMIUM_HINT } from "../e2e/chromium";
+import { hasChromium, CHROMIUM_HINT } from "../e2e/chromium";
 
 interface Step {
   name: string;
@@ -59,7 +59,7 @@ for (const step of steps) {
     failed.add(step.name);
     continue;
   }
-  if (step.name === "browser" && findChromium() === null) {
+  if (step.name === "browser" && !hasChromium()) {
     console.error(`\n✗ browser: no Chromium found. ${CHROMIUM_HINT}`);
     outcome[step.name] = "failed";
     failed.add(step.name);

@@ -1,3 +1,5 @@
+import { afterAll } from "vitest";
+
 // lottie-web probes a 2D canvas when it loads; happy-dom has none.
 if (typeof HTMLCanvasElement !== "undefined") {
   Object.defineProperty(HTMLCanvasElement.prototype, "getContext", {
@@ -7,3 +9,9 @@ if (typeof HTMLCanvasElement !== "undefined") {
     },
   });
 }
+
+// The vector player polls the document's ready state every 100 ms from the moment it loads until
+// it reads "complete"; a file whose tests end sooner must not take the document away before that
+// first poll, or the poll throws once the environment is gone.
+const wait = globalThis.setTimeout;
+afterAll(() => new Promise<void>((resolve) => wait(resolve, 150)));

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import lighthouse from "lighthouse";
-import { chromiumFlags, chromiumPath } from "../lib/browser";
+import { benchChromium, chromiumFlags } from "../lib/browser";
 
 export interface LighthouseResult {
   /** The mobile performance score, 0–100. */
@@ -25,11 +25,12 @@ const METRICS = [
 
 /** A Chromium of our own with a DevTools port, in a throwaway profile; Lighthouse drives it. */
 async function startChromium(): Promise<{ port: number; stop: () => Promise<void> }> {
+  const { executablePath, env } = await benchChromium();
   const profile = mkdtempSync(join(tmpdir(), "bench-lighthouse-"));
   const child = spawn(
-    chromiumPath(),
+    executablePath,
     [...chromiumFlags(), "--remote-debugging-port=0", `--user-data-dir=${profile}`, "about:blank"],
-    { stdio: ["ignore", "ignore", "pipe"] },
+    { stdio: ["ignore", "ignore", "pipe"], env: { ...process.env, ...env } },
   );
   const stopOnExit = (): void => {
     child.kill("SIGKILL");

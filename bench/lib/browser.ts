@@ -1,14 +1,15 @@
-import { existsSync } from "node:fs";
+import { CHROMIUM_HINT, resolveChromium, type Chromium } from "../../e2e/chromium";
 import { chromium, type Browser, type BrowserContext, type CDPSession } from "playwright-core";
 
-/** CHROMIUM_PATH, else Debian's chromium. */
-export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  const path = configured !== undefined && configured !== "" ? configured : "/usr/bin/chromium";
-  if (!existsSync(path)) {
-    throw new Error(`No Chromium at ${path}: install chromium or set CHROMIUM_PATH.`);
-  }
-  return path;
+let found: Promise<Chromium> | null = null;
+
+/** The browser tests' Chromium: CHROMIUM_PATH, else one on PATH, else the npm one. */
+export function benchChromium(): Promise<Chromium> {
+  found ??= resolveChromium().then((chromium) => {
+    if (chromium === null) throw new Error(`No Chromium for the bench. ${CHROMIUM_HINT}`);
+    return chromium;
+  });
+  return found;
 }
 
 /** The flags of every Chromium the bench starts (Lighthouse's too). */
@@ -26,7 +27,13 @@ export function chromiumFlags(): string[] {
 }
 
 export async function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumFlags() });
+  const { executablePath, env } = await benchChromium();
+  return chromium.launch({
+    executablePath,
+    env: { ...process.env, ...env },
+    headless: true,
+    args: chromiumFlags(),
+  });
 }
 
 /**
