@@ -2,7 +2,18 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 
 export default tseslint.config(
-  { ignores: ["node_modules", "dist", "public", "test-results", "art-out", "eslint.config.js"] },
+  {
+    ignores: [
+      "node_modules",
+      "dist",
+      "public",
+      "test-results",
+      "art-out",
+      "android",
+      "ios",
+      "eslint.config.js",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {

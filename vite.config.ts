@@ -94,8 +94,15 @@ export default defineConfig(({ mode }) => ({
         // Pictures and animations are precached; of the sounds only the format this browser
         // plays is cached, as the game first fetches it (see the worker).
         globPatterns: ["**/*.{js,css,html,png,flr,woff2,webmanifest}"],
-        // The install prompt's screenshots are never shown by the game itself.
-        globIgnores: ["**/node_modules/**", "**/screenshots/**"],
+        // The install prompt's screenshots are never shown by the game itself; the native app's
+        // chunk and the plugins' browser fallbacks load only inside the app, which serves its
+        // own files.
+        globIgnores: [
+          "**/node_modules/**",
+          "**/screenshots/**",
+          "**/assets/nativeApp-*.js",
+          "**/assets/web-*.js",
+        ],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),

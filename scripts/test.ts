@@ -33,6 +33,12 @@ const steps: Step[] = [
     needs: ["assets"],
   },
   { name: "build", command: ["vite", "build", "--logLevel", "warn"], needs: ["assets"] },
+  // The build copied into the Android project, as `npm run native:sync` does (a second or two).
+  {
+    name: "native",
+    command: ["tsx", "scripts/native/sync.ts", "--no-build", "android"],
+    needs: ["build"],
+  },
   {
     name: "browser",
     command: [

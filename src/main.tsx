@@ -2,14 +2,14 @@ import { Component, render, type ComponentChildren } from "preact";
 import { GameContext, lazyAppContext } from "./helpers/GameContext";
 import { GameProvider } from "./helpers/GameProvider";
 import { Helper, type BuildContext } from "./helpers/Helper";
-import { holdBackButton } from "./platform/browser/backButton";
 import { SoundEtiquette } from "./platform/browser/sound";
 import { SoundToggle } from "./platform/browser/SoundToggle";
-import { keepUpToDate, offlineCacheReady } from "./platform/browser/updates";
 import { settleTouch } from "./platform/browser/touch";
+import type { Host } from "./platform/host";
 import { platform, setPlatform } from "./platform/platform";
+import { startOnHost } from "./platform/shell";
 import type { Platform } from "./platform/types";
-import { webPlatform } from "./platform/web";
+import { webHost } from "./platform/web";
 import { GirlOptionsScreen } from "./screens/GirlOptionsScreen";
 import { InitScreen } from "./screens/InitScreen";
 import { Girl0MakeupScreen } from "./screens/makeup_screen/Girl0MakeupScreen";
@@ -104,19 +104,20 @@ class Shell extends Component<ShellProps, { route: string }> {
   }
 }
 
-function main(): void {
-  const { services, ads, audio } = webPlatform(settings);
+/** Starts the game on its host: the browser, or the native app (see platform/shell.ts). */
+function main(host: Host): void {
+  const { services, ads, audio } = host;
   setPlatform(services);
-  const host = document.getElementById("app");
+  const app = document.getElementById("app");
   const element = document.getElementById("stage");
-  if (host === null || element === null) return;
+  if (app === null || element === null) return;
   settleTouch();
-  const stage = new Stage(host, element);
-  const sound = new SoundEtiquette(services.audio, services.preferences, ads);
+  const stage = new Stage(app, element);
+  const sound = new SoundEtiquette(services.audio, services.preferences, ads, host.visibility);
   let navigator: RouteNavigator | null = null;
-  holdBackButton(() => navigator);
-  const routeChanged = keepUpToDate(() => navigator?.currentRoute ?? "/");
-  const cached = offlineCacheReady(6000);
+  host.holdBackButton(() => navigator);
+  const routeChanged = host.keepUpToDate(() => navigator?.currentRoute ?? "/");
+  const cached = host.offlineCacheReady(6000);
   holdPreloadsUntil(cached);
   void cached.then(() => {
     audio.warmUp(GAME_SOUNDS);
@@ -139,4 +140,8 @@ function main(): void {
   );
 }
 
-main();
+startOnHost(
+  main,
+  () => webHost(settings),
+  () => import("./nativeApp").then((module) => module.nativeAppHost()),
+);

@@ -1,21 +1,17 @@
+import { AD_APPLICATION_ID, INTERSTITIAL_AD_UNIT_ID, STORE_PAGE_URL } from "./settingDefaults";
+
 /**
- * The game's settings, read from Vite environment variables at build time (`.env` or the shell).
- * Defaults are the advertisement network's public test identifiers, which only ever serve test
- * advertisements, and the game's store page.
+ * The game's settings, read from Vite environment variables at build time (`.env` or the shell);
+ * defaults in settingDefaults.ts. The native app's own settings are in nativeSettings.ts.
  */
 export const settings = {
-  adApplicationId: env("VITE_AD_APPLICATION_ID", "ca-app-pub-3940256099942544~3347511713"),
-  interstitialAdUnitId: env(
-    "VITE_INTERSTITIAL_AD_UNIT_ID",
-    "ca-app-pub-3940256099942544/1033173712",
-  ),
-  storePageUrl: env(
-    "VITE_STORE_PAGE_URL",
-    "https://play.google.com/store/apps/details?id=com.styleduo.game",
-  ),
+  adApplicationId: env("VITE_AD_APPLICATION_ID", AD_APPLICATION_ID),
+  interstitialAdUnitId: env("VITE_INTERSTITIAL_AD_UNIT_ID", INTERSTITIAL_AD_UNIT_ID),
+  storePageUrl: env("VITE_STORE_PAGE_URL", STORE_PAGE_URL),
 };
 
-function env(name: string, fallback: string): string {
+/** A setting from Vite's environment, or `fallback` when unset or empty. */
+export function env(name: string, fallback: string): string {
   // Outside Vite (art tools, Node scripts) there is no env object.
   const vars = import.meta.env as Record<string, unknown> | undefined;
   const value: unknown = vars?.[name];

@@ -128,9 +128,10 @@ export const accessories: Record<string, (ink: Ink) => string> = {
 };
 
 /** The phone in her raised hand; her thumb holds it on the figure, not on the shelf. */
-export function phone(ink: Ink, thumb: boolean): string {
-  const centre: Pt = [128.6, 210.4];
-  const tilt = thumb ? -0.14 : 0;
+export function phone(ink: Ink, worn: boolean): string {
+  // worn, it stands in her raised hand, in front of the palm, tilted towards her face
+  const centre: Pt = worn ? [130.4, 220.6] : [128.6, 210.4];
+  const tilt = worn ? -0.14 : 0;
   const corner = (du: number, dy: number): Pt =>
     rotate([centre[0] + du, centre[1] + dy], centre, tilt);
   const rounded = (w: number, h: number): string =>
@@ -160,8 +161,23 @@ export function phone(ink: Ink, thumb: boolean): string {
     ) +
     path(heart(corner(0, -4), 5.4), "#ffffff", 'opacity="0.85"') +
     path(circle(corner(0, 13.8), 0.7), "#c94d82") +
-    (thumb
-      ? outlined([{ d: capsule([138.4, 212.6], [134, 207.6], 2, 1.7), fill: skin.fill }], skin.line)
-      : "")
+    (worn ? grip() : "")
+  );
+}
+
+/**
+ * The fingers of her raised hand curled round the phone's outer edge, and her thumb over its
+ * inner edge: the palm behind it shows between thumb and wrist.
+ */
+function grip(): string {
+  const fingers = [213.4, 217.6, 221.8, 225.6].map((y, n) =>
+    capsule([121.2 + n * 0.3, y - 0.6], [125.6 + n * 0.2, y], 1.75, 1.6),
+  );
+  const thumb = capsule([138.6, 214.6], [134.4, 219.4], 2, 1.7);
+  return (
+    outlined(
+      fingers.map((d) => ({ d, fill: skin.fill })),
+      skin.line,
+    ) + outlined([{ d: thumb, fill: skin.fill }], skin.line)
   );
 }

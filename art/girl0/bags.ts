@@ -125,12 +125,38 @@ export const bags: Record<string, BagStyle> = {
   },
   CreatedObject7_64: {
     back: () => chain([apex, [237.4, 187], [240.6, 162], [239.6, 141.6]]),
-    front: () => {
+    front: (ink) => {
       const body = heart([221.4, 131], 45);
+      // a flap over the top with a gold clasp: a bag, not a pendant
+      const flap = polygon([
+        [190, 152],
+        [252, 152],
+        [252, 133.6],
+        [221.4, 128.6],
+        [190, 133.6],
+      ]);
       return (
         chain([[206.6, 140], [210, 164], [221, 189], apex]) +
         outlined([{ d: body, fill: "#ff5f7e" }], "#c73a58") +
         path(heart([216.4, 134.4], 14), "#ff869d", 'opacity="0.7"') +
+        within(
+          ink,
+          [body],
+          path(flap, "#e8466a") +
+            stroke(
+              polygon(
+                [
+                  [190, 133.6],
+                  [221.4, 128.6],
+                  [252, 133.6],
+                ],
+                false,
+              ),
+              "#b02f4c",
+              0.9,
+            ),
+        ) +
+        outlined([{ d: circle([221.4, 129.6], 2.6), fill: "#f2c25a" }], "#a8741e", 0.7) +
         path(ellipse([208.4, 139.4], 3.6, 2, -0.5), "#ffffff", 'opacity="0.7"')
       );
     },

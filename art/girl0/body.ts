@@ -1,6 +1,7 @@
 /** Girl 0's fixed body pictures: the body with shoes, and the inner hand resting on her waist. */
 import { capsule, polygon, smooth, type Pt } from "./geometry";
 import { Ink, outlined, path, stroke, within } from "./ink";
+import { floorShadow, onLiftedFloor } from "../lib/floor";
 import { raisedHand, shoes } from "./limbs";
 import { figure, skin, type Leg, type Pose } from "./skeleton";
 
@@ -141,8 +142,7 @@ export function drawBody(ink: Ink, pose: Pose = figure): string {
   const outerFore = outlined(
     [
       { d: capsule(o.elbow, o.wrist, o.radius[1] - 0.2, o.radius[2]), fill: skin.fill },
-      { d: hand.shape, fill: skin.fill },
-      { d: hand.thumb, fill: skin.fill },
+      ...hand.parts.map((d) => ({ d, fill: skin.fill })),
     ],
     skin.line,
   );
@@ -151,11 +151,12 @@ export function drawBody(ink: Ink, pose: Pose = figure): string {
     skin.line,
   );
   return (
+    floorShadow(191.5, 34) +
     outlined(trunk, skin.line) +
     underChin +
     briefs +
     details +
-    shoes(ink) +
+    onLiftedFloor(shoes(ink)) +
     outerFore +
     hand.lines +
     innerFore

@@ -1,5 +1,6 @@
 /** How girl 0's bottoms are cut on her legs: trousers as seat and legs, skirts as one flare. */
-import { legPiece, seatPiece, skirtPiece, type LegCut } from "./legCuts";
+import { lifted } from "../lib/floor";
+import { legPiece, seatPiece, skirtPiece, type LegCut, type SkirtCut } from "./legCuts";
 import { circle, polygon, smooth } from "./geometry";
 import { Ink, outlined, path, stroke, within } from "./ink";
 import { rowAt, torsoAt, type Pose } from "./skeleton";
@@ -10,7 +11,7 @@ export interface BottomStyle {
   /** Waistband top. */
   top: number;
   legs?: LegCut;
-  skirt?: { hem: number; width: [number, number]; wave?: number; ease?: number };
+  skirt?: SkirtCut;
   /** Pattern and seams clipped inside. */
   inside?: (ink: Ink, pose: Pose, shapes: string[]) => string;
   /** Turned-up cuffs or ankle bands: their depth and colour. */
@@ -163,22 +164,14 @@ export function tartan(
 export function drawBottom(ink: Ink, pose: Pose, style: BottomStyle): string {
   const { cloth } = style;
   const shapes: string[] = [];
-  if (style.legs) {
-    shapes.push(seatPiece(pose, style.legs.ease, style.top));
-    shapes.push(legPiece(pose, pose.outerLeg, style.legs));
-    shapes.push(legPiece(pose, pose.innerLeg, style.legs));
+  const legs = style.legs && { ...style.legs, hem: lifted(style.legs.hem) };
+  if (legs) {
+    shapes.push(seatPiece(pose, legs.ease, style.top));
+    shapes.push(legPiece(pose, pose.outerLeg, legs));
+    shapes.push(legPiece(pose, pose.innerLeg, legs));
   }
   if (style.skirt) {
-    shapes.push(
-      skirtPiece(
-        pose,
-        style.top,
-        style.skirt.hem,
-        style.skirt.ease ?? 3,
-        style.skirt.width,
-        style.skirt.wave,
-      ),
-    );
+    shapes.push(skirtPiece(pose, style.top, style.skirt));
   }
   const [hipOut] = torsoAt(pose, pose.hips);
   const shade = polygon([
@@ -191,7 +184,7 @@ export function drawBottom(ink: Ink, pose: Pose, style: BottomStyle): string {
   const inside =
     path(shade, cloth.shade, 'opacity="0.8"') +
     (style.inside ? style.inside(ink, pose, shapes) : "") +
-    (style.cuff && style.legs ? cuffs(style.legs, style.cuff.depth, style.cuff.fill) : "") +
+    (style.cuff && legs ? cuffs(legs, style.cuff.depth, style.cuff.fill) : "") +
     (style.waistband ? band(pose, style.top, 4.2, style.waistband) : "");
   const crease = style.legs
     ? stroke(

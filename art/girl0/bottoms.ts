@@ -20,7 +20,8 @@ export const bottoms: Record<string, BottomStyle> = {
     legs: { ease: 4.4, hem: 5.5, flare: 12, flareIn: 2.5, flareFrom: 110 },
     waistband: "#e6c48d",
     inside: (_ink, pose) => {
-      const mid = (torsoAt(pose, 170)[0] + torsoAt(pose, 170)[1]) / 2;
+      const [out, inner] = torsoAt(pose, pose.waist - 1);
+      const mid = (out + inner) / 2;
       return (
         stroke(
           polygon(

@@ -2,6 +2,7 @@
  * Girl 0's choices on the girl-selection screen: a gold-framed card with her whole figure in a
  * party outfit, and the same card greyed out under a padlock while it is not her turn.
  */
+import { prefixIds, type Drawing, type Placement } from "../lib/svg";
 import type { Output } from "../lib/types";
 import { accessories } from "./accessories";
 import { bags } from "./bags";
@@ -46,6 +47,13 @@ function outfit(ink: Ink): string {
 }
 
 const num = (value: number): string => value.toFixed(2);
+
+/** Her party outfit standing with her feet's centre at `at`, for pictures of the wider world. */
+export function partyFigure(at: Placement): Drawing {
+  const ink = new Ink();
+  const body = `<g transform="translate(${num(at.x + at.scale * 191.5)},${num(at.y)}) scale(${-at.scale})">${outfit(ink)}</g>`;
+  return prefixIds({ body, defs: ink.markup() }, "girl0");
+}
 
 function sparkle(x: number, y: number, r: number, fill: string): string {
   const d =

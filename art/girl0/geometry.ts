@@ -2,11 +2,11 @@
  * Path building in the figure's model space (u, y): u grows towards the girl's inner side, y grows
  * upwards. Everything is emitted as plain polygons and cubic curves so resvg renders it exactly.
  */
+import { num } from "../lib/svg";
 
 /** A point; a third element 0 marks a sharp corner for `smooth`. */
 export type Pt = readonly [number, number] | readonly [number, number, 0];
 
-const num = (value: number): string => (Math.round(value * 100) / 100).toString();
 const xy = (p: Pt): string => `${num(p[0])},${num(p[1])}`;
 
 export const add = (a: Pt, b: Pt): Pt => [a[0] + b[0], a[1] + b[1]];

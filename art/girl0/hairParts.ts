@@ -16,18 +16,24 @@ export interface HairColour {
 /** Fringe tips from her inner temple to her outer temple: [u, y] pairs, tip then root. */
 export type Fringe = readonly Pt[];
 
-/** Jagged anime fringe: long tips at the temples and between the eyes, short over the eyes. */
+/**
+ * Anime fringe in uneven clumps: long tips at the temples, a longer clump between the eyes, a
+ * small wisp here and there, the notches between them of different depths, so it never reads
+ * as a saw.
+ */
 export const jaggedFringe: Fringe = [
   [216.4, 279.4],
-  [213, 290.2],
-  [209.6, 285.6],
-  [206.2, 291],
-  [201.6, 282.6],
-  [197.6, 291.4],
-  [193.2, 286.2],
-  [189, 292],
-  [184.6, 285.2],
-  [180.6, 291],
+  [214.2, 289.4],
+  [211.6, 284.6],
+  [208.8, 292.2],
+  [204, 281.6],
+  [200.8, 289],
+  [198.6, 285.6],
+  [195.4, 292.8],
+  [190.6, 284.2],
+  [186.8, 290.6],
+  [184, 287],
+  [181.4, 291.4],
   [176.6, 280.2],
 ];
 

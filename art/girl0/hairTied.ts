@@ -14,16 +14,19 @@ import {
 import { outlined, path, stroke } from "./ink";
 import { flower } from "./motifs";
 
-/** The side ponytail's centre line, flying out over her outer shoulder. */
+/**
+ * The side ponytail's centre line: from the tie it swings out and down over her outer shoulder,
+ * full in the middle, its tip flicking out (it never rises above the tie).
+ */
 const ponytail: Pt[] = [
   [172, 301],
-  [162, 306.4],
-  [148, 306],
-  [132, 299.4],
-  [118.4, 288.6],
-  [108.6, 275.6],
-  [102.6, 263],
-  [100.6, 254.8],
+  [161, 302.2],
+  [148, 298.6],
+  [135.6, 291],
+  [124.4, 281.4],
+  [114.6, 271],
+  [106.2, 262.2],
+  [99.6, 257.4],
 ];
 
 const partedFringe: Pt[] = [
@@ -137,7 +140,7 @@ export const tiedHair: Record<string, HairStyle> = {
       ),
     front: (ink) =>
       top(ink, honey, sweptFringe, [
-        tube(ponytail, [4.6, 6.6, 8, 8.3, 7.8, 6.6, 4.6, 1.4], true, false),
+        tube(ponytail, [4.8, 7.6, 9.6, 10.2, 9.6, 8, 5.4, 1.4], true, false),
         lock(
           [
             [220.2, 287],
@@ -149,8 +152,9 @@ export const tiedHair: Record<string, HairStyle> = {
       ]) +
       strands(
         [
-          ponytail.slice(1, 7).map(([u, y]): Pt => [u + 1.5, y + 2.5]),
-          ponytail.slice(2, 7).map(([u, y]): Pt => [u - 1, y - 3]),
+          ponytail.slice(1, 7).map(([u, y]): Pt => [u + 2, y + 3.5]),
+          ponytail.slice(2, 7).map(([u, y]): Pt => [u - 1.5, y - 4]),
+          ponytail.slice(2, 6).map(([u, y]): Pt => [u + 0.5, y - 0.5]),
         ],
         honey.line,
       ) +

@@ -3,9 +3,8 @@
  * pixels at the drawn size). The hook's top sits `hookTop` below the picture's top and its curl
  * hangs over the cabin's rail.
  */
+import { num } from "../lib/svg";
 const gold = { fill: "#f2c25a", light: "#ffe08a", line: "#a8741e" };
-
-const num = (value: number): string => (Math.round(value * 100) / 100).toString();
 
 function wire(d: string, width: number): string {
   return (

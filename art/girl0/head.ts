@@ -92,9 +92,10 @@ function eye(centre: Pt, width: number, far: boolean): string {
     path(iris, eyes.iris) +
     path(top, eyes.deep, 'opacity="0.55"') +
     path(pupil, eyes.deep) +
-    path(ellipse([irisU - w * 0.35, y + 1.7], 1.25, 1.25), eyes.white) +
-    path(ellipse([irisU + w * 0.35, y - 2], 0.6, 0.6), eyes.white) +
+    path(ellipse([irisU - w * 0.3, y + 1.6], 1.6, 1.6), eyes.white) +
+    path(ellipse([irisU + w * 0.35, y - 2], 0.7, 0.7), eyes.white) +
     path(lash, eyes.lash) +
+    lashes(u, w, far) +
     stroke(
       smooth(
         [
@@ -108,6 +109,33 @@ function eye(centre: Pt, width: number, far: boolean): string {
       'opacity="0.6"',
     )
   );
+}
+
+/** Three lashes flicking up and out from the lid's outer end (her outer side is small u). */
+function lashes(u: number, w: number, far: boolean): string {
+  const dir = far ? 1 : -1;
+  const root = u + dir * w;
+  return (
+    [
+      [0, 281.4, 2.6, 283.6],
+      [-1.2, 282.8, 1.8, 285.6],
+      [-2.6, 283.6, 0.4, 286.6],
+    ] as const
+  )
+    .map(([du, y0, len, y1]) =>
+      stroke(
+        smooth(
+          [
+            [root + dir * du, y0],
+            [root + dir * (du + len), y1],
+          ],
+          false,
+        ),
+        eyes.lash,
+        0.7,
+      ),
+    )
+    .join("");
 }
 
 const brow = (a: Pt, b: Pt, c: Pt): string => stroke(smooth([a, b, c], false), "#6a4034", 0.8);
@@ -126,10 +154,11 @@ export function face(): string {
   return (
     path(ellipse([183.6, 267.4], 3.8, 2.1), skin.blush, 'opacity="0.6"') +
     path(ellipse([213.2, 267.6], 2.4, 1.9), skin.blush, 'opacity="0.6"') +
-    eye(eyeCentres[0], 8.8, false) +
-    eye(eyeCentres[1], 7.6, true) +
-    brow([185.4, 286.6], [190, 288], [194.2, 287.2]) +
-    brow([206.2, 287.4], [210.2, 288.2], [213.6, 287]) +
+    eye(eyeCentres[0], 9.6, false) +
+    eye(eyeCentres[1], 8.4, true) +
+    // soft arches, their inner ends no lower than their outer ones
+    brow([185, 288.2], [189.6, 290], [194.2, 289.4]) +
+    brow([205.8, 289.4], [210.2, 290], [214, 288.2]) +
     stroke(
       smooth(
         [

@@ -175,7 +175,7 @@ export const jackets: Record<string, JacketStyle> = {
     lapels: "notch",
     cuffDepth: 3,
     inside: (_ink, c) => {
-      const [a, b] = torsoAt(c.pose, 171);
+      const [a, b] = torsoAt(c.pose, c.pose.waist);
       const belt = polygon([
         [a - 8, 174.5],
         [b + 8, 174.5],

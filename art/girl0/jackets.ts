@@ -112,7 +112,7 @@ export function drawJacket(ink: Ink, pose: Pose, style: JacketStyle): string {
   const shade = polygon([
     [112, 252],
     [torsoAt(pose, 230)[0] + 5, 252],
-    [torsoAt(pose, 171)[0] + 5, 171],
+    [torsoAt(pose, pose.waist)[0] + 5, pose.waist],
     [torsoAt(pose, 120)[0] + 5, 60],
     [112, 60],
   ]);

@@ -55,15 +55,19 @@ export function seatPiece(pose: Pose, ease: number, top: number): string {
   ]);
 }
 
-/** A skirt from the waistband to the hem, flaring out evenly. */
-export function skirtPiece(
-  pose: Pose,
-  top: number,
-  hem: number,
-  hipEase: number,
-  hemWidth: [number, number],
-  hemWave = 0,
-): string {
+/** How a skirt is cut: its hem's height and outer and inner ends, its ease and wave. */
+export interface SkirtCut {
+  hem: number;
+  width: [number, number];
+  /** Room over the hips (default 3). */
+  ease?: number;
+  /** How deep every other point of the hem rises (default 0: a straight hem). */
+  wave?: number;
+}
+
+/** A skirt from the waistband at `top` to the hem, flaring out evenly. */
+export function skirtPiece(pose: Pose, top: number, cut: SkirtCut): string {
+  const { hem, width: hemWidth, ease: hipEase = 3, wave: hemWave = 0 } = cut;
   const [topOut, topIn] = torsoAt(pose, top);
   const [hipOut, hipIn] = torsoAt(pose, pose.hips);
   const hemPts: Pt[] = [];

@@ -11,57 +11,33 @@ const shoe = {
   strap: "#ff9fb1",
 };
 
-/** Raised outer hand, palm to the viewer, thumb towards her face. */
-export function raisedHand(): { shape: string; thumb: string; lines: string } {
-  const shape = smooth([
+/**
+ * Raised outer hand waving, palm to the viewer: a palm, four fingers (the middle ones longest)
+ * and the thumb towards her face.
+ */
+export function raisedHand(): { parts: string[]; lines: string } {
+  const palm = smooth([
     [135.2, 213],
-    [131.6, 216.6],
-    [131, 222],
-    [131.4, 227.4],
-    [133.6, 230.6],
-    [137.2, 231.4],
-    [140.6, 230.2],
-    [142.6, 226.6],
-    [143.2, 221],
-    [142.4, 215.4],
+    [131.8, 216.2],
+    [131.2, 221],
+    [131.8, 225.6],
+    [134.6, 227.2],
+    [138.4, 227.4],
+    [141.6, 226],
+    [142.8, 221.4],
+    [142.2, 215.4],
     [140, 212.4],
   ]);
-  const thumb = capsule([141.2, 216.5], [145.6, 222.2], 2.2, 1.8);
-  const lines =
-    stroke(
-      smooth(
-        [
-          [134.2, 228.4],
-          [134.4, 224.5],
-        ],
-        false,
-      ),
-      skin.line,
-      0.6,
-    ) +
-    stroke(
-      smooth(
-        [
-          [137.2, 229.6],
-          [137.3, 225],
-        ],
-        false,
-      ),
-      skin.line,
-      0.6,
-    ) +
-    stroke(
-      smooth(
-        [
-          [140.1, 228.4],
-          [140, 224.6],
-        ],
-        false,
-      ),
-      skin.line,
-      0.6,
-    );
-  return { shape, thumb, lines };
+  const fingers = (
+    [
+      [132.6, 225, 131.4, 231.2],
+      [135.6, 226, 135, 234],
+      [138.6, 226, 138.8, 234.2],
+      [141.4, 224.8, 142.6, 231.4],
+    ] as const
+  ).map(([u0, y0, u1, y1]) => capsule([u0, y0], [u1, y1], 1.62, 1.45));
+  const thumb = capsule([141.6, 216.4], [146.2, 222], 2.1, 1.75);
+  return { parts: [palm, ...fingers, thumb], lines: "" };
 }
 
 function shoeShape(heel: number, toe: number): { upper: string; sole: string; strap: string } {

@@ -63,13 +63,18 @@ function bust(velvet: Velvet): string {
   );
 }
 
-/** A gold T-bar the earrings hang from, at the height of her ear lobes. */
+/**
+ * A gold T-bar the earrings hang from, at the height of her ear lobes; the earrings are shown
+ * closer together than she wears them (EARRING_SHIFT), so the pair fills the thumbnail.
+ */
+export const EARRING_SHIFT = 10;
 function earringStand(): string {
+  const [u0, u1] = [175.4 + EARRING_SHIFT, 220.6 - EARRING_SHIFT];
   const bar = polygon([
-    [175.4, 267.2],
-    [220.6, 267.2],
-    [220.6, 265.4],
-    [175.4, 265.4],
+    [u0, 267.2],
+    [u1, 267.2],
+    [u1, 265.4],
+    [u0, 265.4],
   ]);
   const post = polygon([
     [196.9, 266],

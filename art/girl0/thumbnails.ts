@@ -4,6 +4,7 @@
  * the width its cabin gives it on an 800 × 400 screen.
  */
 import { Resvg } from "@resvg/resvg-js";
+import { thumbnailShadow } from "../lib/svg";
 import type { Output } from "../lib/types";
 import { ItemType } from "../../src/enums/ItemType";
 import { SubItemType } from "../../src/enums/SubItemType";
@@ -17,9 +18,11 @@ import { clipHanger, shirtHanger } from "./hanger";
 import { mannequin } from "./head";
 import { drawJacket } from "./jackets";
 import { jackets } from "./jacketStyles";
+import { polygon } from "./geometry";
+import type { Ink } from "./ink";
 import { draw, document, encode, type Drawing, type ModelBox } from "./render";
 import { figure, hanger } from "./skeleton";
-import { standFor } from "./stands";
+import { EARRING_SHIFT, standFor } from "./stands";
 import { drawTop } from "./topBase";
 import { tops } from "./tops";
 
@@ -72,14 +75,23 @@ function placed(
 }
 
 function sheet(width: number, height: number, defs: string, body: string): string {
+  const shadowed = thumbnailShadow(body);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">` +
-    `<defs>${defs}</defs>${body}</svg>`
+    `<defs>${defs}${shadowed.defs}</defs>${shadowed.body}</svg>`
   );
 }
 
 /** Height rounded up to whole pixels at the thumbnail density. */
 const whole = (h: number): number => Math.ceil(h * THUMBNAIL_DENSITY) / THUMBNAIL_DENSITY;
+
+/**
+ * Garments whose thumbnail starts left of the cabinet's side on narrow screens: how far right of
+ * the picture's middle they hang and how much of its width they fill at most (fractions of it).
+ */
+const NUDGE: Record<string, { shift: number; fill: number }> = {
+  CreatedObject7_31: { shift: 0.21, fill: 0.54 },
+};
 
 function garment(
   spot: CabinSpot,
@@ -91,8 +103,9 @@ function garment(
   const w = extent.u1 - extent.u0;
   const h = extent.y1 - extent.y0;
   const maxHeight = s * 1.22 - 18;
-  const k = Math.min((s * (trousers ? 0.5 : 0.6)) / w, maxHeight / h, 0.74);
-  const cx = s / 2;
+  const nudge = NUDGE[spot.item] ?? { shift: 0, fill: 1 };
+  const k = Math.min((s * Math.min(trousers ? 0.5 : 0.6, nudge.fill)) / w, maxHeight / h, 0.74);
+  const cx = s / 2 + nudge.shift * s;
   if (trousers) {
     const half = Math.min(s * 0.3, (w * k) / 2 + 3);
     const clips = [cx - half + 4, cx + half - 4];
@@ -130,10 +143,10 @@ function hairThumbnail(spot: CabinSpot): { svg: string; height: number } {
   const style = hairStyles[spot.item];
   const drawing = draw(
     (ink) =>
-      (style.back ? style.back(ink) : "") + mannequin("#f4e4ef", "#d9b8cc") + style.front(ink),
+      (style.back ? style.back(ink) : "") + mannequin("#f2c3ab", "#c08470") + style.front(ink),
   );
   const extent = bounds(drawing, modelArea);
-  const height = whole(spot.size * 1.08);
+  const height = whole(spot.size * 1.02);
   const k = Math.min(
     (spot.size * 0.9) / (extent.u1 - extent.u0),
     (height - 3) / (extent.y1 - extent.y0),
@@ -159,6 +172,26 @@ function accessory(spot: CabinSpot): Drawing {
   }
   if (spot.slot === SubItemType.PHONE) return draw((ink) => phone(ink, false));
   const make = accessories[item];
+  if (spot.slot === SubItemType.EARING) {
+    // each earring moved in towards the stand's post, cut apart along her face's middle
+    const half = (ink: Ink, u0: number, u1: number, shift: number): string => {
+      const id = ink.clip(
+        polygon([
+          [u0, 190],
+          [u1, 190],
+          [u1, 300],
+          [u0, 300],
+        ]),
+      );
+      return `<g transform="translate(${shift} 0)"><g clip-path="url(#${id})">${make(ink)}</g></g>`;
+    };
+    return draw(
+      (ink) =>
+        standFor(spot.slot, item) +
+        half(ink, 150, 198, EARRING_SHIFT) +
+        half(ink, 198, 250, -EARRING_SHIFT),
+    );
+  }
   return draw((ink) => standFor(spot.slot, item) + make(ink));
 }
 

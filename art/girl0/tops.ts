@@ -166,7 +166,7 @@ function cables(c: TopContext): string {
 }
 
 function pocket(c: TopContext): string {
-  const [a, b] = torsoAt(c.pose, 170);
+  const [a, b] = torsoAt(c.pose, c.pose.waist - 1);
   const mid = (a + b) / 2 + 0.5;
   const d = polygon([
     [mid - 11, 160],

@@ -1,4 +1,5 @@
 /** Girl 1's fixed body picture: skin, limbs and her sneakers, drawn on the body model. */
+import { floorShadow, onLiftedFloor } from "../lib/floor";
 import { curve, limb, type Joint, type Knot, type P } from "./kit";
 import { Ink, shade, accent, skin } from "./ink";
 import { heart } from "./cloth";
@@ -220,12 +221,12 @@ export function drawBody(ink: Ink): string {
     ),
   ];
   return (
+    floorShadow(207.5, 35, "down") +
     ink.outlined([{ d: forearm, fill: skin.base }], skin.line) +
     ink.fill(forearm, shade(skin.base, 0.08)) +
     ink.outlined(parts, skin.line) +
     details.join("") +
     fingerLines(ink) +
-    sneaker(ink, -1, 200.5, 172.5) +
-    sneaker(ink, 1, 218, 243.5)
+    onLiftedFloor(sneaker(ink, -1, 200.5, 172.5) + sneaker(ink, 1, 218, 243.5), "down")
   );
 }

@@ -19,6 +19,7 @@ import { drawings } from "./artwork";
 import { heart, star } from "./cloth";
 import { Ink, accent } from "./ink";
 import { curve, n } from "./kit";
+import { prefixIds, type Drawing, type Placement } from "../lib/svg";
 
 /**
  * The card's height on the reference screen (0.84 × 400) and its portrait proportions: 0.6 : 1,
@@ -83,6 +84,13 @@ export function dressedFigure(items: string[]): { body: string; defs: string } {
     defs += ink.defsMarkup();
   });
   return { body, defs };
+}
+
+/** Her party outfit standing with her feet's centre at `at`, for pictures of the wider world. */
+export function partyFigure(at: Placement): Drawing {
+  const figure = dressedFigure(PARTY_OUTFIT);
+  const body = `<g transform="translate(${n(at.x - at.scale * 207.5)} ${n(at.y)}) scale(${at.scale})">${figure.body}</g>`;
+  return prefixIds({ body, defs: figure.defs }, "girl1");
 }
 
 function sparkle(u: number, y: number, s: number, colour: string): string {

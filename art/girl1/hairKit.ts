@@ -10,7 +10,7 @@ import {
   type Knot,
   type P,
 } from "./kit";
-import { Ink, lineOf, shade, hair } from "./ink";
+import { Ink, lineOf, mix, shade, hair } from "./ink";
 import { HEAD } from "./head";
 
 /** The hair colours of one style (her own near-black violet unless dyed). */
@@ -286,6 +286,17 @@ export function capWithFringe(arc: Knot[], hairline: Knot[]): string {
 }
 
 /** A mass of hair in its colour (or a darker one, for hair behind the body) with its outline. */
-export function hairShape(ink: Ink, colours: HairColours, d: string, fill = colours.base): string {
-  return ink.shape(d, fill, colours.line, ink.w(0.9));
+/**
+ * A mass of hair in two tones: lit towards the crown, deepening to the shade at its ends, so a
+ * dark mass never reads flat. A given fill (back layers in shadow) replaces the gradient.
+ */
+export function hairShape(ink: Ink, colours: HairColours, d: string, fill?: string): string {
+  const tones =
+    fill ??
+    ink.gradient([
+      [0, mix(colours.base, colours.sheen, 0.55)],
+      [0.45, colours.base],
+      [1, colours.shade],
+    ]);
+  return ink.shape(d, tones, colours.line, ink.w(0.9));
 }

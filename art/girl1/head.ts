@@ -143,15 +143,17 @@ function eyeMarkup(ink: Ink, sideSign: -1 | 1): string {
 export function drawHead(ink: Ink): string {
   const c = HEAD.centre;
   const face = faceOutline();
+  // a wide, toothy grin of her own (girl 0 smiles with her mouth a little open)
   const mouthOpen = curve([
-    [c - 4.4, 261.6, 0.4],
-    [c, 261.2],
-    [c + 4.4, 261.6, 0.4],
-    [c + 2.4, 258.2],
-    [c, 257.6],
-    [c - 2.4, 258.2],
+    [c - 5.6, 261.9, 0.4],
+    [c, 261.5],
+    [c + 5.6, 261.9, 0.4],
+    [c + 3.4, 257.9],
+    [c, 256.9],
+    [c - 3.4, 257.9],
   ]);
-  const tongue = ellipse([c + 0.2, 257.8], 2.8, 1.9);
+  const tongue = ellipse([c + 0.2, 257.4], 3, 1.6);
+  const teeth = ellipse([c, 261.9], 5.6, 1.5);
   return (
     ear(ink, -1) +
     ear(ink, 1) +
@@ -177,12 +179,12 @@ export function drawHead(ink: Ink): string {
       ink.w(0.65),
     ) +
     ink.shape(mouthOpen, skin.lip, skin.line, ink.w(0.7)) +
-    ink.clipped(mouthOpen, ink.fill(tongue, skin.tongue)) +
+    ink.clipped(mouthOpen, ink.fill(tongue, skin.tongue) + ink.fill(teeth, "#ffffff")) +
     ink.stroke(
       curve(
         [
-          [c - 5.2, 262.3],
-          [c - 4.2, 261.5],
+          [c - 6.4, 262.6],
+          [c - 5.4, 261.8],
         ],
         false,
       ),
@@ -192,8 +194,8 @@ export function drawHead(ink: Ink): string {
     ink.stroke(
       curve(
         [
-          [c + 5.2, 262.3],
-          [c + 4.2, 261.5],
+          [c + 6.4, 262.6],
+          [c + 5.4, 261.8],
         ],
         false,
       ),

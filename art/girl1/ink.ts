@@ -1,16 +1,8 @@
 /** SVG markup for one picture: shapes, outlines drawn under fills, clipping, colour mixing. */
+import { mix } from "../lib/colour";
 import { n } from "./kit";
 
-/** Mixes two #rrggbb colours; t = 0 gives a, 1 gives b. */
-export function mix(a: string, b: string, t: number): string {
-  const channel = (hex: string, i: number): number => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16);
-  let out = "#";
-  for (let i = 0; i < 3; i++) {
-    const value = Math.round(channel(a, i) + (channel(b, i) - channel(a, i)) * t);
-    out += value.toString(16).padStart(2, "0");
-  }
-  return out;
-}
+export { mix };
 
 /** The deep plum every colour darkens towards: shading stays warm instead of going grey. */
 const DEEP = "#3a1f4a";

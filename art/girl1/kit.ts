@@ -3,6 +3,7 @@
  * smooth outlines through points, limbs along joint chains, and the ink that turns shapes into
  * SVG. SVG space is the model with y negated, so every picture is the model seen through a box.
  */
+import { lerp, num } from "../lib/svg";
 
 /** A model point: u (from the figure's left edge) and y (up from the floor). */
 export type P = [number, number];
@@ -12,17 +13,13 @@ export type Knot = [number, number] | [number, number, number];
 export type Joint = [number, number, number];
 
 /** Rounds to 2 decimals: shorter SVG, the same pixels, stable output. */
-export function n(value: number): string {
-  return String(Math.round(value * 100) / 100);
-}
+export const n = num;
 
 function svgPoint(u: number, y: number): string {
   return `${n(u)} ${n(-y)}`;
 }
 
-export function lerp(a: number, b: number, t: number): number {
-  return a + (b - a) * t;
-}
+export { lerp };
 
 export function mid(a: P, b: P, t = 0.5): P {
   return [lerp(a[0], b[0], t), lerp(a[1], b[1], t)];

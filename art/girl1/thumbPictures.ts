@@ -1,4 +1,5 @@
 /** Framing each of girl 1's items into its thumbnail picture. */
+import { thumbnailShadow } from "../lib/svg";
 import { ItemType } from "../../src/enums/ItemType";
 import { accessories } from "./accessories";
 import { drawBottom } from "./bottoms";
@@ -54,10 +55,13 @@ function modelDrawing(slot: ThumbnailSlot): ModelDrawing {
   }
 }
 
-/** A plain silhouette of her head and shoulders for hairstyles to sit on. */
+/**
+ * A plain silhouette of her head and shoulders for hairstyles to sit on, in a warm caramel: her
+ * near-black hair stands out against it, and it against the pale lilac cabinet.
+ */
 function headSilhouette(ink: Ink): string {
-  const fill = "#e4d9f1";
-  const line = "#b9a8d4";
+  const fill = "#dcae8c";
+  const line = "#a5714f";
   const c = HEAD.centre;
   const bust = curve([
     [c - 7.6, 262],
@@ -100,6 +104,12 @@ function measure(drawing: ModelDrawing): Bounds {
   return bounds;
 }
 
+/**
+ * Top-row accessories whose pictures start level with the cabinet's crown on a 4 : 3 tablet:
+ * the part of their picture (a fraction of its width) kept clear above them.
+ */
+const HEADROOM: Record<string, number> = { CreatedObject7_199: 0.34, CreatedObject7_200: 0.1 };
+
 const HAIR_WINDOW: Bounds = { left: 122.5, right: 262.5, bottom: 170, top: 338 };
 
 function frame(
@@ -121,8 +131,20 @@ function frame(
   const [w, h] = [bounds.right - bounds.left, bounds.top - bounds.bottom];
   if (slot.type === ItemType.TREASURE) {
     const floor = slot.shelfBelowTop ?? size;
-    const scale = Math.min((0.78 * size) / w, (floor - 3) / h, 2.4);
-    return { framing: { bounds, scale, top: floor - h * scale }, extra: () => "" };
+    const headroom = (HEADROOM[slot.item] ?? 0) * size;
+    const scale = Math.min((0.78 * size) / w, (floor - 3 - headroom) / h, 2.4);
+    // a gold peg at the top: on a 4 : 3 tablet the shelves sit lower than the pictures'
+    // feet, and the accessories read as hanging from the cabinet's back instead of floating
+    const top = floor - h * scale;
+    const peg = (): string => {
+      const r = Math.max(1.7, size * 0.032);
+      const [x, y] = [n(size / 2), n(top + r * 0.4)];
+      return (
+        `<circle cx="${x}" cy="${y}" r="${n(r)}" fill="#f2c25a" stroke="#a8741e" stroke-width="0.7"/>` +
+        `<circle cx="${n(size / 2 - r * 0.3)}" cy="${n(top)}" r="${n(r * 0.35)}" fill="#fff6d8"/>`
+      );
+    };
+    return { framing: { bounds, scale, top: Math.max(top, 0) }, extra: peg };
   }
   const wide = slot.type === ItemType.JACKET ? 0.62 : 0.56;
   const scale = Math.min((wide * size) / w, 92 / h);
@@ -156,11 +178,14 @@ export function thumbnailSvg(slot: ThumbnailSlot): { svg: string; width: number;
       : Math.ceil((contentBottom + 1.5) * THUMBNAIL_DENSITY) / THUMBNAIL_DENSITY;
   const tx = width / 2 - ((bounds.left + bounds.right) / 2) * scale;
   const ty = top + bounds.top * scale;
+  const shadowed = thumbnailShadow(
+    `<g transform="translate(${n(tx)} ${n(ty)}) scale(${Math.round(scale * 10000) / 10000})">${body}</g>` +
+      extra(framing),
+  );
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${n(width)} ${n(height)}" width="${n(width)}" height="${n(height)}">` +
-    `<defs>${ink.defsMarkup()}</defs>` +
-    `<g transform="translate(${n(tx)} ${n(ty)}) scale(${Math.round(scale * 10000) / 10000})">${body}</g>` +
-    extra(framing) +
+    `<defs>${ink.defsMarkup()}${shadowed.defs}</defs>` +
+    shadowed.body +
     `</svg>`;
   return { svg, width, height };
 }

@@ -1,4 +1,5 @@
 /** Girl 1's loose bottoms: palazzo trousers, corduroy flares, a pleated midi and a tiered maxi skirt. */
+import { lifted } from "../lib/floor";
 import { circle, curve, type P } from "./kit";
 import { light, lineOf, shade } from "./ink";
 import { stripes } from "./cloth";
@@ -8,7 +9,7 @@ const palazzo: BottomSpec = {
   colour: "#ff8f7a",
   kind: "legs",
   top: 175,
-  hem: 4,
+  hem: lifted(4),
   ease: 2.6,
   kneeEase: 11,
   hemEase: 16.5,
@@ -56,7 +57,7 @@ const cordFlares: BottomSpec = {
   colour: "#efb03a",
   kind: "legs",
   top: 175,
-  hem: 5.5,
+  hem: lifted(5.5),
   ease: 2,
   kneeEase: 1.8,
   hemEase: 13.5,
@@ -98,7 +99,7 @@ const tieredMaxi: BottomSpec = {
   colour: "#3bb3a6",
   kind: "skirt",
   top: 175,
-  hem: 8,
+  hem: lifted(8),
   ease: 2.4,
   flare: [7, 20],
   band: { colour: "#2e9c90", width: 4 },

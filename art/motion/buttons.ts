@@ -70,23 +70,24 @@ function triangle(radius: number) {
 export function replayButton(): LottieDocument {
   const fr = 30;
   const end = 60;
-  const diameter = 160;
-  const radius = 40;
+  // Smaller than its box and low in its corner, leaving the stage to the girls.
+  const diameter = 116;
+  const radius = 29;
   const sweep = 0.78;
   const angle = sweep * Math.PI * 2;
   const tip = [Math.sin(angle) * radius, -Math.cos(angle) * radius];
   const along = [Math.cos(angle), Math.sin(angle)];
   const out = [Math.sin(angle), -Math.cos(angle)];
   const head = pathData([
-    [tip[0] + along[0] * 16, tip[1] + along[1] * 16],
-    [tip[0] + out[0] * 15 - along[0] * 4, tip[1] + out[1] * 15 - along[1] * 4],
-    [tip[0] - out[0] * 15 - along[0] * 4, tip[1] - out[1] * 15 - along[1] * 4],
+    [tip[0] + along[0] * 12, tip[1] + along[1] * 12],
+    [tip[0] + out[0] * 11 - along[0] * 3, tip[1] + out[1] * 11 - along[1] * 3],
+    [tip[0] - out[0] * 11 - along[0] * 3, tip[1] - out[1] * 11 - along[1] * 3],
   ]);
   const arrow = group(
     "Arrow",
     [
-      group("Head", [path(head), stroke(hex("#ffffff"), 5), fill(hex("#ffffff"))]),
-      group("Arc", [ellipse(0, 0, radius * 2), trim(0, sweep * 100), stroke(hex("#ffffff"), 14)]),
+      group("Head", [path(head), stroke(hex("#ffffff"), 4), fill(hex("#ffffff"))]),
+      group("Arc", [ellipse(0, 0, radius * 2), trim(0, sweep * 100), stroke(hex("#ffffff"), 10)]),
     ],
     transform({
       r: keys([
@@ -97,7 +98,7 @@ export function replayButton(): LottieDocument {
   );
   const face = layer("Button", [arrow, ...roundButton(diameter, "#a6f0d6", "#23ad84", "#7fd8b9")], {
     op: end,
-    p: [C, C],
+    p: [C - 24, C + 24],
     s: swing([100, 100], [105, 105], end, 0, end),
   });
   return document({ w: SIZE, h: SIZE }, fr, end / fr, [face]);

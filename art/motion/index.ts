@@ -4,6 +4,8 @@ import { serialise } from "./lottie";
 
 export const group: ArtGroup = {
   name: "motion",
+  // the start view's banner is lettered in the title's font
+  dependsOn: ["art/scenery/text.ts"],
   build() {
     const encoder = new TextEncoder();
     return Promise.resolve(

@@ -3,6 +3,7 @@
  * Every builder returns a fresh object, so no JS object is shared between two places of a
  * document (the player rewrites what it is given).
  */
+import { channels } from "../lib/colour";
 
 export interface Easing {
   x: number[];
@@ -139,8 +140,8 @@ export type Color = [number, number, number, number];
 
 /** "#ff8cbf" → [r, g, b, 1] in 0–1 floats. */
 export function hex(colour: string, alpha = 1): Color {
-  const value = Number.parseInt(colour.slice(1), 16);
-  return [((value >> 16) & 255) / 255, ((value >> 8) & 255) / 255, (value & 255) / 255, alpha];
+  const [r, g, b] = channels(colour);
+  return [r / 255, g / 255, b / 255, alpha];
 }
 
 /** A colour between two, t in 0–1. */

@@ -35,6 +35,16 @@ const starColours: [string, string][] = [
   ["#ffe9a8", palette.goldOutline],
 ];
 
+/**
+ * The face of the girl being dressed lies straight above the middle of the burst (170–180 units
+ * up at every screen shape, a little to either side): the burst keeps out of the 120° above the
+ * middle, spreading round the body instead. t from 0 to 1 runs round the open 240°.
+ */
+const OPEN = (Math.PI * 4) / 3;
+function aroundTheBody(t: number): number {
+  return -Math.PI / 6 + t * OPEN;
+}
+
 function at(angle: number, radius: number): number[] {
   return [C + Math.cos(angle) * radius, C + Math.sin(angle) * radius];
 }
@@ -43,7 +53,7 @@ function stars(rand: () => number): ShapeLayer {
   const count = 12;
   const items: ShapeItem[] = [];
   for (let n = 0; n < count; n++) {
-    const angle = (n / count) * Math.PI * 2 + (rand() - 0.5) * 0.35 - Math.PI / 2;
+    const angle = aroundTheBody((n + 0.5 + (rand() - 0.5) * 0.4) / count);
     const radius = 150 + rand() * 70;
     const size = 26 + rand() * 12;
     const delay = Math.round(rand() * 6);
@@ -83,8 +93,8 @@ function stars(rand: () => number): ShapeLayer {
 function confetti(rand: () => number): ShapeLayer {
   const items: ShapeItem[] = [];
   const colours = [palette.magenta, palette.goldLight, palette.lilac, palette.pink, palette.gold];
-  for (let n = 0; n < 12; n++) {
-    const angle = rand() * Math.PI * 2;
+  for (let n = 0; n < 8; n++) {
+    const angle = aroundTheBody(rand());
     const radius = 150 + rand() * 110;
     const size = 7 + rand() * 7;
     const delay = Math.round(rand() * 10);
@@ -118,8 +128,8 @@ function confetti(rand: () => number): ShapeLayer {
 /** Glints that flash late in the burst, between the stars. */
 function glints(rand: () => number): ShapeLayer {
   const items: ShapeItem[] = [];
-  for (let n = 0; n < 7; n++) {
-    const angle = rand() * Math.PI * 2;
+  for (let n = 0; n < 6; n++) {
+    const angle = aroundTheBody(rand());
     const radius = 60 + rand() * 190;
     const start = 24 + Math.round(rand() * 36);
     const size = 12 + rand() * 12;

@@ -2,7 +2,9 @@
  * The presentation start view's animated picture, laid over the stage backdrop and stretched to
  * the screen (drawn at 2 : 1). The first second the stage lights up: the dimming lifts, the
  * bulbs come on one by one and the spotlights open. Then 2 s repeat: beams sweep, bulbs blink,
- * hearts float up and confetti falls. The play button's corner (lower left) is kept clear.
+ * hearts float up and confetti falls, while the two friends' silhouettes sway in their
+ * spotlights under a banner inviting the player in. The play button's corner (lower left) is
+ * kept clear.
  */
 import {
   document,
@@ -27,6 +29,7 @@ import {
   type ShapeLayer,
 } from "./lottie";
 import { glint, heart, palette } from "./shapes";
+import { banner, cast } from "./stageCast";
 
 const W = 1200;
 const H = 600;
@@ -168,7 +171,7 @@ function bulbs(): ShapeLayer {
 
 function hearts(rand: () => number): ShapeLayer {
   const items: ShapeItem[] = [];
-  const spots = [470, 600, 760, 880, 1000, 1120, 60];
+  const spots = [470, 640, 880, 1120, 60];
   spots.forEach((x, n) => {
     const size = 26 + rand() * 22;
     const phase = Math.round(rand() * LOOP);
@@ -210,7 +213,7 @@ function fixed90() {
 function confetti(rand: () => number, sheet: number): ShapeLayer {
   const colours = [palette.goldLight, palette.magenta, palette.mint, palette.lilac, palette.pink];
   const pieces: ShapeItem[] = [];
-  for (let n = 0; n < 14; n++) {
+  for (let n = 0; n < 8; n++) {
     // Keep the lower left, where the play button sits, mostly clear.
     const x = n < 2 ? 20 + rand() * 100 : 420 + rand() * 770;
     const y = rand() * H;
@@ -275,9 +278,11 @@ export function stage(): LottieDocument {
   const rand = random(4242);
   return document({ w: W, h: H }, FR, END / FR, [
     sparkles(),
+    banner(W / 2, 150, LOOP, END),
     confetti(rand, 0),
     confetti(rand, 1),
     hearts(rand),
+    cast(LOOP, END),
     bulbs(),
     spotlights(),
     dimming(),

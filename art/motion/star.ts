@@ -1,4 +1,8 @@
-/** The rate button's star: a chubby gold star that swells and rocks, with glints flashing by it. */
+/**
+ * The rate button: a chubby gold star that swells and rocks on a glossy lilac button face (set
+ * apart from the pink exit button beside it), so it reads as something to press, with glints
+ * flashing by it.
+ */
 import {
   document,
   hex,
@@ -9,15 +13,23 @@ import {
   type LottieDocument,
   type ShapeLayer,
 } from "./lottie";
-import { glint, palette, stickerStar } from "./shapes";
+import { glint, palette, roundButton, stickerStar } from "./shapes";
 
 const SIZE = 100;
 const FR = 30;
 const SECONDS = 1;
 const END = FR * SECONDS;
 
+function face(): ShapeLayer {
+  return layer("Face", roundButton(84, "#e4d4ff", "#9a6cec", "#8a62d0"), {
+    op: END,
+    p: [50, 52],
+    s: swing([100, 100], [104, 104], END, 0, END),
+  });
+}
+
 function body(): ShapeLayer {
-  return layer("Star", [stickerStar(34, palette.goldLight, palette.goldOutline)], {
+  return layer("Star", [stickerStar(27, palette.goldLight, palette.goldOutline)], {
     op: END,
     p: [50, 52],
     s: swing([100, 100], [110, 110], END, 0, END),
@@ -32,9 +44,9 @@ function body(): ShapeLayer {
 
 function glints(): ShapeLayer {
   const spots: [number, number, number, number][] = [
-    [82, 20, 11, 4],
-    [16, 76, 8, 14],
-    [86, 78, 7, 20],
+    [88, 14, 10, 4],
+    [12, 84, 8, 14],
+    [90, 86, 7, 20],
   ];
   return layer(
     "Glints",
@@ -59,5 +71,5 @@ function glints(): ShapeLayer {
 }
 
 export function rateStar(): LottieDocument {
-  return document({ w: SIZE, h: SIZE }, FR, SECONDS, [glints(), body()]);
+  return document({ w: SIZE, h: SIZE }, FR, SECONDS, [glints(), body(), face()]);
 }

@@ -53,7 +53,7 @@ function iconDefs(): string {
 }
 
 /** A rounded tile with a white rim: the icon for launchers that show it as it is. */
-function plainIcon(): string {
+export function plainIcon(): string {
   const body =
     `<rect x="8" y="8" width="496" height="496" rx="112" fill="url(#tile)" stroke="#ffffff" stroke-width="10"/>` +
     `<circle cx="256" cy="240" r="210" fill="url(#tileGlow)"/>` +
@@ -62,12 +62,39 @@ function plainIcon(): string {
 }
 
 /** Full bleed: the launcher cuts its own shape, anywhere outside the middle 80 %. */
-function maskableIcon(): string {
+export function maskableIcon(): string {
   const body =
     `<rect width="${SIZE}" height="${SIZE}" fill="url(#tile)"/>` +
     `<circle cx="256" cy="240" r="220" fill="url(#tileGlow)"/>` +
     motif(0.72);
   return svgDocument(body, { x: 0, y: 0, width: SIZE, height: SIZE }, iconDefs());
+}
+
+/** The maskable icon cut to a circle, for launchers that ask for a round one. */
+export function roundIcon(): string {
+  const body =
+    `<clipPath id="round"><circle cx="256" cy="256" r="256"/></clipPath>` +
+    `<g clip-path="url(#round)"><rect width="${SIZE}" height="${SIZE}" fill="url(#tile)"/>` +
+    `<circle cx="256" cy="240" r="220" fill="url(#tileGlow)"/></g>` +
+    motif(0.72);
+  return svgDocument(body, { x: 0, y: 0, width: SIZE, height: SIZE }, iconDefs());
+}
+
+/**
+ * Android's adaptive icon, in two layers over a 108 dp square: the launcher may show only the
+ * middle 66 dp circle of it, so the motif sits inside that; the tile behind bleeds to the edges.
+ */
+export function adaptiveIconLayers(): { foreground: string; background: string } {
+  const box = { x: 0, y: 0, width: SIZE, height: SIZE };
+  return {
+    foreground: svgDocument(motif(0.55), box, iconDefs()),
+    background: svgDocument(
+      `<rect width="${SIZE}" height="${SIZE}" fill="url(#tile)"/>` +
+        `<circle cx="256" cy="240" r="200" fill="url(#tileGlow)"/>`,
+      box,
+      iconDefs(),
+    ),
+  };
 }
 
 export function iconPictures(): Promise<Output[]> {

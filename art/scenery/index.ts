@@ -10,6 +10,15 @@ import { railPictures } from "./rails";
 
 export const group: ArtGroup = {
   name: "scenery",
+  // the title shows both girls
+  dependsOn: [
+    "art/girl0",
+    "art/girl1",
+    "art/lib",
+    "src/data",
+    "src/widgets/figureLayers.ts",
+    "src/enums",
+  ],
   async build() {
     const groups = await Promise.all([
       backdropPictures(),

@@ -1,4 +1,5 @@
 /** Shared drawing vocabulary of the game's world: palette, gradients and small motifs. */
+import { num } from "../lib/svg";
 
 /** The world's palette (walls, pinks, golds, accents, floor). */
 export const colour = {
@@ -25,9 +26,7 @@ export const colour = {
 };
 
 /** Rounds a coordinate to 2 decimals: shorter SVG, same pixels, stable output. */
-export function f(value: number): string {
-  return String(Math.round(value * 100) / 100);
-}
+export const f = num;
 
 /** A gradient stop: offset 0–1, colour, optional opacity. */
 export type Stop = [number, string, number?];
@@ -132,17 +131,21 @@ export function cloud(cx: number, y: number, width: number, attrs: string): stri
   );
 }
 
-/** A sagging string of pennants from (x0, y0) to (x1, y1), in the given colours in turn. */
-export function bunting(
-  x0: number,
-  y0: number,
-  x1: number,
-  y1: number,
-  sag: number,
-  count: number,
-  colours: string[],
-  size: number,
-): string {
+/** A sagging string of pennants: where it hangs and what flags it carries. */
+export interface Bunting {
+  /** Where the string is fixed at each end. */
+  from: [number, number];
+  to: [number, number];
+  /** How far its middle hangs below the straight line. */
+  sag: number;
+  /** Flags along it, their colours in turn, and how far each hangs. */
+  count: number;
+  colours: string[];
+  size: number;
+}
+
+export function bunting({ from, to, sag, count, colours, size }: Bunting): string {
+  const [[x0, y0], [x1, y1]] = [from, to];
   const point = (t: number) => {
     const x = x0 + (x1 - x0) * t;
     const y = y0 + (y1 - y0) * t + 4 * sag * t * (1 - t);

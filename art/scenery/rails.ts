@@ -16,6 +16,15 @@ export const SHELF = { width: 304, height: 36 };
 
 const ROD_Y = 4;
 
+/**
+ * Squeezes a picture's markup between insets at its ends (fractions of its width), so that its
+ * ends meet the cabinet's side pillars instead of poking past them.
+ */
+function inset(body: string, width: number, left: number, right: number): string {
+  const scale = 1 - left - right;
+  return `<g transform="translate(${f(left * width)} 0) scale(${f(scale)} 1)">${body}</g>`;
+}
+
 function rodDefs(): string {
   return linear("rod", [
     [0, "#fff0b8"],
@@ -42,7 +51,7 @@ function goldRail(): string {
     `<circle cx="${f(x)}" cy="${ROD_Y}" r="3.5" fill="url(#rod)" stroke="${colour.goldLine}" stroke-width="0.9"/>` +
     `<circle cx="${f(x - 1)}" cy="${ROD_Y - 1.2}" r="1" fill="#ffffff" opacity="0.8"/>`;
   const body = rod(4, width - 4) + cap(4.5) + cap(width - 4.5);
-  return svgDocument(body, { x: 0, y: 0, width, height }, rodDefs());
+  return svgDocument(inset(body, width, 0.025, 0.01), { x: 0, y: 0, width, height }, rodDefs());
 }
 
 function heartRail(): string {
@@ -51,7 +60,7 @@ function heartRail(): string {
     `<path d="${heartPath(x, ROD_Y + 0.2, 8.6)}" fill="${colour.pink}" stroke="${colour.pinkLine}" stroke-width="0.9" stroke-linejoin="round"/>` +
     `<circle cx="${f(x - 1.5)}" cy="${ROD_Y - 1}" r="0.9" fill="#ffffff" opacity="0.85"/>`;
   const body = rod(6, width - 6) + cap(5.5) + cap(width - 5.5);
-  return svgDocument(body, { x: 0, y: 0, width, height }, rodDefs());
+  return svgDocument(inset(body, width, 0, 0.025), { x: 0, y: 0, width, height }, rodDefs());
 }
 
 interface ShelfStyle {
@@ -67,7 +76,7 @@ interface ShelfStyle {
  * bottoms land anywhere on it seem to stand at different depths; the front lip and a scalloped
  * trim hang below.
  */
-function shelf(style: ShelfStyle): string {
+function shelf(style: ShelfStyle, ends: [number, number]): string {
   const { width, height } = SHELF;
   const defs = linear("shelfTop", [
     [0, style.boardTop],
@@ -89,7 +98,7 @@ function shelf(style: ShelfStyle): string {
     `<path d="M10 1H${width - 10}L${width - 3} 13H3Z" fill="url(#shelfTop)" stroke="${style.line}" stroke-width="1" stroke-linejoin="round"/>` +
     `<rect x="2" y="12.5" width="${width - 4}" height="9.5" rx="3" fill="${style.board}" stroke="${style.line}" stroke-width="1.1"/>` +
     `<path d="M6 15.2H${width - 6}" stroke="#ffffff" stroke-width="1.2" opacity="0.7" stroke-linecap="round"/>`;
-  return svgDocument(body, { x: 0, y: 0, width, height }, defs);
+  return svgDocument(inset(body, width, ...ends), { x: 0, y: 0, width, height }, defs);
 }
 
 const pinkShelf: ShelfStyle = {
@@ -112,7 +121,7 @@ export function railPictures(): Promise<Output[]> {
   return Promise.all([
     picture("images/CreatedObject7_46.png", goldRail(), RAIL),
     picture("images/CreatedObject7_156.png", heartRail(), HEART_RAIL),
-    picture("images/CreatedObject7_56.png", shelf(pinkShelf), SHELF),
-    picture("images/CreatedObject7_195.png", shelf(lilacShelf), SHELF),
+    picture("images/CreatedObject7_56.png", shelf(pinkShelf, [0.025, 0]), SHELF),
+    picture("images/CreatedObject7_195.png", shelf(lilacShelf, [0, 0]), SHELF),
   ]);
 }

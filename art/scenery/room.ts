@@ -253,7 +253,14 @@ export function roomBackdrop(theme: RoomTheme): string {
     walls.body +
     wainscot(theme) +
     floors.body +
-    bunting(ALCOVE + 14, 138, width - 40, 130, 26, 13, flags, 26) +
+    bunting({
+      from: [ALCOVE + 14, 138],
+      to: [width - 40, 130],
+      sag: 26,
+      count: 13,
+      colours: flags,
+      size: 26,
+    }) +
     glass.body +
     pouf(theme, 432, 468) +
     (theme.plant ? plant(708, 470, 0.8) : "") +

@@ -3,7 +3,10 @@
  * is drawn at the widest phone aspect and keeps the name inside the middle 60 % that a 4 : 3
  * tablet still shows; the play button lands on the calm band at 0.65 of the height.
  */
+import { partyFigure as girl0Figure } from "../girl0/cards";
+import { partyFigure as girl1Figure } from "../girl1/cards";
 import { svgDocument } from "../lib/png";
+import type { Drawing } from "../lib/svg";
 import { awning, boutiqueSides, sunburst, wideSky } from "./outdoors";
 import { bunting, colour, f, heart, linear, random, sparkle } from "./kit";
 import { lettering, letteringWidth } from "./text";
@@ -11,7 +14,8 @@ import { lettering, letteringWidth } from "./text";
 export const WIDE = { width: 880, height: 400 };
 
 const NAME_SIZE = 98;
-const NAME_BASELINE = 142;
+const NAME_BASELINE = 124;
+const TAGLINE_Y = 169;
 
 /** "Style" in pink and "Duo" in lilac, with a plum outline, a white inner line and a gloss. */
 function gameName(centreX: number): { defs: string; body: string } {
@@ -108,6 +112,25 @@ function confetti(): string {
     .join("");
 }
 
+/** Where the two friends stand: on the stage edge either side of the play button. */
+const FRIENDS = { apart: 140, feet: 356, scale: 0.5 };
+
+/**
+ * Both girls in their party outfits on the stage, flanking the play button, inside the middle
+ * that a 4 : 3 screen still shows and below the tagline.
+ */
+function bestFriends(centreX: number): Drawing {
+  const { apart, feet, scale } = FRIENDS;
+  const shadow = (x: number) =>
+    `<ellipse cx="${f(x)}" cy="${f(feet + 1)}" rx="${f(scale * 62)}" ry="${f(scale * 10)}" fill="#b8346c" opacity="0.18"/>`;
+  const left = girl0Figure({ x: centreX - apart, y: feet, scale });
+  const right = girl1Figure({ x: centreX + apart, y: feet, scale });
+  return {
+    body: shadow(centreX - apart) + shadow(centreX + apart) + left.body + right.body,
+    defs: left.defs + right.defs,
+  };
+}
+
 export function titleBackdrop(): string {
   const { width, height } = WIDE;
   const name = gameName(width / 2);
@@ -118,17 +141,26 @@ export function titleBackdrop(): string {
       [1, "#f0508f"],
     ]);
   const sky = wideSky(width, height);
+  const girls = bestFriends(width / 2);
   const flags = [colour.mint, colour.lilac, colour.goldLight, colour.pink];
   const body =
     sky.back +
     sunburst(width / 2, 150, width) +
     sky.front +
     boutiqueSides(width, height) +
-    bunting(6, 42, 200, 50, 18, 7, flags, 20) +
-    bunting(width - 200, 50, width - 6, 42, 18, 7, flags, 20) +
+    bunting({ from: [6, 42], to: [200, 50], sag: 18, count: 7, colours: flags, size: 20 }) +
+    bunting({
+      from: [width - 200, 50],
+      to: [width - 6, 42],
+      sag: 18,
+      count: 7,
+      colours: flags,
+      size: 20,
+    }) +
     awning(width, 0) +
     confetti() +
     name.body +
-    tagline(width / 2, 190);
-  return svgDocument(body, { x: 0, y: 0, width, height }, sky.defs + defs);
+    tagline(width / 2, TAGLINE_Y) +
+    girls.body;
+  return svgDocument(body, { x: 0, y: 0, width, height }, sky.defs + defs + girls.defs);
 }

@@ -1,15 +1,17 @@
 /**
  * The cabin base: the wardrobe body the rails, shelves and thumbnails are laid over. The game
- * draws it 0.4 W wide and lets its height follow, so its aspect is chosen for the 2 : 1 phone
- * (0.85 H tall) and still fits a 2.2 : 1 one; on a 4 : 3 tablet it stands lower in its alcove.
- * Its crown stays above y 28 so that the top rail at 0.2 H hangs inside it; the bottom-left
- * corner is plain because the finish button sits there.
+ * draws it 0.4 W wide and lets its height follow, so it is drawn 1.6 times as tall as wide: on a
+ * 4 : 3 tablet its crown sits just above the top rail (at 0.2 H), on wider screens the top of the
+ * cabinet runs off the screen and only its inside shows behind the rails. The base's drawers are
+ * the same at every shape; the bottom-left corner is plain because the finish button sits there.
  */
 import { svgDocument } from "../lib/png";
 import { colour, heart, linear, pearls } from "./kit";
 import { bow } from "./room";
 
-export const WARDROBE = { width: 320, height: 340 };
+export const WARDROBE = { width: 320, height: 512 };
+/** How far the base (ledge, drawers, feet) lies below where a 340 tall cabinet has it. */
+const BASE = WARDROBE.height - 340;
 
 export interface WardrobeTheme {
   crownTop: string;
@@ -44,7 +46,16 @@ export const lilacWardrobe: WardrobeTheme = {
   bowLine: colour.pinkLine,
 };
 
-const INNER = { left: 18, right: 302, top: 27, bottom: 296 };
+/** The papered inside, where every rail, shelf and thumbnail must lie. */
+export const INNER = { left: 18, right: 302, top: 27, bottom: 296 + BASE };
+/** The side pillars' outer edges, which the rails are fixed into. */
+export const PILLARS = { left: 4, right: WARDROBE.width - 4 };
+/**
+ * The cabinet's front below the crown, from pillar to pillar and down to the drawers' bottom:
+ * every rail, shelf and thumbnail stays on it (the lowest ones may overlap the drawers on wide
+ * screens, where the thumbnails grow with the width).
+ */
+export const FRONT = { ...PILLARS, top: INNER.top, bottom: 328 + BASE };
 
 export function wardrobe(theme: WardrobeTheme): string {
   const { width, height } = WARDROBE;
@@ -55,7 +66,7 @@ export function wardrobe(theme: WardrobeTheme): string {
     ]) +
     linear("innerShade", [
       [0, "#8a2a5a", 0.16],
-      [0.12, "#8a2a5a", 0],
+      [0.08, "#8a2a5a", 0],
     ]) +
     linear(
       "sideShade",
@@ -82,24 +93,24 @@ export function wardrobe(theme: WardrobeTheme): string {
     `<rect x="${x}" y="${INNER.top - 2}" width="14" height="${INNER.bottom - INNER.top + 6}" rx="5" fill="#ffffff" ${frameLine}/>` +
     `<path d="M${x + 7} ${INNER.top + 8}V${INNER.bottom - 6}" stroke="#f6d3e1" stroke-width="2" stroke-linecap="round"/>`;
   const drawer = (x: number, knob: number) =>
-    `<rect x="${x}" y="303" width="142" height="25" rx="5" fill="#fff6fa" ${frameLine}/>` +
-    `<rect x="${x + 5}" y="307" width="132" height="17" rx="3" fill="none" stroke="#f6d3e1" stroke-width="1.2"/>` +
-    `<circle cx="${knob}" cy="315.5" r="3.6" fill="${colour.goldLight}" stroke="${colour.goldLine}" stroke-width="1"/>`;
+    `<rect x="${x}" y="${303 + BASE}" width="142" height="25" rx="5" fill="#fff6fa" ${frameLine}/>` +
+    `<rect x="${x + 5}" y="${307 + BASE}" width="132" height="17" rx="3" fill="none" stroke="#f6d3e1" stroke-width="1.2"/>` +
+    `<circle cx="${knob}" cy="${315.5 + BASE}" r="3.6" fill="${colour.goldLight}" stroke="${colour.goldLine}" stroke-width="1"/>`;
   const body =
     // cabinet body with its feet
-    `<rect x="16" y="330" width="22" height="9" rx="3" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="1"/>` +
-    `<rect x="${width - 38}" y="330" width="22" height="9" rx="3" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="1"/>` +
-    `<rect x="4" y="22" width="${width - 8}" height="311" rx="8" fill="#fffafc" ${frameLine}/>` +
+    `<rect x="16" y="${330 + BASE}" width="22" height="9" rx="3" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="1"/>` +
+    `<rect x="${width - 38}" y="${330 + BASE}" width="22" height="9" rx="3" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="1"/>` +
+    `<rect x="4" y="22" width="${width - 8}" height="${311 + BASE}" rx="8" fill="#fffafc" ${frameLine}/>` +
     // the striped, heart-papered inside
     `<rect ${inner} fill="url(#cabinStripes)"/>` +
     `<rect ${inner} fill="url(#cabinHearts)"/>` +
     `<rect ${inner} fill="url(#innerShade)"/>` +
     `<rect ${inner} fill="url(#sideShade)"/>` +
     `<rect ${inner} fill="none" stroke="#efb3cc" stroke-width="1.2"/>` +
-    pillar(4) +
-    pillar(width - 18) +
+    pillar(PILLARS.left) +
+    pillar(PILLARS.right - 14) +
     // the base: a ledge and two drawers, pulls near the middle, away from the finish button
-    `<rect x="6" y="294" width="${width - 12}" height="8" rx="3" fill="#ffffff" ${frameLine}/>` +
+    `<rect x="6" y="${294 + BASE}" width="${width - 12}" height="8" rx="3" fill="#ffffff" ${frameLine}/>` +
     drawer(11, 140) +
     drawer(167, 180) +
     // crown: an arched pink cornice on a pearl band, with the bow at its peak

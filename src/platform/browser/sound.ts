@@ -1,12 +1,14 @@
 import type { AudioService, PreferenceService } from "../types";
+import { pageVisibility, type Visibility } from "../visibility";
 import type { AdVisibility } from "../web/WebAdService";
 
 /** The preference that remembers the sound toggle; absent means on. */
 export const SOUND_KEY = "soundOn";
 
 /**
- * Sound manners for a web game: everything pauses while the page is hidden or an advertisement
- * is up and resumes after, and the player's sound toggle is remembered between runs.
+ * Sound manners for a web game: everything pauses while the page is hidden (in the app: while the
+ * app is in the background) or an advertisement is up and resumes after, and the player's sound
+ * toggle is remembered between runs.
  */
 export class SoundEtiquette {
   private _hidden = false;
@@ -19,10 +21,11 @@ export class SoundEtiquette {
     private readonly _audio: AudioService,
     private readonly _preferences: PreferenceService,
     ads: AdVisibility,
+    visibility: Visibility = pageVisibility(),
   ) {
-    this._hidden = document.visibilityState === "hidden";
-    document.addEventListener("visibilitychange", () => {
-      this._hidden = document.visibilityState === "hidden";
+    this._hidden = visibility.hidden;
+    visibility.onChange(() => {
+      this._hidden = visibility.hidden;
       this._update();
     });
     ads.onOpen(() => {

@@ -1,4 +1,5 @@
 import { h } from "preact";
+import { Listeners } from "../listeners";
 import { report } from "../report";
 import type { AdService, InterstitialAd } from "../types";
 import { openOverlay, type OpenOverlay } from "./overlayLayer";
@@ -24,8 +25,8 @@ export class WebAdService implements AdService, AdVisibility {
   private _applicationId: string | null = null;
   private _open: OpenOverlay | null = null;
   private _finishShowing: (() => void) | null = null;
-  private readonly _openListeners = new Set<AdListener>();
-  private readonly _closeListeners = new Set<AdListener>();
+  private readonly _openListeners = new Listeners();
+  private readonly _closeListeners = new Listeners();
 
   /** The application identifier of the latest `initialize`, or null before it. */
   get applicationId(): string | null {
@@ -72,7 +73,7 @@ export class WebAdService implements AdService, AdVisibility {
         resolve();
         return;
       }
-      notify(this._openListeners);
+      this._openListeners.notify();
     });
   }
 
@@ -84,37 +85,15 @@ export class WebAdService implements AdService, AdVisibility {
     this._open = null;
     this._finishShowing = null;
     open.close();
-    notify(this._closeListeners);
+    this._closeListeners.notify();
     finish?.();
   }
 
   onOpen(listener: AdListener): () => void {
-    return subscribe(this._openListeners, listener);
+    return this._openListeners.add(listener);
   }
 
   onClose(listener: AdListener): () => void {
-    return subscribe(this._closeListeners, listener);
-  }
-}
-
-function subscribe(listeners: Set<AdListener>, listener: AdListener): () => void {
-  // A wrapper per registration, so the same function registered twice is called twice.
-  const entry: AdListener = () => {
-    listener();
-  };
-  listeners.add(entry);
-  return () => {
-    listeners.delete(entry);
-  };
-}
-
-function notify(listeners: Set<AdListener>): void {
-  // A copy: a listener may unregister itself, or open something new, while we go through them.
-  for (const listener of [...listeners]) {
-    try {
-      listener();
-    } catch {
-      // One failing listener must not keep the others, or the game, from going on.
-    }
+    return this._closeListeners.add(listener);
   }
 }

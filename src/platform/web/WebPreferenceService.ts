@@ -7,6 +7,9 @@ export const PREFERENCE_KEY_PREFIX = "styleDuo.";
 /** The part of `Storage` we use. */
 export type KeyValueStorage = Pick<Storage, "getItem" | "setItem">;
 
+/** A storage whose keys can be listed, as `localStorage` is (to move its values elsewhere). */
+export type ListableStorage = KeyValueStorage & Pick<Storage, "key" | "length">;
+
 /**
  * Booleans in `localStorage`, stored as "true" or "false" under "styleDuo." + key. Whatever goes
  * wrong with the storage (private mode, storage disabled, quota, a value from elsewhere) reads as
@@ -36,21 +39,31 @@ class WebPreferenceStore implements PreferenceStore {
     } catch {
       return null;
     }
-    if (stored === "true") return true;
-    if (stored === "false") return false;
-    return null;
+    return decodeBool(stored);
   }
 
   /** Always completes: a failed write leaves the old value, which the game can live with. */
   setBool(key: string, value: boolean): Promise<void> {
     report("preferences", "setBool", [key, value]);
     try {
-      this._storage()?.setItem(PREFERENCE_KEY_PREFIX + key, value ? "true" : "false");
+      this._storage()?.setItem(PREFERENCE_KEY_PREFIX + key, encodeBool(value));
     } catch {
       // Quota or disabled storage: the value lasts for this run only, in the game's own state.
     }
     return Promise.resolve();
   }
+}
+
+/** How a boolean is stored: "true" or "false", nothing else. */
+export function encodeBool(value: boolean): string {
+  return value ? "true" : "false";
+}
+
+/** A stored text as a boolean; anything but exactly "true" or "false" is nothing stored. */
+export function decodeBool(stored: string | null | undefined): boolean | null {
+  if (stored === "true") return true;
+  if (stored === "false") return false;
+  return null;
 }
 
 function browserStorage(): KeyValueStorage | null {

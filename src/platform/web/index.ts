@@ -1,6 +1,9 @@
-import type { Platform } from "../types";
+import { holdBackButton } from "../browser/backButton";
+import { keepUpToDate, offlineCacheReady } from "../browser/updates";
+import type { Host } from "../host";
+import { pageVisibility } from "../visibility";
 import { WebAudioService } from "./audio";
-import { WebAdService, type AdVisibility } from "./WebAdService";
+import { WebAdService } from "./WebAdService";
 import { WebOrientationService } from "./WebOrientationService";
 import { WebPreferenceService } from "./WebPreferenceService";
 import { WebProcessService } from "./WebProcessService";
@@ -8,12 +11,8 @@ import { WebReviewService } from "./WebReviewService";
 import { WebShareService } from "./WebShareService";
 import { WebSystemChromeService } from "./WebSystemChromeService";
 
-/** The services of the web build, and the advertisements' visibility that sound and prompts follow. */
-export function webPlatform(settings: { storePageUrl: string }): {
-  services: Platform;
-  ads: AdVisibility;
-  audio: WebAudioService;
-} {
+/** The game in a browser: the web services, the browser's back button, the offline cache. */
+export function webHost(settings: { storePageUrl: string }): Host {
   const ads = new WebAdService();
   const audio = new WebAudioService();
   const process = new WebProcessService();
@@ -34,5 +33,9 @@ export function webPlatform(settings: { storePageUrl: string }): {
     },
     ads,
     audio,
+    visibility: pageVisibility(),
+    holdBackButton,
+    offlineCacheReady,
+    keepUpToDate,
   };
 }

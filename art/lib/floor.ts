@@ -1,0 +1,43 @@
+/**
+ * The floor under both girls. The figure area's bottom edge is the screen's, so soles drawn at
+ * y 0 read as cut off: everything below the ankles is raised a few pixels into a soft shadow.
+ */
+
+/** How far the soles stand above the figure area's bottom edge. */
+export const SOLE_LIFT = 4.5;
+/** Heights above this stay where the skeleton puts them. */
+const LIFT_TOP = 30;
+
+/** A model height moved as the lifted feet move it (unchanged from LIFT_TOP up). */
+export function lifted(y: number): number {
+  return y >= LIFT_TOP ? y : y + SOLE_LIFT * (1 - y / LIFT_TOP);
+}
+
+/**
+ * How a drawing writes model heights: girl 0's markup keeps y upwards inside a half-turned
+ * group ("up"), girl 1's writes −y straight into the document ("down").
+ */
+export type Heights = "up" | "down";
+
+/** Markup drawn with soles at y ≈ 1, raised (and squeezed a little) onto the lifted floor. */
+export function onLiftedFloor(markup: string, heights: Heights = "up"): string {
+  const scale = 1 - SOLE_LIFT / LIFT_TOP;
+  const shift = heights === "up" ? SOLE_LIFT : -SOLE_LIFT;
+  return `<g transform="matrix(1 0 0 ${scale} 0 ${shift})">${markup}</g>`;
+}
+
+/** A soft oval shadow on the floor between the feet, centred at u, half as wide as `reach`. */
+export function floorShadow(u: number, reach: number, heights: Heights = "up"): string {
+  const y = (SOLE_LIFT - 0.3) * (heights === "up" ? 1 : -1);
+  return [
+    [1, 0.1],
+    [0.78, 0.12],
+    [0.55, 0.14],
+  ]
+    .map(
+      ([k, alpha]) =>
+        `<ellipse cx="${u}" cy="${y}" rx="${(reach * k).toFixed(2)}" ry="${(3.2 * k).toFixed(2)}" ` +
+        `fill="#8a3d5e" fill-opacity="${alpha}"/>`,
+    )
+    .join("");
+}

@@ -1,0 +1,137 @@
+// @vitest-environment node
+/**
+ * The wardrobe holds its cabins at every screen shape the game supports: laid out as the dressing
+ * screens lay them out, every rail, shelf and thumbnail lies on the cabinet picture's front, below
+ * its crown and between its side pillars. Run after the art build.
+ */
+import { join } from "node:path";
+import sharp from "sharp";
+import { describe, expect, it } from "vitest";
+import { FRONT, WARDROBE } from "../art/scenery/wardrobe";
+import { cabinElements } from "../art/sheet/cabins";
+import { ItemType } from "../src/enums/ItemType";
+import type { GirlIndex } from "../src/helpers/GameProvider";
+
+const publicDir = join(import.meta.dirname, "..", "public");
+
+interface Rect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** The opaque part of a picture, as fractions of its width and height. */
+const opaque = new Map<string, Promise<Rect & { aspect: number }>>();
+function opaqueBox(asset: string): Promise<Rect & { aspect: number }> {
+  let box = opaque.get(asset);
+  if (box === undefined) {
+    box = sharp(join(publicDir, asset))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true })
+      .then(({ data, info }) => {
+        const { width, height } = info;
+        let [left, top, right, bottom] = [width, height, 0, 0];
+        for (let y = 0; y < height; y++) {
+          for (let x = 0; x < width; x++) {
+            if (data[(y * width + x) * 4 + 3] < 40) continue;
+            left = Math.min(left, x);
+            right = Math.max(right, x + 1);
+            top = Math.min(top, y);
+            bottom = Math.max(bottom, y + 1);
+          }
+        }
+        return {
+          left: left / width,
+          right: right / width,
+          top: top / height,
+          bottom: bottom / height,
+          aspect: height / width,
+        };
+      });
+    opaque.set(asset, box);
+  }
+  return box;
+}
+
+/** Logical screens at both ends of the supported range, at the smallest and largest height. */
+const shapes = [
+  { name: "4 : 3", width: 573, height: 430 },
+  { name: "4 : 3", width: 427, height: 320 },
+  { name: "2 : 1", width: 800, height: 400 },
+  { name: "2.2 : 1", width: 946, height: 430 },
+  { name: "2.2 : 1", width: 704, height: 320 },
+];
+
+const cabins: [GirlIndex, ItemType[]][] = [
+  [0, [ItemType.HAIR, ItemType.SHIRT, ItemType.SHORT, ItemType.JACKET, ItemType.TREASURE]],
+  [
+    1,
+    [
+      ItemType.HAIR,
+      ItemType.SHIRT,
+      ItemType.SHORT,
+      ItemType.DRESS,
+      ItemType.JACKET,
+      ItemType.TREASURE,
+    ],
+  ],
+];
+
+/** The cabinet's front on the screen: the picture is 0.4 W wide, 4 from its side, bottom 10 up. */
+function cabinetFront(girl: GirlIndex, screen: { width: number; height: number }): Rect {
+  const scale = (0.4 * screen.width) / WARDROBE.width;
+  const left = girl === 0 ? 4 : screen.width - 4 - 0.4 * screen.width;
+  const top = screen.height - 10 - WARDROBE.height * scale;
+  return {
+    left: left + FRONT.left * scale,
+    right: left + FRONT.right * scale,
+    // where the cabinet runs off the screen, the screen's top edge is the limit
+    top: Math.max(0, top + FRONT.top * scale),
+    bottom: top + FRONT.bottom * scale,
+  };
+}
+
+describe("the wardrobe at every screen shape", () => {
+  for (const screen of shapes) {
+    for (const [girl, types] of cabins) {
+      it(`holds every rail and thumbnail of girl ${girl} at ${screen.name} (${screen.width} × ${screen.height})`, async () => {
+        const inside = cabinetFront(girl, screen);
+        const shift = girl === 0 ? 0 : 0.6 * screen.width;
+        const outside: string[] = [];
+        for (const type of types) {
+          for (const element of await cabinElements(girl, type, screen)) {
+            const box = await opaqueBox(element.asset);
+            // a thumbnail's picture is drawn 4 right of and 4 below its place
+            const inset = element.item === null ? 0 : 4;
+            const x = shift + element.left + inset;
+            const y = element.top + inset;
+            const height = element.width * box.aspect;
+            const drawn = {
+              left: x + box.left * element.width,
+              right: x + box.right * element.width,
+              top: y + box.top * height,
+              bottom: y + box.bottom * height,
+            };
+            const slack = 0.5;
+            if (
+              drawn.left < inside.left - slack ||
+              drawn.right > inside.right + slack ||
+              drawn.top < inside.top - slack ||
+              drawn.bottom > inside.bottom + slack
+            ) {
+              const r = (v: number) => v.toFixed(1);
+              outside.push(
+                `${type} ${element.item ?? element.asset}: ${r(drawn.left)}–${r(drawn.right)} × ` +
+                  `${r(drawn.top)}–${r(drawn.bottom)} in ${r(inside.left)}–${r(inside.right)} × ` +
+                  `${r(inside.top)}–${r(inside.bottom)}`,
+              );
+            }
+          }
+        }
+        expect(outside).toEqual([]);
+      });
+    }
+  }
+});
