@@ -1,16 +1,11 @@
-import { readdirSync } from "node:fs";
-import { join, relative } from "node:path";
+import { readFileSync } from "node:fs";
 import type { BrowserContext } from "playwright-core";
 import type { Game } from "../lib/game";
 import { firstPlaythrough } from "../lib/playthrough";
 import { builtFile } from "../lib/serve";
 
-/** What the service worker precaches (globPatterns and globIgnores in vite.config.ts). */
-const PRECACHED = /\.(js|css|html|png|flr|woff2|webmanifest)$/;
-const NOT_PRECACHED = /^screenshots\//;
-
 export interface OfflineResult {
-  /** Precached files of the build that were not in the offline cache after the first visit. */
+  /** Files of the worker's precache manifest not in the offline cache after the first visit. */
   missing: string[];
   /** Sounds in the offline cache after the first visit. */
   sounds: string[];
@@ -20,20 +15,18 @@ export interface OfflineResult {
   failure: string | null;
 }
 
-function builtFiles(): string[] {
-  const top = builtFile("");
-  const walk = (folder: string): string[] =>
-    readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
-      entry.isDirectory() ? walk(join(folder, entry.name)) : [join(folder, entry.name)],
-    );
-  return walk(top)
-    .map((file) => relative(top, file))
-    .filter((file) => PRECACHED.test(file) && !NOT_PRECACHED.test(file) && file !== "sw.js");
+/** The files the built worker precaches: its manifest, as injected into sw.js. */
+function precachedFiles(): string[] {
+  const worker = readFileSync(builtFile("sw.js"), "utf8");
+  const urls = [...worker.matchAll(/"url":"([^"]+)"/g)].map((match) => match[1]);
+  if (urls.length === 0) throw new Error("no precache manifest in the built sw.js");
+  return urls;
 }
 
 /**
- * After a first visit: is every file the worker precaches in its cache, and does the game play
- * through with the network cut (context offline, page reloaded), every picture drawn?
+ * After a first visit: is every file of the worker's precache manifest in its cache, and does the
+ * game play through with the network cut (context offline, page reloaded), every picture drawn?
+ * The second question is the one that catches an asset left out of the manifest.
  */
 export async function checkOffline(context: BrowserContext, game: Game): Promise<OfflineResult> {
   const cached = await game.page.evaluate(async () => {
@@ -45,7 +38,7 @@ export async function checkOffline(context: BrowserContext, game: Game): Promise
     }
     return paths;
   });
-  const missing = builtFiles().filter((file) => !cached.includes(file));
+  const missing = precachedFiles().filter((file) => !cached.includes(file));
   const sounds = cached.filter((path) => path.startsWith("sounds/"));
   await context.setOffline(true);
   let failure: string | null = null;
