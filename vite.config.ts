@@ -85,9 +85,14 @@ export default defineConfig(({ mode }) => ({
           label,
         })),
       },
-      workbox: {
+      // Our own worker (src/platform/browser/sw.ts): the generated one would precache the
+      // pictures the page has just loaded by downloading them a second time.
+      strategies: "injectManifest",
+      srcDir: "src/platform/browser",
+      filename: "sw.ts",
+      injectManifest: {
         // Pictures and animations are precached; of the sounds only the format this browser
-        // plays is cached, as the game first fetches it.
+        // plays is cached, as the game first fetches it (see the worker).
         globPatterns: ["**/*.{js,css,html,png,flr,woff2,webmanifest}"],
         // The install prompt's screenshots are never shown by the game itself; the native app's
         // chunk and the plugins' browser fallbacks load only inside the app, which serves its
@@ -99,15 +104,6 @@ export default defineConfig(({ mode }) => ({
           "**/assets/web-*.js",
         ],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        cleanupOutdatedCaches: true,
-        clientsClaim: true,
-        runtimeCaching: [
-          {
-            urlPattern: ({ url }) => url.pathname.includes("/sounds/"),
-            handler: "CacheFirst",
-            options: { cacheName: "sounds", expiration: { maxEntries: 16 } },
-          },
-        ],
       },
     }),
   ],

@@ -7,12 +7,16 @@
  *   --smoke      one quick pass of each figure
  *   --runs N     interleaved runs of every figure (default 3)
  *   --no-build   measure the dist/ already there
- *   --only a,b   only these groups: playthrough, startup, frames, heap, lighthouse
+ *   --only a,b   only these groups: playthrough, startup, frames, heap, lighthouse,
+ *                decorations, leak (the leak group runs once, in the first run: it plays 20
+ *                times on the wall clock)
  */
 import { availableParallelism } from "node:os";
 import type { Browser } from "playwright-core";
+import { measureDecorations } from "./figures/decorations";
 import { measureFrames } from "./figures/frames";
 import { measureHeap } from "./figures/heap";
+import { measureLeak } from "./figures/leak";
 import { measureLighthouse } from "./figures/lighthouse";
 import { measurePlaythrough } from "./figures/playthrough";
 import { measureStartup } from "./figures/startup";
@@ -23,7 +27,15 @@ import { figures, unbudgeted, type Results } from "./lib/results";
 import { buildGame, serveBuild } from "./lib/serve";
 import { median, range } from "./lib/stats";
 
-const GROUPS = ["playthrough", "startup", "frames", "heap", "lighthouse"] as const;
+const GROUPS = [
+  "playthrough",
+  "startup",
+  "frames",
+  "heap",
+  "lighthouse",
+  "decorations",
+  "leak",
+] as const;
 type Group = (typeof GROUPS)[number];
 
 interface Options {
@@ -61,6 +73,10 @@ async function measure(
   else if (group === "frames")
     results.frames.push(await measureFrames(browser, url, settings.smoke ? 1 : 2));
   else if (group === "heap") results.heap.push(await measureHeap(browser, url, 20));
+  else if (group === "decorations")
+    results.decorations.push(await measureDecorations(browser, url));
+  else if (group === "leak")
+    results.leak.push(await measureLeak(browser, url, settings.smoke ? 3 : 20));
   else results.lighthouse.push(await measureLighthouse(url));
 }
 
@@ -80,6 +96,8 @@ async function main(): Promise<void> {
     frames: [],
     heap: [],
     lighthouse: [],
+    decorations: [],
+    leak: [],
     failures: [],
   };
   const browser = await launchChromium();
@@ -88,6 +106,8 @@ async function main(): Promise<void> {
     // Interleaved: every group once per run, so a noisy minute spreads over all of them.
     for (let run = 1; run <= settings.runs; run += 1) {
       for (const group of settings.groups) {
+        // Twenty playthroughs on the wall clock take minutes: one run of them is enough.
+        if (group === "leak" && run > 1) continue;
         const started = Date.now();
         progress(`run ${String(run)}/${String(settings.runs)}: ${group}`);
         try {

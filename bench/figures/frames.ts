@@ -3,6 +3,7 @@ import { phoneContext, throttleCpu } from "../lib/browser";
 import { Game } from "../lib/game";
 import { firstPlaythrough, replay, type OpeningHook } from "../lib/playthrough";
 import type { PointerDownTiming, TapTiming } from "../lib/probe";
+import { traceOpening, type TracedOpening } from "./perFrame";
 
 /** How long a dressing screen takes to open: the curtain rises over 2 s, the panel slides 0.8 s. */
 const OPENING_MS = 2000;
@@ -29,10 +30,21 @@ export interface OpeningSample {
 
 export interface FramesResult {
   openings: OpeningSample[];
+  /** Openings traced frame by frame (4× CPU). */
+  traced: TracedOpening[];
   /** Pointer-down to the paint of the swelled thumbnail, per CPU rate. */
-  tapToPaint: { rate: number; item: string; ms: number; frames: number }[];
+  tapToPaint: {
+    rate: number;
+    item: string;
+    ms: number;
+    frames: number;
+    /** Pointer-down to the paint of the item on the figure, or null. */
+    wornMs: number | null;
+    /** The Event Timing entry of the same pointer-down (input to next paint), if reported. */
+    eventMs: number | null;
+  }[];
   /** The same tap on a page that does nothing else: what the input path itself costs. */
-  floor: { rate: number; ms: number }[];
+  floor: { rate: number; ms: number; eventMs: number | null }[];
   /** Event Timing entries of thumbnail pointer-downs (only those of 16 ms and more exist). */
   pointerDowns: PointerDownTiming[];
   errors: string[];
@@ -125,8 +137,13 @@ const FLOOR_PAGE = `<!doctype html><meta name="viewport" content="width=device-w
   picture.style.width = picture.style.width === "120px" ? "100px" : "120px";
 });</script>`;
 
+/** The Event Timing duration of a tap's pointer-down (only 16 ms and more are reported). */
+function eventDuration(downs: readonly PointerDownTiming[], tap: TapTiming): number | null {
+  return downs.find((down) => Math.abs(down.at - tap.downAt) < 1)?.duration ?? null;
+}
+
 /** Taps the floor page at each rate, in the same browser and through the same input path. */
-async function measureFloor(context: BrowserContext): Promise<{ rate: number; ms: number }[]> {
+async function measureFloor(context: BrowserContext): Promise<FramesResult["floor"]> {
   const page = await context.newPage();
   try {
     await page.route("http://floor.invalid/", (route) =>
@@ -143,21 +160,37 @@ async function measureFloor(context: BrowserContext): Promise<{ rate: number; ms
         await page.waitForTimeout(250);
       }
     }
-    const taps = await page.evaluate(
-      () => (window as unknown as { __bench: { taps: TapTiming[] } }).__bench.taps,
+    await page.waitForTimeout(500);
+    const { taps, pointerDowns } = await page.evaluate(
+      () =>
+        (window as unknown as { __bench: { taps: TapTiming[]; pointerDowns: PointerDownTiming[] } })
+          .__bench,
     );
     return taps.flatMap((tap, index) =>
-      tap.paintedAt === null ? [] : [{ rate: rates[index] ?? 1, ms: tap.paintedAt - tap.downAt }],
+      tap.paintedAt === null
+        ? []
+        : [
+            {
+              rate: rates[index] ?? 1,
+              ms: tap.paintedAt - tap.downAt,
+              eventMs: eventDuration(pointerDowns, tap),
+            },
+          ],
     );
   } finally {
     await page.close();
   }
 }
 
+/** How each opening is watched: sampled counters at a CPU rate, or a trace at 4×. */
+type Plan = { rate: number; traced: boolean }[];
+
 /**
  * Playthroughs on the wall clock; the dressing screens open alternately at 1× and 4× CPU
- * ([1, 4, 4, 1], so over two playthroughs each girl's screen is seen at both rates); the CPU stays at that
- * rate while the girl is dressed, so the thumbnail taps are timed at it too.
+ * ([1, 4, 4, 1], so over two playthroughs each girl's screen is seen at both rates), then the
+ * third playthrough's two are traced at 4× (a trace and the counter samples would disturb each
+ * other); the CPU stays at that rate while the girl is dressed, so the thumbnail taps are timed
+ * at it too. A smoke run samples one opening and traces the other.
  */
 export async function measureFrames(
   browser: Browser,
@@ -174,17 +207,29 @@ export async function measureFrames(
       },
     });
     const page = game.session;
-    const rates = [1, 4, 4, 1];
+    const plan: Plan =
+      playthroughs === 1
+        ? [
+            { rate: 4, traced: false },
+            { rate: 4, traced: true },
+          ]
+        : [1, 4, 4, 1, 4, 4].map((rate, index) => ({ rate, traced: index >= 4 }));
     const openings: OpeningSample[] = [];
+    const traced: TracedOpening[] = [];
     const tapRates: { from: number; rate: number }[] = [];
     const opening: OpeningHook = async (current, route) => {
-      const rate = rates[openings.length % rates.length] ?? 1;
-      await throttleCpu(page, rate);
-      tapRates.push({ from: (await current.probe()).taps.length, rate });
-      openings.push(await sampleOpening(current, page, rate, route));
+      const step = plan[(openings.length + traced.length) % plan.length] ?? {
+        rate: 1,
+        traced: false,
+      };
+      await throttleCpu(page, step.rate);
+      tapRates.push({ from: (await current.probe()).taps.length, rate: step.rate });
+      if (step.traced) traced.push(await traceOpening(current, page, step.rate, route));
+      else openings.push(await sampleOpening(current, page, step.rate, route));
     };
+    const total = playthroughs === 1 ? 1 : playthroughs + 1;
     await game.play((current) => firstPlaythrough(current, opening));
-    for (let done = 1; done < playthroughs; done += 1) {
+    for (let done = 1; done < total; done += 1) {
       await game.play((current) => replay(current, opening));
     }
     await throttleCpu(page, 1);
@@ -194,10 +239,20 @@ export async function measureFrames(
       const rate = [...tapRates].reverse().find((entry) => entry.from <= index)?.rate ?? 1;
       return tap.paintedAt === null
         ? []
-        : [{ rate, item: tap.item, ms: tap.paintedAt - tap.downAt, frames: tap.frames }];
+        : [
+            {
+              rate,
+              item: tap.item,
+              ms: tap.paintedAt - tap.downAt,
+              frames: tap.frames,
+              wornMs: tap.wornAt === null ? null : tap.wornAt - tap.downAt,
+              eventMs: eventDuration(probe.pointerDowns, tap),
+            },
+          ];
     });
     return {
       openings,
+      traced,
       tapToPaint,
       floor,
       pointerDowns: probe.pointerDowns,

@@ -8,6 +8,7 @@ import { firstPlaythrough } from "../lib/playthrough";
 import type { PictureCheck } from "../lib/probe";
 import { builtFile } from "../lib/serve";
 import { watchServiceWorkers } from "../lib/workers";
+import { checkOffline, type OfflineResult } from "./offline";
 
 export type AssetClass =
   "pictures" | "sounds" | "vectors" | "scripts" | "styles" | "documents" | "fonts" | "other";
@@ -46,6 +47,8 @@ export interface PlaythroughResult {
   encodings: string[];
   /** Requests the worker made that Playwright saw but the protocol session missed, if any. */
   workerRequestsMissed: number;
+  /** The same game replayed with the network cut, after the first visit. */
+  offline: OfflineResult;
   errors: string[];
 }
 
@@ -156,7 +159,9 @@ export async function measurePlaythrough(
         splashEnds,
       )
     ).filter((script) => !startupScripts.includes(script));
+    const offline = await checkOffline(context, game);
     return {
+      offline,
       transferred,
       pageRequests: recorder.records.filter((record) => record.origin === "page"),
       bytesByClass,

@@ -1,5 +1,6 @@
 import { classify } from "../figures/playthrough";
-import type { Results } from "./results";
+import { leakEvidence } from "../figures/leak";
+import { brought, downloadedAgain, revalidated, type Results } from "./results";
 import { median, percentile } from "./stats";
 
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -28,18 +29,24 @@ function transferEvidence(results: Results, url: string): string[] {
   for (const record of run.transferred) byUrl.set(record.url, (byUrl.get(record.url) ?? 0) + 1);
   const twice = new Set([...byUrl].filter(([, count]) => count > 1).map(([address]) => address));
   const again = run.transferred.filter((record) => twice.has(record.url));
-  const revalidated = again.filter((record) => record.status === 304);
+  const headersOnly = revalidated(run);
   const pageAndWorker = [...twice].filter((address) =>
-    again.some(
-      (record) => record.url === address && record.origin === "worker" && record.status === 200,
-    ),
+    again.some((record) => record.url === address && record.origin === "worker" && brought(record)),
   );
   const workerBytes = again
-    .filter((record) => record.origin === "worker" && record.status === 200)
+    .filter((record) => record.origin === "worker" && brought(record))
     .reduce((total, record) => total + record.bytes, 0);
+  for (const entry of downloadedAgain(run)) {
+    lines.push(`  picture downloaded again: ${path(entry.url)} ${kib(entry.bytes)}`);
+  }
   lines.push(
+    `  pictures downloaded again: ${kib(downloadedAgain(run).reduce((total, entry) => total + entry.bytes, 0))}`,
     `  downloaded by the page and again by the worker: ${String(pageAndWorker.length)} files, ${kib(workerBytes)} again`,
-    `  revalidations (304): ${String(revalidated.length)}, ${kib(revalidated.reduce((total, record) => total + record.bytes, 0))}`,
+    `  revalidations (304, headers only): ${String(headersOnly.length)}, ${kib(headersOnly.reduce((total, record) => total + record.bytes, 0))}`,
+    `  offline after the first visit: ${String(run.offline.missing.length)} precached files missing` +
+      `${run.offline.missing.length > 0 ? ` (${run.offline.missing.slice(0, 8).join(" ")})` : ""}, ` +
+      `sounds cached: ${run.offline.sounds.join(" ") || "none"}; played offline: ` +
+      `${run.offline.failure ?? "to the end"}, pictures never loaded: ${run.offline.broken.join(" ") || "none"}`,
     `  sounds by format: ${Object.entries(run.soundBytesByFormat)
       .map(([format, bytes]) => `${format} ${kib(bytes)}`)
       .join(", ")}`,
@@ -119,10 +126,26 @@ function framesEvidence(results: Results): string[] {
           `at rest ${opening.restingBusyPerSecond.toFixed(0)} ms busy per second`,
       );
     }
+    for (const traced of run.traced) {
+      const stat = (values: number[]): string =>
+        `p50 ${percentile(values, 50).toFixed(2)}, p95 ${percentile(values, 95).toFixed(2)}, ` +
+        `max ${Math.max(...values).toFixed(2)} ms over ${String(values.length)} frames`;
+      lines.push(
+        `  traced ${traced.route} at ${String(traced.rate)}x: opening ${stat(traced.opening)}; ` +
+          `at rest ${stat(traced.rest)} (${traced.restFps.toFixed(0)} fps)`,
+      );
+    }
     const taps = run.tapToPaint.map(
-      (tap) => `${String(tap.rate)}x ${tap.ms.toFixed(1)} ms/${String(tap.frames)}f`,
+      (tap) =>
+        `${String(tap.rate)}x ${tap.ms.toFixed(1)} ms/${String(tap.frames)}f` +
+        ` (event ${tap.eventMs?.toFixed(0) ?? "-"}, worn ${tap.wornMs?.toFixed(0) ?? "-"})`,
     );
     lines.push(`  taps: ${taps.join(", ")}`);
+    const floor = run.floor.map(
+      (tap) =>
+        `${String(tap.rate)}x ${tap.ms.toFixed(1)} (event ${tap.eventMs?.toFixed(0) ?? "-"})`,
+    );
+    lines.push(`  floor taps: ${floor.join(", ")}`);
     for (const down of run.pointerDowns) {
       lines.push(
         `  Event Timing pointer-down at ${down.at.toFixed(0)}: ${down.duration.toFixed(0)} ms = ` +
@@ -156,6 +179,17 @@ function heapEvidence(results: Results): string[] {
     .concat(header, grown);
 }
 
+function decorationEvidence(results: Results): string[] {
+  return results.decorations.flatMap((run, index) => [
+    `decorations alone at 4x, run ${String(index + 1)}: empty page ${run.emptyPerSecond.toFixed(1)} ms busy per second`,
+    ...run.readings.map(
+      (reading) =>
+        `  ${reading.asset}: ${reading.perFrame.toFixed(2)} ms/frame above the empty page, ` +
+        `own frames p95 ${reading.p95.toFixed(2)} ms, ${reading.fps.toFixed(0)} fps`,
+    ),
+  ]);
+}
+
 function lighthouseEvidence(results: Results): string[] {
   const runs = results.lighthouse;
   if (runs.length === 0) return [];
@@ -179,6 +213,7 @@ export function evidence(results: Results, url: string): string[] {
     ...results.startup.flatMap((run) => run.errors),
     ...results.frames.flatMap((run) => run.errors),
     ...results.heap.flatMap((run) => run.errors),
+    ...results.leak.flatMap((run) => run.errors),
   ];
   return [
     ...transferEvidence(results, url),
@@ -186,6 +221,8 @@ export function evidence(results: Results, url: string): string[] {
     ...startupEvidence(results),
     ...framesEvidence(results),
     ...heapEvidence(results),
+    ...decorationEvidence(results),
+    ...leakEvidence(results.leak),
     ...lighthouseEvidence(results),
     `errors reported by the page: ${errors.length === 0 ? "none" : ""}`,
     ...[...new Set(errors)].map((error) => `  ${error.replaceAll(url, "/")}`),

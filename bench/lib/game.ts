@@ -54,7 +54,9 @@ export class Game {
   }
 
   async advance(ms: number): Promise<void> {
-    if (this.time === "clock") await this.page.clock.runFor(ms);
+    // The game starts an animation at the next frame's time, so a step can end a frame or two
+    // after its nominal length.
+    if (this.time === "clock") await this.page.clock.runFor(ms + 2 * FRAME);
     else await this.page.waitForTimeout(ms * 1.05 + 60);
   }
 

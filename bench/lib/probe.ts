@@ -28,6 +28,11 @@ export interface TapTiming {
   paintedAt: number | null;
   /** How many frames went by before the swell was in the page. */
   frames: number;
+  /**
+   * When the first frame that shows a new, loaded layer picture on the figure had been painted
+   * (the item worn), or null if none came within 3 s.
+   */
+  wornAt: number | null;
 }
 
 /** An Event Timing entry, in its three parts. */
@@ -198,6 +203,8 @@ function installProbe(options: ProbeOptions): void {
     if (route !== null && route !== lastRoute) {
       lastRoute = route;
       state.routes.push({ route, at: now() });
+      // A mark in a DevTools trace, if one is being recorded: where the screen began.
+      console.timeStamp(`route ${route}`);
     }
   }).observe(document, { childList: true, subtree: true });
 
@@ -233,14 +240,35 @@ function installProbe(options: ProbeOptions): void {
       const button = target?.closest("[data-item]");
       const img = button?.querySelector("img");
       if (button === null || button === undefined || img === null || img === undefined) return;
-      const before = img.style.width;
+      // The swell is a new width or a transform: any change of the picture's own style.
+      const before = img.getAttribute("style");
       const timing: TapTiming = {
         item: button.getAttribute("data-item") ?? "",
         downAt: event.timeStamp,
         paintedAt: null,
         frames: 0,
+        wornAt: null,
       };
       state.taps.push(timing);
+      const layers = (): HTMLImageElement[] => [
+        ...document.querySelectorAll<HTMLImageElement>("[data-figure] img[data-asset]"),
+      ];
+      // Layers may be new elements or old ones given another picture.
+      const wornBefore = new Map(layers().map((layer) => [layer, layer.currentSrc] as const));
+      const afterWornPaint = new MessageChannel();
+      afterWornPaint.port1.onmessage = () => {
+        timing.wornAt = now();
+        afterWornPaint.port1.close();
+      };
+      const watchWorn = (): void => {
+        const worn = layers().some(
+          (layer) =>
+            wornBefore.get(layer) !== layer.currentSrc && layer.complete && layer.naturalWidth > 0,
+        );
+        if (worn) afterWornPaint.port2.postMessage(null);
+        else if (now() - timing.downAt < 3000) frame(watchWorn);
+      };
+      frame(watchWorn);
       const afterPaint = new MessageChannel();
       afterPaint.port1.onmessage = () => {
         timing.paintedAt = now();
@@ -249,7 +277,7 @@ function installProbe(options: ProbeOptions): void {
       const watch = (): void => {
         timing.frames += 1;
         // The message is delivered after this frame's rendering, i.e. after its paint.
-        if (img.style.width !== before) afterPaint.port2.postMessage(null);
+        if (img.getAttribute("style") !== before) afterPaint.port2.postMessage(null);
         else if (timing.frames < 30) frame(watch);
       };
       frame(watch);

@@ -1,9 +1,14 @@
+import { existsSync, statSync } from "node:fs";
+import { decorationFigures, type DecorationsResult } from "../figures/decorations";
 import type { FramesResult } from "../figures/frames";
 import type { HeapResult } from "../figures/heap";
+import { leakFigures, type LeakResult } from "../figures/leak";
 import type { LighthouseResult } from "../figures/lighthouse";
-import type { PlaythroughResult } from "../figures/playthrough";
+import { classify, type PlaythroughResult } from "../figures/playthrough";
 import type { StartupResult } from "../figures/startup";
 import type { Figure } from "./report";
+import type { RequestRecord } from "./network";
+import { builtFile } from "./serve";
 import { median, percentile } from "./stats";
 
 /** Everything the repeated runs produced, kept for the figures and the evidence. */
@@ -13,6 +18,8 @@ export interface Results {
   frames: FramesResult[];
   heap: HeapResult[];
   lighthouse: LighthouseResult[];
+  decorations: DecorationsResult[];
+  leak: LeakResult[];
   /** Runs that failed, with why. */
   failures: string[];
 }
@@ -31,6 +38,54 @@ function openingStat(result: FramesResult, rate: number, p: number): number {
 
 function tapStat(result: FramesResult, rate: number): number {
   return median(result.tapToPaint.filter((tap) => tap.rate === rate).map((tap) => tap.ms));
+}
+
+/** Every traced frame of a run, of the opening or at rest, at 4× CPU. */
+function tracedFrames(result: FramesResult, part: "opening" | "rest"): number[] {
+  return result.traced.filter((traced) => traced.rate === 4).flatMap((traced) => traced[part]);
+}
+
+function present(values: (number | null)[]): number[] {
+  return values.filter((value): value is number => value !== null);
+}
+
+/** A tap's swell at 4× less the same tap on the floor page, both timed by one method. */
+function overFloor(result: FramesResult, method: "ms" | "eventMs"): number {
+  const game = present(result.tapToPaint.filter((tap) => tap.rate === 4).map((tap) => tap[method]));
+  const floor = present(result.floor.filter((tap) => tap.rate === 4).map((tap) => tap[method]));
+  return median(game) - median(floor);
+}
+
+/**
+ * Whether a request brought the file's body over the wire. A request the HTTP cache revalidated
+ * shows as a 200 too, with only the headers on the wire (the 304 stays inside the network
+ * stack, about 130 bytes), so it goes by size: at least half the built file's bytes, or 1 KiB
+ * of a larger one (a compressed script).
+ */
+export function brought(record: RequestRecord): boolean {
+  if (record.status !== 200) return false;
+  const path = new URL(record.url).pathname.replace(/^\//, "");
+  const file = builtFile(path);
+  const size = existsSync(file) ? statSync(file).size : 2048;
+  return record.bytes >= Math.min(size / 2, 1024);
+}
+
+/** Requests that only revalidated what the HTTP cache held (headers only). */
+export function revalidated(run: PlaythroughResult): RequestRecord[] {
+  return run.transferred.filter((record) => record.status === 304 || !brought(record));
+}
+
+/** Every download of a picture beyond its first (page + worker), with its bytes. */
+export function downloadedAgain(run: PlaythroughResult): { url: string; bytes: number }[] {
+  const seen = new Set<string>();
+  const again: { url: string; bytes: number }[] = [];
+  for (const record of run.transferred) {
+    if (classify(record.url) !== "pictures" || !brought(record)) continue;
+    const address = record.url.replace(/[?&]__WB_REVISION__=[^&]*/, "");
+    if (seen.has(address)) again.push({ url: address, bytes: record.bytes });
+    seen.add(address);
+  }
+  return again;
 }
 
 /** The budgeted figures, each with one value per run. */
@@ -84,6 +139,25 @@ export function figures(results: Results): Figure[] {
       runs: results.startup.map((run) => run.firstScreensReady),
     },
     {
+      name: "transfer.pictures_downloaded_twice",
+      unit: "pictures",
+      budget: 0,
+      digits: 0,
+      runs: play.map((run) => new Set(downloadedAgain(run).map((entry) => entry.url)).size),
+    },
+    {
+      name: "playthrough.offline_files_missing_or_pictures_broken",
+      unit: "files",
+      budget: 0,
+      digits: 0,
+      runs: play.map(
+        (run) =>
+          run.offline.missing.length +
+          run.offline.broken.length +
+          (run.offline.failure === null ? 0 : 1),
+      ),
+    },
+    {
       name: "playthrough.pictures_drawn_before_loaded",
       unit: "pictures",
       budget: 0,
@@ -103,6 +177,49 @@ export function figures(results: Results): Figure[] {
       budget: 16.7,
       runs: results.frames.map((run) => tapStat(run, 4)),
     },
+    {
+      name: "frames.opening_4x_each_frame_p95",
+      unit: "ms/frame",
+      budget: 8.3,
+      digits: 2,
+      runs: results.frames.map((run) => percentile(tracedFrames(run, "opening"), 95)),
+    },
+    {
+      name: "frames.opening_4x_each_frame_max",
+      unit: "ms/frame",
+      budget: 16.7,
+      digits: 2,
+      runs: results.frames.map((run) => Math.max(...tracedFrames(run, "opening"))),
+    },
+    {
+      name: "frames.at_rest_4x_each_frame_p95",
+      unit: "ms/frame",
+      budget: 5,
+      digits: 2,
+      runs: results.frames.map((run) => percentile(tracedFrames(run, "rest"), 95)),
+    },
+    {
+      name: "frames.tap_swell_over_floor_4x",
+      unit: "ms",
+      budget: 16.7,
+      runs: results.frames.map((run) => overFloor(run, "ms")),
+    },
+    {
+      name: "frames.tap_swell_over_floor_4x_event_timing",
+      unit: "ms",
+      budget: 16.7,
+      runs: results.frames.map((run) => overFloor(run, "eventMs")),
+    },
+    {
+      name: "frames.tap_to_worn_item_painted_4x",
+      unit: "ms",
+      budget: 200 + 2 * 16.7,
+      runs: results.frames.map((run) =>
+        median(present(run.tapToPaint.filter((tap) => tap.rate === 4).map((tap) => tap.wornMs))),
+      ),
+    },
+    ...decorationFigures(results.decorations),
+    ...leakFigures(results.leak),
     {
       name: "heap.growth_after_20_playthroughs",
       unit: "%",
