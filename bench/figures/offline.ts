@@ -44,7 +44,7 @@ export async function checkOffline(context: BrowserContext, game: Game): Promise
   let failure: string | null = null;
   try {
     await game.page.reload();
-    await game.page.waitForSelector("[data-route]", { state: "attached", timeout: 30000 });
+    await game.page.locator("[data-route]").first().waitFor({ state: "attached", timeout: 30000 });
     await game.play(firstPlaythrough);
   } catch (error) {
     failure = error instanceof Error ? (error.message.split("\n")[0] ?? "") : String(error);

@@ -49,7 +49,9 @@ export class Game {
     const session = await context.newCDPSession(page);
     await options.beforeLoad?.(page, session);
     await page.goto(url);
-    await page.waitForSelector("[data-route]", { state: "attached", timeout: 60000 });
+    // A locator's wait hands back no element handle: a handle would keep that screen's whole
+    // tree alive in the DevTools session long after the game let it go.
+    await page.locator("[data-route]").first().waitFor({ state: "attached", timeout: 60000 });
     return new Game(page, session, options.time);
   }
 
@@ -76,10 +78,12 @@ export class Game {
 
   /** On the wall clock, waits (up to `ms`) until the screen is there. */
   async waitForRoute(route: string, ms: number): Promise<void> {
-    await this.page.waitForSelector(`.route > [data-route="${route}"]`, {
-      state: "attached",
-      timeout: ms,
-    });
+    // Not `waitForSelector`: the element handle it returns would hold every screen it waited
+    // for, detached or not, and the leak figure would count the bench's own handles.
+    await this.page
+      .locator(`.route > [data-route="${route}"]`)
+      .first()
+      .waitFor({ state: "attached", timeout: ms });
   }
 
   async tapAt(selector: string): Promise<void> {

@@ -78,6 +78,8 @@ export class Navigator<C>
   }
 
   closeDialog(): void {
+    // The dialog took its opener when it opened; holding it here would keep a screen alive.
+    this._dialogOpener = null;
     this.setState({ dialog: null });
   }
 
@@ -119,6 +121,7 @@ export class Navigator<C>
     const builder = Object.hasOwn(this.props.routes, name) ? this.props.routes[name] : undefined;
     if (builder === undefined) return;
     this._willPop = null;
+    this._dialogOpener = null;
     const screen = builder(this.props.routeContext());
     this._nextKey += 1;
     this.setState({ name, key: this._nextKey, screen, dialog: null });
