@@ -35,8 +35,10 @@ export async function dressGirl0(game: Game): Promise<void> {
   await choose(game, "CreatedObject7_15");
   await nextCabin(game, "SHIRT");
   await choose(game, "CreatedObject7_26");
+  expect(await game.isVisible('[aria-label="Finish"]')).toBe(false);
   await nextCabin(game, "SHORT");
   await choose(game, "CreatedObject7_38");
+  expect(await game.isVisible('[aria-label="Finish"]')).toBe(true);
 }
 
 export async function dressGirl1(game: Game): Promise<void> {
@@ -44,6 +46,7 @@ export async function dressGirl1(game: Game): Promise<void> {
   await nextCabin(game, "SHORT");
   await nextCabin(game, "DRESS");
   await choose(game, "CreatedObject7_181");
+  expect(await game.isVisible('[aria-label="Finish"]')).toBe(true);
 }
 
 export async function finish(game: Game, route: string): Promise<void> {

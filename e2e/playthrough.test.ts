@@ -1,67 +1,12 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { closeBrowser, FRAME, Game } from "./driver";
+import { closeAd, dressGirl0, dressGirl1, finish, startDressing, toPresentStart } from "./flow";
 
 afterAll(closeBrowser);
 
-/** Closes the test advertisement if one is up. */
-async function closeAd(game: Game): Promise<void> {
-  if (await game.isVisible('[aria-label="Close advertisement"]')) {
-    await game.tap("Close advertisement");
-    await game.advance(FRAME);
-  }
-}
-
-async function startDressing(game: Game, route: string): Promise<void> {
-  await game.advance(500 + FRAME);
-  await game.tap("Start dressing");
-  await game.advance(1800 + 2 * FRAME);
-  expect(await game.route()).toBe(route);
-  await game.advance(2000 + 2 * FRAME);
-}
-
-async function choose(game: Game, item: string): Promise<void> {
-  await game.tapItem(item);
-  await game.advance(200 + FRAME);
-  await closeAd(game);
-}
-
-async function nextCabin(game: Game, cabin: string): Promise<void> {
-  await game.tap("Next cabin");
-  await game.advance(800 + 2 * FRAME);
-  await closeAd(game);
-  expect(await game.isVisible(`[data-cabin="${cabin}"]`)).toBe(true);
-}
-
-async function dressGirl0(game: Game): Promise<void> {
-  await choose(game, "CreatedObject7_15");
-  await nextCabin(game, "SHIRT");
-  await choose(game, "CreatedObject7_26");
-  expect(await game.isVisible('[aria-label="Finish"]')).toBe(false);
-  await nextCabin(game, "SHORT");
-  await choose(game, "CreatedObject7_38");
-  expect(await game.isVisible('[aria-label="Finish"]')).toBe(true);
-}
-
-async function dressGirl1(game: Game): Promise<void> {
-  await nextCabin(game, "SHIRT");
-  await nextCabin(game, "SHORT");
-  await nextCabin(game, "DRESS");
-  await choose(game, "CreatedObject7_181");
-  expect(await game.isVisible('[aria-label="Finish"]')).toBe(true);
-}
-
-async function finish(game: Game, route: string): Promise<void> {
-  await game.tap("Finish");
-  await game.advance(200 + FRAME);
-  expect(await game.route()).toBe(route);
-}
-
 /** From launch to girl 0's dressing screen with its curtain up. */
 async function toGirl0Makeup(game: Game): Promise<void> {
-  await game.advance(8000 + FRAME);
-  await game.tap("Play");
-  await game.advance(2000 + 2 * FRAME);
-  await game.advance(2000 + 2 * FRAME);
+  await toPresentStart(game);
   await game.tap("Play");
   await game.advance(1800 + 2 * FRAME);
   await closeAd(game);
