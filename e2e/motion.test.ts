@@ -108,10 +108,23 @@ describe("with less motion asked for, on the real clock", () => {
   it("the title's play button still leads to the presentation screen 2 s after the tap", async () => {
     const game = await Game.open({ reducedMotion: "reduce", realClock: true });
     await game.page.waitForSelector('[data-route="/init"]', { timeout: 12000 });
+    // Timed in the page, from the finger's pointer-down to the new screen's arrival, so the
+    // protocol's own delays are not counted.
+    await game.page.evaluate(() => {
+      const marks = window as unknown as { tapAt?: number; shownAt?: number };
+      window.addEventListener("pointerdown", () => (marks.tapAt ??= performance.now()), true);
+      new MutationObserver(() => {
+        if (document.querySelector('.route > [data-route="/present"]') !== null) {
+          marks.shownAt ??= performance.now();
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await game.tap("Play");
-    const tapped = Date.now();
     await game.page.waitForSelector('[data-route="/present"]', { timeout: 5000 });
-    const took = Date.now() - tapped;
+    const took = await game.page.evaluate(() => {
+      const marks = window as unknown as { tapAt?: number; shownAt?: number };
+      return (marks.shownAt ?? Infinity) - (marks.tapAt ?? 0);
+    });
     // 200 ms press, 500 ms curtain, 1000 + 300 ms waits; a frame or two of slack each side
     expect(took).toBeGreaterThanOrEqual(1950);
     expect(took).toBeLessThan(2400);
