@@ -5,6 +5,7 @@
 import type { ArtGroup } from "../lib/types";
 import { backdropPictures } from "./backdrops";
 import { buttonPictures } from "./buttons";
+import { dialogPictures } from "./dialogArt";
 import { iconPictures } from "./icons";
 import { railPictures } from "./rails";
 
@@ -25,6 +26,7 @@ export const group: ArtGroup = {
       railPictures(),
       buttonPictures(),
       iconPictures(),
+      dialogPictures(),
     ]);
     return groups.flat();
   },

@@ -1,0 +1,93 @@
+/**
+ * The header of the game's two dialogs (the quit question and the web rating prompt): the two
+ * friends' faces in round pink-rimmed frames with a heart between them, so both cards open on
+ * the same picture of the girls the player has just dressed.
+ */
+import { partyFigure as girl0Figure } from "../girl0/cards";
+import { partyFigure as girl1Figure } from "../girl1/cards";
+import sharp from "sharp";
+import { DENSITY, rasterise, svgDocument } from "../lib/png";
+import type { Output } from "../lib/types";
+import { colour, f, heart, radial, sparkle } from "./kit";
+
+/** Logical size; the dialogs draw it at this width above their title. */
+export const DIALOG_HEADER = { width: 220, height: 104 };
+
+const FRAME_R = 40;
+const FRAME_Y = 54;
+const LEFT_X = 66;
+const RIGHT_X = 154;
+
+/** One round frame: gold line, white ring, pink rim, a tinted glow and her head and shoulders. */
+function portrait(
+  id: string,
+  cx: number,
+  glow: [string, string],
+  figure: { body: string; defs: string },
+): { body: string; defs: string } {
+  const defs =
+    radial(`${id}Glow`, [
+      [0, "#ffffff"],
+      [0.55, glow[0]],
+      [1, glow[1]],
+    ]) +
+    `<clipPath id="${id}Clip"><circle cx="${f(cx)}" cy="${FRAME_Y}" r="${FRAME_R - 5}"/></clipPath>`;
+  const body =
+    `<circle cx="${f(cx)}" cy="${FRAME_Y + 3}" r="${FRAME_R}" fill="#b8346c" opacity="0.25"/>` +
+    `<circle cx="${f(cx)}" cy="${FRAME_Y}" r="${FRAME_R}" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="1.4"/>` +
+    `<circle cx="${f(cx)}" cy="${FRAME_Y}" r="${FRAME_R - 2.6}" fill="${colour.pink}"/>` +
+    `<circle cx="${f(cx)}" cy="${FRAME_Y}" r="${FRAME_R - 5}" fill="url(#${id}Glow)"/>` +
+    `<g clip-path="url(#${id}Clip)">${figure.body}</g>` +
+    `<circle cx="${f(cx)}" cy="${FRAME_Y}" r="${FRAME_R - 5}" fill="none" stroke="#ffffff" stroke-width="2.4"/>` +
+    `<path d="M${f(cx - 26)} ${FRAME_Y - 24}A35 35 0 0 1 ${f(cx + 8)} ${FRAME_Y - 36}" fill="none" ` +
+    `stroke="#ffffff" stroke-opacity="0.7" stroke-width="2" stroke-linecap="round"/>`;
+  return { body, defs: defs + figure.defs };
+}
+
+export function dialogHeader(): string {
+  const { width } = DIALOG_HEADER;
+  // big enough that the face fills the frame, low enough that the shoulders close it off
+  const scale = 0.66;
+  const feet = FRAME_Y + scale * 276;
+  const left = portrait(
+    "girl0",
+    LEFT_X,
+    ["#ffd9ea", "#ffb3d3"],
+    girl0Figure({ x: LEFT_X + 8 * scale, y: feet, scale }),
+  );
+  const right = portrait(
+    "girl1",
+    RIGHT_X,
+    ["#d8f5ec", "#9fe3cf"],
+    girl1Figure({ x: RIGHT_X - 2 * scale, y: feet, scale }),
+  );
+  const twinkles =
+    sparkle(18, 22, 7, `fill="${colour.goldLight}" stroke="#ffffff" stroke-width="1"`) +
+    sparkle(204, 30, 6, `fill="${colour.goldLight}" stroke="#ffffff" stroke-width="1"`) +
+    sparkle(110, 14, 5, `fill="${colour.lilac}" stroke="#ffffff" stroke-width="1"`) +
+    heart(14, 78, 12, `fill="${colour.pink}" stroke="#ffffff" stroke-width="1"`) +
+    heart(208, 82, 10, `fill="${colour.lilac}" stroke="#ffffff" stroke-width="1"`);
+  const middle =
+    heart(110, 74, 36, `fill="#b8346c" opacity="0.25" transform="translate(0 2.5)"`) +
+    heart(110, 72, 36, `fill="${colour.rose}" stroke="#ffffff" stroke-width="2.4"`) +
+    `<path d="M99 64Q102 59 107 61" fill="none" stroke="#ffffff" stroke-opacity="0.8" stroke-width="2.2" stroke-linecap="round"/>`;
+  // drawn on a canvas tall enough for their whole figures: the renderer cannot clip a figure
+  // whose shaded feet fall outside the picture, so the picture is cut from the top afterwards
+  return svgDocument(
+    twinkles + left.body + right.body + middle,
+    { x: 0, y: 0, width, height: CANVAS_HEIGHT },
+    left.defs + right.defs,
+  );
+}
+
+const CANVAS_HEIGHT = 300;
+
+export async function dialogPictures(): Promise<Output[]> {
+  const { width, height } = DIALOG_HEADER;
+  const full = rasterise(dialogHeader(), { width, height: CANVAS_HEIGHT });
+  const bytes = await sharp(full)
+    .extract({ left: 0, top: 0, width: width * DENSITY, height: height * DENSITY })
+    .png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 })
+    .toBuffer();
+  return [{ asset: "images/dialog_friends.png", bytes: new Uint8Array(bytes) }];
+}
