@@ -1,6 +1,6 @@
 /**
  * The sparkle round the figure: a short, light burst of sticker stars, dots and glints that
- * pops up along both sides of the box and across its top, about 1 s, played once.
+ * pops up along both sides of the box and bursts outwards, about 1 s, played once.
  * Empty in its first and last frames.
  */
 import {
@@ -33,38 +33,38 @@ const starColours: [string, string][] = [
 ];
 
 /**
- * Where the girl stands in the box depends on the screen's shape and on which girl it is: her
- * centre can be anywhere from the middle to a sixth of the box towards either side, and her
- * head almost reaches the top. So the burst keeps to a halo along the box's outer edges, down
- * both sides and across the top, clear of where her face, torso and legs can be. `t` runs
- * from the bottom of the left side (0) over the top to the bottom of the right side (1); `out`
- * moves a point that far outwards from the halo.
+ * Where the girls stand in the box depends on the screen's shape and on the screen: a girl's
+ * centre can be anywhere from the middle to a sixth of the box towards either side, and on the
+ * result view two girls fill it with their heads near the top. So the burst keeps to the box's
+ * two sides below the shoulders, bursting outwards from them, and leaves the upper part, where a
+ * face can be at any screen shape, alone. `t`
+ * runs up the left side from its bottom (0) to its top (0.5) and down the right side (to 1);
+ * `out` moves a point that far outwards, away from the girls.
  */
-const SIDE_X = 62;
-const TOP_Y = 30;
+const SIDE_X = 56;
+const TOP_Y = 250;
+const BOTTOM_Y = 570;
 function halo(t: number, out = 0): number[] {
-  const side = 0.36;
-  if (t < side) return [SIDE_X - out * 0.6, 560 - (t / side) * (560 - TOP_Y - 30) - out * 0.4];
-  if (t > 1 - side) {
+  if (t > 0.5) {
     const [u, y] = halo(1 - t, out);
     return [SIZE - u, y];
   }
-  const across = (t - side) / (1 - 2 * side);
-  return [SIDE_X + 30 + across * (SIZE - 2 * SIDE_X - 60), TOP_Y - out * 0.5];
+  const up = t / 0.5;
+  return [SIDE_X - out * 1.4, BOTTOM_Y - up * (BOTTOM_Y - TOP_Y) + out * (0.5 - up)];
 }
 
-/** How big an item may grow at t: small across the top, above her hair. */
+/** How big an item may grow at t: smaller near the top corners, beside the faces. */
 function roomAt(t: number): number {
-  return t > 0.36 && t < 0.64 ? 0.55 : 1;
+  return t > 0.4 && t < 0.6 ? 0.7 : 1;
 }
 
 function stars(rand: () => number): ShapeLayer {
-  const count = 10;
+  const count = 12;
   const items: ShapeItem[] = [];
   for (let n = 0; n < count; n++) {
     const t = (n + 0.3 + rand() * 0.4) / count;
     const out = 8 + rand() * 10;
-    const size = (20 + rand() * 8) * roomAt(t);
+    const size = (22 + rand() * 10) * roomAt(t);
     const delay = Math.round(rand() * 6);
     const leave = 36 + Math.round(rand() * 8);
     const spin = (rand() < 0.5 ? -1 : 1) * (40 + rand() * 60);

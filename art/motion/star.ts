@@ -21,7 +21,7 @@ const SECONDS = 1;
 const END = FR * SECONDS;
 
 function face(): ShapeLayer {
-  return layer("Face", roundButton(84, "#e4d4ff", "#9a6cec", "#8a62d0"), {
+  return layer("Face", roundButton(90, "#e4d4ff", "#9a6cec", "#8a62d0"), {
     op: END,
     p: [50, 52],
     s: swing([100, 100], [104, 104], END, 0, END),
@@ -29,7 +29,7 @@ function face(): ShapeLayer {
 }
 
 function body(): ShapeLayer {
-  return layer("Star", [stickerStar(27, palette.goldLight, palette.goldOutline)], {
+  return layer("Star", [stickerStar(33, palette.goldLight, palette.goldOutline)], {
     op: END,
     p: [50, 52],
     s: swing([100, 100], [110, 110], END, 0, END),

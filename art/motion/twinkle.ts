@@ -1,35 +1,133 @@
-/** Twinkles scattered over the result view: glints flashing in turn and softly pulsing dots. */
+/**
+ * The result view's party in the free stage beside the girls: confetti tumbling down, sticker
+ * stars bobbing and glints flashing in turn. Every piece is hidden at the loop's seam, so the
+ * 2 s loop repeats without a jump.
+ */
 import {
   document,
-  ellipse,
   fill,
   group,
   hex,
   keys,
   layer,
   random,
-  swing,
+  rect,
   transform,
   type LottieDocument,
   type ShapeItem,
 } from "./lottie";
-import { glint, palette } from "./shapes";
+import { glint, palette, stickerStar } from "./shapes";
 
 const SIZE = 400;
 const FR = 30;
 const END = 60;
 
-export function twinkle(): LottieDocument {
-  const rand = random(77);
-  const colours = ["#ffffff", palette.goldLight, palette.pink, "#fff0a0", palette.lilac];
-  const glints: ShapeItem[] = [];
-  for (let n = 0; n < 14; n++) {
+const confettiColours = [
+  palette.magenta,
+  palette.goldLight,
+  palette.mint,
+  palette.lilac,
+  "#7cc7f2",
+  palette.pink,
+];
+
+/** Pieces falling through the box, each within its own stretch of the loop. */
+function confetti(rand: () => number): ShapeItem[] {
+  const pieces: ShapeItem[] = [];
+  const count = 11;
+  for (let n = 0; n < count; n++) {
+    const x = 30 + ((n * 0.61803) % 1) * 340;
+    const start = Math.round((n / count) * 24);
+    const fall = 30 + Math.round(rand() * 6);
+    const end = start + fall;
+    const drift = (rand() - 0.5) * 90;
+    const top = 20 + rand() * 80;
+    const w = 14 + rand() * 10;
+    const spin = (rand() < 0.5 ? -1 : 1) * (200 + rand() * 200);
+    pieces.push(
+      group(
+        "Piece",
+        [rect(0, 0, w, w * 0.45, 2), fill(hex(confettiColours[n % confettiColours.length]))],
+        transform({
+          p: keys(
+            [
+              [start, [x, top]],
+              [end, [x + drift, top + 250 + rand() * 60]],
+              [END, [x, top]],
+            ],
+            "linear",
+          ),
+          r: keys(
+            [
+              [start, 0],
+              [end, spin],
+              [END, 0],
+            ],
+            "linear",
+          ),
+          o: keys([
+            [0, 0],
+            [start, 0],
+            [start + 4, 100],
+            [end - 6, 100],
+            [end, 0],
+            [END, 0],
+          ]),
+        }),
+      ),
+    );
+  }
+  return pieces;
+}
+
+/** A few big stars that pop up, bob once and shrink away again inside the loop. */
+function stars(rand: () => number): ShapeItem[] {
+  const spots: [number, number, number, string, string][] = [
+    [110, 110, 54, palette.goldLight, palette.goldOutline],
+    [300, 180, 40, palette.pink, palette.pinkOutline],
+    [150, 300, 34, palette.lilac, palette.lilacOutline],
+  ];
+  return spots.map(([x, y, size, body, outline], n) => {
+    const start = 2 + n * 12;
+    const tilt = (rand() - 0.5) * 30;
+    return stickerStar(
+      size,
+      body,
+      outline,
+      transform({
+        p: keys([
+          [start, [x, y + 20], "out"],
+          [start + 10, [x, y]],
+          [start + 30, [x, y - 14]],
+          [END, [x, y + 20]],
+        ]),
+        s: keys([
+          [0, [0, 0]],
+          [start, [0, 0], "overshoot"],
+          [start + 8, [100, 100]],
+          [start + 20, [100, 100], "in"],
+          [start + 30, [0, 0]],
+          [END, [0, 0]],
+        ]),
+        r: keys([
+          [start, tilt - 20],
+          [start + 30, tilt + 20],
+          [END, tilt - 20],
+        ]),
+      }),
+    );
+  });
+}
+
+function glints(rand: () => number): ShapeItem[] {
+  const colours = ["#ffffff", palette.goldLight, "#fff0a0", palette.lilac];
+  const items: ShapeItem[] = [];
+  for (let n = 0; n < 7; n++) {
     const x = 40 + rand() * 320;
     const y = 40 + rand() * 320;
-    const size = 20 + rand() * 24;
-    // Each flashes inside the loop, so all are hidden at its seam.
-    const start = 1 + Math.round((n / 14) * (END - 26) + rand() * 4);
-    glints.push(
+    const size = 26 + rand() * 26;
+    const start = 1 + Math.round((n / 7) * (END - 24) + rand() * 3);
+    items.push(
       glint(
         size,
         hex(colours[n % colours.length]),
@@ -38,35 +136,27 @@ export function twinkle(): LottieDocument {
           s: keys([
             [0, [0, 0]],
             [start, [0, 0]],
-            [start + 9, [100, 100]],
-            [start + 20, [0, 0]],
+            [start + 8, [100, 100]],
+            [start + 18, [0, 0]],
             [END, [0, 0]],
           ]),
           r: keys([
-            [0, 0],
             [start, 0],
-            [start + 20, 60],
-            [END, 60],
+            [start + 18, 60],
+            [END, 0],
           ]),
         }),
       ),
     );
   }
-  const dots: ShapeItem[] = [];
-  for (let n = 0; n < 10; n++) {
-    dots.push(
-      group(
-        "Dot",
-        [ellipse(0, 0, 7 + rand() * 6), fill(hex(n % 2 === 0 ? palette.pink : palette.goldLight))],
-        transform({
-          p: [30 + rand() * 340, 30 + rand() * 340],
-          o: swing(20, 95, END, 0, END, Math.round(rand() * END)),
-        }),
-      ),
-    );
-  }
+  return items;
+}
+
+export function twinkle(): LottieDocument {
+  const rand = random(77);
   return document({ w: SIZE, h: SIZE }, FR, END / FR, [
-    layer("Glints", glints, { op: END }),
-    layer("Dots", dots, { op: END }),
+    layer("Glints", glints(rand), { op: END }),
+    layer("Stars", stars(rand), { op: END }),
+    layer("Confetti", confetti(rand), { op: END }),
   ]);
 }

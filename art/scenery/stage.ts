@@ -6,6 +6,17 @@
 import { svgDocument } from "../lib/png";
 import { colour, f, heartPath, linear, radial, random, sparkle } from "./kit";
 import { drape } from "./drapes";
+import {
+  SPOT,
+  celebrationDefs,
+  confetti,
+  floorPool,
+  lamps,
+  pennants,
+  rays,
+  spotlights,
+  streamers,
+} from "./celebration";
 
 export const STAGE = { width: 880, height: 400 };
 
@@ -19,21 +30,10 @@ function backWall(width: number, floor: number): string {
     const r = 2 + next() * 4;
     stars += sparkle(x, y, r, `fill="#ffffff" opacity="${f(0.5 + next() * 0.4)}"`);
   }
-  const beams = [
-    [560, 0.2],
-    [700, 0.16],
-    [300, 0.12],
-  ]
-    .map(
-      ([x, opacity]) =>
-        `<path d="M${x - 30} 0H${x + 30}L${x + 120} ${floor}H${x - 120}Z" fill="url(#beam)" opacity="${opacity}"/>`,
-    )
-    .join("");
   return (
     `<rect width="${width}" height="${floor}" fill="url(#stageWall)"/>` +
     `<rect width="${width}" height="${floor}" fill="url(#pleats)"/>` +
     `<ellipse cx="${width * 0.6}" cy="${floor - 40}" rx="360" ry="220" fill="url(#stageGlow)"/>` +
-    beams +
     stars
   );
 }
@@ -130,10 +130,11 @@ export function stageBackdrop(): string {
   const { width, height } = STAGE;
   const floor = height - 52;
   const defs =
+    celebrationDefs(floor) +
     linear("stageWall", [
-      [0, "#e9d9ff"],
-      [0.6, "#f7d8f0"],
-      [1, "#ffd0e6"],
+      [0, "#6d3a9c"],
+      [0.45, "#b455a8"],
+      [1, "#f08fc0"],
     ]) +
     radial("stageGlow", [
       [0, "#ffffff", 0.85],
@@ -167,11 +168,18 @@ export function stageBackdrop(): string {
     ]);
   const body =
     backWall(width, floor) +
+    rays(SPOT.x, 170, 470) +
+    confetti(width, floor) +
     hangingCharms(62) +
     marquee(118, width - 118, 62, floor) +
+    spotlights(floor) +
     boards(width, height, floor) +
+    floorPool(floor, height) +
     drape(width, 0, floor + 8, colour.pinkDeep, colour.pinkLine, "stageRight", 104) +
     `<g transform="translate(${width} 0) scale(-1 1)">${drape(width, 0, floor + 8, colour.pinkDeep, colour.pinkLine, "stageLeft", 104)}</g>` +
-    swags(width);
+    swags(width) +
+    pennants(width) +
+    streamers() +
+    lamps();
   return svgDocument(body, { x: 0, y: 0, width, height }, defs);
 }

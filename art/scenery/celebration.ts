@@ -1,0 +1,150 @@
+/**
+ * The party on the presentation stage: spotlights meeting where the girls stand, rays behind
+ * them, confetti and streamers on the wall, pennants under the pelmet and a pool of light on
+ * the boards. The girls stand between x ≈ 465 (4 : 3) and ≈ 620 (2.2 : 1) of the picture, so
+ * everything aims at a wide centre around 560.
+ */
+import { colour, f, linearAt, radial, random, sparkle, bunting } from "./kit";
+
+/** Where the light meets: the girls' feet across every screen shape. */
+export const SPOT = { x: 560, rx: 250 };
+
+export function celebrationDefs(floor: number): string {
+  return (
+    linearAt(
+      "spotBeam",
+      [
+        [0, "#fffbe0", 0.75],
+        [0.7, "#ffffff", 0.28],
+        [1, "#ffffff", 0.12],
+      ],
+      0,
+      0,
+      0,
+      floor,
+    ) +
+    radial("spotPool", [
+      [0, "#ffffff", 0.85],
+      [0.6, "#fff6d8", 0.45],
+      [1, "#ffffff", 0],
+    ]) +
+    radial("partyRays", [
+      [0, "#ffffff", 0.55],
+      [0.6, "#ffffff", 0.18],
+      [1, "#ffffff", 0],
+    ])
+  );
+}
+
+/** Soft rays fanning from behind the girls' heads. */
+export function rays(cx: number, cy: number, reach: number): string {
+  const count = 32;
+  let d = "";
+  for (let i = 0; i < count; i += 2) {
+    const a0 = (i / count) * Math.PI * 2 + 0.05;
+    const a1 = ((i + 1) / count) * Math.PI * 2 + 0.05;
+    d +=
+      `M${f(cx)} ${f(cy)}L${f(cx + Math.cos(a0) * reach)} ${f(cy + Math.sin(a0) * reach)}` +
+      `L${f(cx + Math.cos(a1) * reach)} ${f(cy + Math.sin(a1) * reach)}Z`;
+  }
+  return `<path d="${d}" fill="url(#partyRays)"/>`;
+}
+
+/** Three beams from lamps under the pelmet, meeting on the boards under the girls. */
+export function spotlights(floor: number): string {
+  const lamps: [number, number][] = [
+    [170, -40],
+    [SPOT.x, 0],
+    [820, 40],
+  ];
+  let out = "";
+  for (const [x, lean] of lamps) {
+    const cx = SPOT.x + lean;
+    out +=
+      `<path d="M${f(x - 16)} 20L${f(x + 16)} 20L${f(cx + 150)} ${floor + 18}L${f(cx - 150)} ${floor + 18}Z" ` +
+      `fill="url(#spotBeam)" opacity="0.5"/>`;
+  }
+  return out;
+}
+
+/** The lamp housings the beams come from, hung just under the pelmet. */
+export function lamps(): string {
+  return [170, SPOT.x, 820]
+    .map((x) => {
+      const tilt = x < SPOT.x ? 24 : x > SPOT.x ? -24 : 0;
+      return (
+        `<g transform="translate(${x} 22) rotate(${tilt})">` +
+        `<rect x="-3" y="-22" width="6" height="14" fill="${colour.goldLine}"/>` +
+        `<path d="M-13 -10H13L17 10H-17Z" fill="#7a3a6a" stroke="#4d2045" stroke-width="1.2" stroke-linejoin="round"/>` +
+        `<path d="M-9 -7H-2L-4 6H-12Z" fill="#ffffff" opacity="0.25"/>` +
+        `<ellipse cx="0" cy="10" rx="16" ry="4.5" fill="#fff8c8" stroke="${colour.goldLine}" stroke-width="1"/>` +
+        `</g>`
+      );
+    })
+    .join("");
+}
+
+/** Confetti pieces and curls on the wall, thicker towards the top, none in the footlights. */
+export function confetti(width: number, floor: number): string {
+  const next = random(51);
+  const tints = [colour.pink, colour.goldLight, colour.mint, colour.lilac, colour.rose, "#7cc7f2"];
+  let out = "";
+  for (let i = 0; i < 78; i++) {
+    const x = 20 + next() * (width - 40);
+    const y = 64 + Math.pow(next(), 1.4) * (floor - 90);
+    const tint = tints[i % tints.length];
+    const turn = Math.round(next() * 180);
+    const size = 4 + next() * 5;
+    if (i % 4 === 0) {
+      out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(size * 0.45)}" fill="${tint}"/>`;
+    } else if (i % 4 === 1) {
+      out +=
+        `<path d="M${f(x - size)} ${f(y)}q${f(size / 2)} ${f(-size)} ${f(size)} 0t${f(size)} 0" ` +
+        `fill="none" stroke="${tint}" stroke-width="2" stroke-linecap="round" transform="rotate(${turn} ${f(x)} ${f(y)})"/>`;
+    } else {
+      out +=
+        `<rect x="${f(x - size / 2)}" y="${f(y - size / 4)}" width="${f(size)}" height="${f(size / 2)}" rx="1" ` +
+        `fill="${tint}" transform="rotate(${turn} ${f(x)} ${f(y)})"/>`;
+    }
+  }
+  return `<g opacity="0.9">${out}</g>`;
+}
+
+/** Curly ribbons hanging from the pelmet at either side of the stage. */
+export function streamers(): string {
+  const hangs: [number, number, string][] = [
+    [40, 150, colour.mint],
+    [78, 110, colour.goldLight],
+    [806, 120, colour.lilac],
+    [842, 160, colour.pink],
+  ];
+  return hangs
+    .map(([x, length, tint]) => {
+      let d = `M${x} 30`;
+      for (let y = 30; y < 30 + length; y += 20) d += `q10 5 0 10t0 10`;
+      return (
+        `<path d="${d}" fill="none" stroke="#ffffff" stroke-width="5.5" stroke-linecap="round" opacity="0.7"/>` +
+        `<path d="${d}" fill="none" stroke="${tint}" stroke-width="3.5" stroke-linecap="round"/>`
+      );
+    })
+    .join("");
+}
+
+/** Two strings of pennants under the pelmet, meeting over the middle of the stage. */
+export function pennants(width: number): string {
+  const colours = [colour.pink, colour.goldLight, colour.mint, colour.lilac];
+  return (
+    bunting({ from: [-6, 44], to: [width / 2, 40], sag: 30, count: 9, colours, size: 22 }) +
+    bunting({ from: [width / 2, 40], to: [width + 6, 44], sag: 30, count: 9, colours, size: 22 })
+  );
+}
+
+/** The pool of light on the boards, with glints on the front edge. */
+export function floorPool(floor: number, height: number): string {
+  return (
+    `<ellipse cx="${SPOT.x}" cy="${f(floor + (height - floor) * 0.55)}" rx="${SPOT.rx + 60}" ry="${f((height - floor) * 0.62)}" fill="url(#spotPool)"/>` +
+    sparkle(SPOT.x - 230, floor + 18, 7, `fill="#ffffff" opacity="0.9"`) +
+    sparkle(SPOT.x + 250, floor + 26, 6, `fill="#ffffff" opacity="0.9"`) +
+    sparkle(SPOT.x - 90, floor + 34, 5, `fill="#fff3b0"`)
+  );
+}
