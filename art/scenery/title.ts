@@ -8,14 +8,14 @@ import { partyFigure as girl1Figure } from "../girl1/cards";
 import { svgDocument } from "../lib/png";
 import type { Drawing } from "../lib/svg";
 import { awning, boutiqueSides, sunburst, wideSky } from "./outdoors";
-import { bunting, colour, f, heart, linear, random, sparkle } from "./kit";
+import { bunting, colour, f, heart, linear, radial, random, sparkle } from "./kit";
 import { lettering, letteringWidth } from "./text";
 
 export const WIDE = { width: 880, height: 400 };
 
-const NAME_SIZE = 98;
-const NAME_BASELINE = 124;
-const TAGLINE_Y = 169;
+const NAME_SIZE = 100;
+const NAME_BASELINE = 112;
+const TAGLINE_Y = 326;
 
 /** "Style" in pink and "Duo" in lilac, with a plum outline, a white inner line and a gloss. */
 function gameName(centreX: number): { defs: string; body: string } {
@@ -59,7 +59,7 @@ function gameName(centreX: number): { defs: string; body: string } {
 
 /** A ribbon banner with its folded tails, carrying the tagline. */
 function tagline(centreX: number, y: number): string {
-  const size = 21;
+  const size = 15;
   const text = "Dress up two best friends!";
   const width = letteringWidth(text, size) + 48;
   const left = centreX - width / 2;
@@ -112,8 +112,24 @@ function confetti(): string {
     .join("");
 }
 
+/** A tinted disc behind each friend, as on a character card, so the pair reads as the poster. */
+function halos(centreX: number): string {
+  const { apart } = FRIENDS;
+  return (["friendPink", "friendLilac"] as const)
+    .map((fill, i) => {
+      const x = centreX + (i === 0 ? -apart : apart);
+      return (
+        `<circle cx="${f(x)}" cy="238" r="118" fill="#ffffff" opacity="0.55"/>` +
+        `<circle cx="${f(x)}" cy="238" r="108" fill="url(#${fill})" stroke="#ffffff" stroke-width="5"/>` +
+        `<circle cx="${f(x)}" cy="238" r="96" fill="none" stroke="#ffffff" stroke-width="2.4" ` +
+        `stroke-dasharray="1 8" stroke-linecap="round" opacity="0.9"/>`
+      );
+    })
+    .join("");
+}
+
 /** Where the two friends stand: on the stage edge either side of the play button. */
-const FRIENDS = { apart: 140, feet: 356, scale: 0.5 };
+const FRIENDS = { apart: 150, feet: 386, scale: 0.84 };
 
 /**
  * Both girls in their party outfits on the stage, flanking the play button, inside the middle
@@ -139,6 +155,16 @@ export function titleBackdrop(): string {
     linear("ribbon", [
       [0, "#ff8cc0"],
       [1, "#f0508f"],
+    ]) +
+    radial("friendPink", [
+      [0, "#fff2f8"],
+      [0.6, "#ffc9e0"],
+      [1, "#ff9cc8"],
+    ]) +
+    radial("friendLilac", [
+      [0, "#f6f0ff"],
+      [0.6, "#dccbfa"],
+      [1, "#b99cf0"],
     ]);
   const sky = wideSky(width, height);
   const girls = bestFriends(width / 2);
@@ -158,9 +184,10 @@ export function titleBackdrop(): string {
       size: 20,
     }) +
     awning(width, 0) +
+    halos(width / 2) +
     confetti() +
+    girls.body +
     name.body +
-    tagline(width / 2, TAGLINE_Y) +
-    girls.body;
+    tagline(width / 2, TAGLINE_Y);
   return svgDocument(body, { x: 0, y: 0, width, height }, sky.defs + defs + girls.defs);
 }
