@@ -1,9 +1,9 @@
 /**
  * The presentation start view's animated picture, laid over the stage backdrop and stretched to
- * the screen (drawn at 2 : 1). The first second the stage lights up: the dimming lifts, the
- * bulbs come on one by one and the spotlights open. Then 2 s repeat: beams sweep, bulbs blink,
- * hearts float up and confetti falls, while the two friends' silhouettes sway in their
- * spotlights under a banner inviting the player in. The play button's corner (lower left) is
+ * the screen (drawn at 2 : 1). The first second the stage lights up: the dimming lifts and the
+ * spotlights open under the backdrop's lamps. Then 2 s repeat: beams sweep, hearts float up and
+ * confetti falls, while the two friends' silhouettes sway in their spotlights, each with a "?"
+ * sticker bobbing by her head, under a banner inviting the player in. The play button's corner (lower left) is
  * kept clear.
  */
 import {
@@ -20,7 +20,6 @@ import {
   pathData,
   random,
   rect,
-  stroke,
   swing,
   transform,
   type Key,
@@ -101,7 +100,6 @@ function beam(x: number, index: number, colour: string): ShapeItem {
           ],
         ),
       ]),
-      group("Lamp", [ellipse(x, 4, 46, 26), stroke(hex("#3a2a55"), 3), fill(hex("#5b4680"))]),
     ],
     transform({
       p: [x, 0],
@@ -120,53 +118,9 @@ function beam(x: number, index: number, colour: string): ShapeItem {
 function spotlights(): ShapeLayer {
   return layer(
     "Spotlights",
-    [beam(420, 0, "#fff4c2"), beam(780, 1, "#ffd1ea"), beam(1060, 2, "#e9ddff")],
+    [beam(560, 0, "#fff4c2"), beam(760, 1, "#ffd1ea"), beam(1110, 2, "#e9ddff")],
     { op: END },
   );
-}
-
-/** A string of bulbs; the bulbs of each colour light together, one colour after another. */
-function bulbs(): ShapeLayer {
-  const count = 17;
-  const colours = [palette.goldLight, palette.pink, palette.mint, palette.lilac];
-  const sag = (x: number) => 30 + Math.abs(Math.sin(((x - 20) / (W - 40)) * Math.PI * 4)) * 22;
-  const xs = Array.from({ length: count }, (_, n) => 20 + (n * (W - 40)) / (count - 1));
-  const items: ShapeItem[] = colours.map((colour, c) => {
-    const mine = xs.filter((_, n) => n % colours.length === c);
-    const on = 4 + c * 6;
-    // Alternate colours blink at opposite beats of the loop.
-    const dim = c % 2 === 0 ? INTRO + 15 : INTRO + 45;
-    return group(
-      "Bulbs",
-      [
-        group("Glass", [...mine.map((x) => ellipse(x, sag(x) + 10, 15, 19)), fill(hex(colour))]),
-        group("Halo", [
-          ...mine.map((x) => ellipse(x, sag(x) + 10, 30, 30)),
-          fill(hex("#ffffff"), 30),
-        ]),
-      ],
-      transform({
-        o: keys([
-          [on, 0],
-          [on + 4, 100],
-          [INTRO, 100],
-          [dim - 15, 100],
-          [dim, 40],
-          [dim + 15, 100],
-          [END, 100],
-        ]),
-      }),
-    );
-  });
-  const wire = Array.from({ length: 33 }, (_, n) => {
-    const x = 20 + (n * (W - 40)) / 32;
-    return [x, sag(x)];
-  });
-  items.push(
-    group("Sockets", [...xs.map((x) => ellipse(x, sag(x), 9, 7)), fill(hex("#4a3a66"))]),
-    group("Wire", [path(pathData(wire, false)), stroke(hex("#4a3a66"), 3)]),
-  );
-  return layer("Bulbs", items, { op: END });
 }
 
 function hearts(rand: () => number): ShapeLayer {
@@ -278,12 +232,11 @@ export function stage(): LottieDocument {
   const rand = random(4242);
   return document({ w: W, h: H }, FR, END / FR, [
     sparkles(),
-    banner(W / 2, 150, LOOP, END),
+    banner(W / 2, 128, LOOP, END),
     confetti(rand, 0),
     confetti(rand, 1),
     hearts(rand),
     cast(LOOP, END),
-    bulbs(),
     spotlights(),
     dimming(),
   ]);

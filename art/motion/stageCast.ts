@@ -78,6 +78,8 @@ interface Silhouette {
   extra: () => ShapeItem[];
   arms: [number, number][][];
   colour: string;
+  /** Where the spotlight catches her, at her head and shoulders. */
+  light: string;
 }
 
 // Both stand with their feet's centre at the origin, 330 tall, y downwards.
@@ -111,6 +113,7 @@ const girl0: Silhouette = {
   ],
   extra: () => [],
   colour: "#a24f86",
+  light: "#d77fb4",
 };
 
 /** Girl 1: two braids over her shoulders, a bow, a straight dress, one hand on her hip. */
@@ -134,6 +137,7 @@ const girl1: Silhouette = {
   ],
   extra: braids,
   colour: "#6b4a9e",
+  light: "#a585d6",
 };
 
 /** Two braids of four plaits each, from the ears down over the shoulders. */
@@ -154,37 +158,68 @@ function figure(s: Silhouette): ShapeItem[] {
       ...shapesOf(s.back + s.body + neck + legs + shoes, "silhouette"),
       ellipse(0, -290, 60, 68),
       ...s.extra(),
-      fill(hex(colour)),
-      stroke(hex("#fff4fa"), 7),
+      gradient(
+        "linear",
+        [0, -330],
+        [0, -60],
+        [
+          [0, hex(s.light)],
+          [1, hex(colour)],
+        ],
+      ),
+      stroke(hex("#fff4fa"), 8),
     ]),
   ];
 }
 
+/** A round sticker with a "?" bobbing by her head: who will she be once dressed? */
+function mystery(x: number, y: number, colour: string, loop: number, end: number): ShapeItem {
+  const mark = lettering("?", 50, 0, 18);
+  return group(
+    "Mystery",
+    [
+      group("Mark", [...shapesOf(mark.d, "lettering"), fill(hex("#ffffff"))]),
+      group("Badge", [ellipse(0, 0, 62, 62), fill(hex(colour)), stroke(hex("#ffffff"), 6)]),
+      group("Shadow", [ellipse(0, 6, 66, 66), fill(hex("#5a1d48"), 25)]),
+    ],
+    transform({
+      p: swing([x, y], [x, y - 12], loop, 0, end),
+      r: swing(-8, 8, loop, 0, end, loop / 4),
+    }),
+  );
+}
+
 /** The cast layer: each girl on her spotlit floor, swaying about her feet. */
 export function cast(loop: number, end: number): ShapeLayer {
-  const spots: [Silhouette, number, number][] = [
-    [girl0, 760, 0],
-    [girl1, 960, loop / 2],
+  const spots: [Silhouette, number, number, string][] = [
+    [girl0, 750, 0, "#f0508f"],
+    [girl1, 980, loop / 2, "#9a6cec"],
   ];
-  const items = spots.map(([girl, x, phase]) =>
+  const items = spots.map(([girl, x, phase, badge]) =>
     group(
       "Girl",
       [
-        group("Figure", figure(girl), transform({ r: swing(-2.5, 2.5, loop, 0, end, phase) })),
+        mystery(78, -318, badge, loop, end),
+        group(
+          "Figure",
+          figure(girl),
+          transform({ r: swing(-2.5, 2.5, loop, 0, end, phase), s: [110, 110] }),
+        ),
         group("Floor", [
-          ellipse(0, -2, 150, 30),
+          ellipse(0, 0, 230, 46),
           gradient(
             "radial",
-            [0, -2],
-            [75, -2],
+            [0, 0],
+            [115, 0],
             [
-              [0, hex("#fff6c8", 0.9)],
+              [0, hex("#ffffff", 1)],
+              [0.45, hex("#fff6c8", 0.85)],
               [1, hex("#ffd0e6", 0)],
             ],
           ),
         ]),
       ],
-      transform({ p: [x, 548] }),
+      transform({ p: [x, 552] }),
     ),
   );
   return layer("Cast", items, { op: end });
