@@ -5,7 +5,9 @@
  */
 import { svgDocument } from "../lib/png";
 import { colour, f, heart, linear, radial, random, sparkle } from "./kit";
+import { rays } from "./celebration";
 import { plant } from "./outdoors";
+import { lettering, letteringWidth } from "./text";
 
 export const SELECTION = { width: 880, height: 400 };
 
@@ -53,6 +55,51 @@ function friendsHearts(cx: number, cy: number): string {
   );
 }
 
+/** A small ribbon under the emblem: the two are a pair. */
+function pairRibbon(cx: number, y: number): string {
+  const text = "Best friends";
+  const size = 15;
+  const half = letteringWidth(text, size) / 2 + 14;
+  const words = lettering(text, size, cx, y + 5.5);
+  const tail = (edge: number, dir: number) =>
+    `<path d="M${f(edge - dir * 4)} ${f(y - 8)}L${f(edge + dir * 18)} ${f(y - 8)}L${f(edge + dir * 11)} ${f(y + 2)}` +
+    `L${f(edge + dir * 18)} ${f(y + 16)}L${f(edge - dir * 4)} ${f(y + 16)}Z" fill="#e9558f" stroke="${colour.plum}" stroke-width="1.3" stroke-linejoin="round"/>`;
+  return (
+    tail(cx - half, -1) +
+    tail(cx + half, 1) +
+    `<rect x="${f(cx - half)}" y="${f(y - 12)}" width="${f(half * 2)}" height="24" rx="3" fill="url(#pairRibbon)" stroke="${colour.plum}" stroke-width="1.3"/>` +
+    `<path d="${words.d}" transform="translate(0 1.2)" fill="#b8346c"/>` +
+    `<path d="${words.d}" fill="#ffffff"/>`
+  );
+}
+
+/** Confetti dots and twinkles over the middle and the tops of the arches. */
+function sprinkles(): string {
+  const next = random(97);
+  const tints = [colour.goldLight, colour.pink, colour.lilac, colour.mint, colour.rose];
+  let out = "";
+  for (let i = 0; i < 26; i++) {
+    const x = 330 + next() * 220;
+    const y = 70 + next() * 250;
+    const tint = tints[i % tints.length];
+    out +=
+      i % 3 === 0
+        ? sparkle(x, y, 3 + next() * 4, `fill="#ffffff" opacity="0.9"`)
+        : `<rect x="${f(x - 3)}" y="${f(y - 1.5)}" width="6" height="3" rx="1" fill="${tint}" transform="rotate(${Math.round(next() * 180)} ${f(x)} ${f(y)})"/>`;
+  }
+  return out;
+}
+
+/** A pool of light on the floor in front of each card and the emblem. */
+function floorLights(floor: number, height: number): string {
+  return [250, 440, 630]
+    .map(
+      (x, i) =>
+        `<ellipse cx="${x}" cy="${f(floor + (height - floor) / 2)}" rx="${i === 1 ? 70 : 150}" ry="${f((height - floor) * 0.6)}" fill="url(#selPool)"/>`,
+    )
+    .join("");
+}
+
 /** A standing lamp with a pleated shade. */
 function lamp(cx: number, floor: number): string {
   return (
@@ -92,8 +139,22 @@ export function selectionBackdrop(): string {
   const floor = height - 34;
   const defs =
     linear("selWall", [
-      [0, "#fde8f4"],
-      [1, "#f7d6ec"],
+      [0, "#e9a6d4"],
+      [0.5, "#f7c6e3"],
+      [1, "#fde3f1"],
+    ]) +
+    linear("pairRibbon", [
+      [0, "#ff8cc0"],
+      [1, "#f0508f"],
+    ]) +
+    radial("selPool", [
+      [0, "#ffffff", 0.8],
+      [1, "#ffffff", 0],
+    ]) +
+    radial("partyRays", [
+      [0, "#ffffff", 0.6],
+      [0.6, "#ffffff", 0.2],
+      [1, "#ffffff", 0],
     ]) +
     linear("selFloor", [
       [0, "#ff9cc6"],
@@ -127,12 +188,16 @@ export function selectionBackdrop(): string {
   const body =
     `<rect width="${width}" height="${height}" fill="url(#selWall)"/>` +
     `<rect width="${width}" height="${floor}" fill="url(#diamonds)"/>` +
+    rays(440, 196, 520) +
     arch(250, 290, 34, floor, "#ffd7e8") +
     arch(630, 290, 34, floor, "#e8dcfd") +
+    sprinkles() +
     friendsHearts(440, 196) +
+    pairRibbon(440, 252) +
     lamp(92, floor) +
     plant(800, floor, 1.1) +
     `<rect y="${floor}" width="${width}" height="${height - floor}" fill="url(#selFloor)"/>` +
+    floorLights(floor, height) +
     `<path d="M0 ${floor}H${width}" stroke="#ffffff" stroke-width="3" opacity="0.8"/>` +
     fairyLights(width) +
     `<path d="M0 18${pelmet}V0H0Z" fill="${colour.pinkDeep}"/>` +
