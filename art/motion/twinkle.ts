@@ -1,7 +1,7 @@
 /**
- * The result view's party in the free stage beside the girls: confetti tumbling down, sticker
- * stars bobbing and glints flashing in turn. Every piece is hidden at the loop's seam, so the
- * 2 s loop repeats without a jump.
+ * The result view's party in the free stage beside the girls: confetti tumbling down all the
+ * time, sticker stars popping up and glints flashing in turn. Every value ends the 2 s loop as it
+ * began it, so the loop repeats without a jump.
  */
 import {
   document,
@@ -12,6 +12,7 @@ import {
   layer,
   random,
   rect,
+  swing,
   transform,
   type LottieDocument,
   type ShapeItem,
@@ -31,47 +32,42 @@ const confettiColours = [
   palette.pink,
 ];
 
-/** Pieces falling through the box, each within its own stretch of the loop. */
+/**
+ * Pieces falling through the box all the time: each falls the box's height once a loop, starting
+ * at its own point of the fall, and goes back to the top unseen while it blinks out.
+ */
 function confetti(rand: () => number): ShapeItem[] {
   const pieces: ShapeItem[] = [];
   const count = 11;
+  const [top, travel] = [10, 380];
   for (let n = 0; n < count; n++) {
     const x = 30 + ((n * 0.61803) % 1) * 340;
-    const start = Math.round((n / count) * 24);
-    const fall = 30 + Math.round(rand() * 6);
-    const end = start + fall;
-    const drift = (rand() - 0.5) * 90;
-    const top = 20 + rand() * 80;
-    const w = 14 + rand() * 10;
-    const spin = (rand() < 0.5 ? -1 : 1) * (200 + rand() * 200);
+    // where in the loop it goes back to the top; never near the loop's seam
+    const wrap = 8 + Math.round(((n * 0.381966) % 1) * 44);
+    const phase = END - wrap;
+    const at = (frames: number) => [x, top + (frames / END) * travel];
+    const w = 28 + rand() * 12;
     pieces.push(
       group(
         "Piece",
-        [rect(0, 0, w, w * 0.45, 2), fill(hex(confettiColours[n % confettiColours.length]))],
+        [rect(0, 0, w, w * 0.5, 3), fill(hex(confettiColours[n % confettiColours.length]))],
         transform({
           p: keys(
             [
-              [start, [x, top]],
-              [end, [x + drift, top + 250 + rand() * 60]],
-              [END, [x, top]],
+              [0, at(phase), "linear"],
+              [wrap - 0.01, at(END - 0.01), "hold"],
+              [wrap, at(0), "linear"],
+              [END, at(phase)],
             ],
             "linear",
           ),
-          r: keys(
-            [
-              [start, 0],
-              [end, spin],
-              [END, 0],
-            ],
-            "linear",
-          ),
+          r: swing(-50, 50, END / 2, 0, END, Math.round(rand() * END)),
           o: keys([
-            [0, 0],
-            [start, 0],
-            [start + 4, 100],
-            [end - 6, 100],
-            [end, 0],
-            [END, 0],
+            [0, 100],
+            [wrap - 6, 100],
+            [wrap, 0],
+            [wrap + 6, 100],
+            [END, 100],
           ]),
         }),
       ),
