@@ -50,7 +50,7 @@ function halo(t: number, out = 0): number[] {
     return [SIZE - u, y];
   }
   const up = t / 0.5;
-  return [SIDE_X - out * 1.4, BOTTOM_Y - up * (BOTTOM_Y - TOP_Y) + out * (0.5 - up)];
+  return [SIDE_X - out * 0.9, BOTTOM_Y - up * (BOTTOM_Y - TOP_Y) + out * (0.5 - up)];
 }
 
 /** How big an item may grow at t: smaller near the top corners, beside the faces. */
@@ -63,7 +63,9 @@ function stars(rand: () => number): ShapeLayer {
   const items: ShapeItem[] = [];
   for (let n = 0; n < count; n++) {
     const t = (n + 0.3 + rand() * 0.4) / count;
-    const out = 8 + rand() * 10;
+    const out = 8 + rand() * 8;
+    // alternately on the side and further out, so the burst reads as a spray, not a column
+    const spread = (n % 2) * 26 - 6;
     const size = (22 + rand() * 10) * roomAt(t);
     const delay = Math.round(rand() * 6);
     const leave = 36 + Math.round(rand() * 8);
@@ -76,9 +78,9 @@ function stars(rand: () => number): ShapeLayer {
         outline,
         transform({
           p: keys([
-            [2 + delay, halo(t, -out), "out"],
-            [20 + delay, halo(t)],
-            [END, halo(t, out)],
+            [2 + delay, halo(t, spread - out), "out"],
+            [20 + delay, halo(t, spread)],
+            [END, halo(t, spread + out)],
           ]),
           s: keys([
             [0, [0, 0]],
