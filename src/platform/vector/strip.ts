@@ -76,22 +76,31 @@ export function stripDocument(plan: StripPlan, frames: readonly string[]): strin
   );
 }
 
-/** Waits for a quiet moment of the main thread; resolves with how long it may be used. */
+/** An idle period shorter than this is a busy screen's (an opening, a curtain): not drawn in. */
+const QUIET_MS = 10;
+
+/**
+ * Waits for a quiet moment of the main thread: an idle period of at least QUIET_MS, as a
+ * settled screen has and an opening one has not. Resolves with the time left to use of it.
+ */
 function quietMoment(): Promise<() => number> {
   return new Promise((resolve) => {
-    if (typeof requestIdleCallback === "function") {
-      requestIdleCallback(
-        (deadline) => {
-          resolve(() => deadline.timeRemaining());
-        },
-        { timeout: 1000 },
-      );
-    } else {
+    if (typeof requestIdleCallback !== "function") {
       setTimeout(() => {
         const start = performance.now();
         resolve(() => SLICE_MS - (performance.now() - start));
-      }, 16);
+      }, 100);
+      return;
     }
+    const wait = (deadline: IdleDeadline): void => {
+      if (deadline.timeRemaining() < QUIET_MS) {
+        requestIdleCallback(wait);
+        return;
+      }
+      // Leave the rest of the period to the browser.
+      resolve(() => deadline.timeRemaining() - QUIET_MS / 2);
+    };
+    requestIdleCallback(wait);
   });
 }
 
