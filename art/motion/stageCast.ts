@@ -157,6 +157,11 @@ function figure(s: Silhouette): ShapeItem[] {
     group("Body", [
       ...shapesOf(s.back + s.body + neck + legs + shoes, "silhouette"),
       ellipse(0, -290, 60, 68),
+      // a hand at the end of each arm, so a wave reads as a wave
+      ...s.arms.map((arm) => {
+        const [x, y] = arm[arm.length - 1];
+        return ellipse(x, y, 17, 19);
+      }),
       ...s.extra(),
       gradient(
         "linear",
