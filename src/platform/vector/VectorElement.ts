@@ -128,6 +128,8 @@ export class VectorElement implements PlayTarget {
     const artboard = this._artboard;
     const svg = this._stage?.querySelector("svg") ?? null;
     if (loop === null || artboard === null || svg === null) return;
+    // A browser without Web Animations keeps drawing the loop live.
+    if (typeof this._root.animate !== "function") return;
     const { from, to } = loop;
     const same = (span: { from: number; to: number } | null) =>
       span !== null && span.from === from && span.to === to;
