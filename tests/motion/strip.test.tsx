@@ -4,7 +4,7 @@ import { motions } from "../../art/motion/catalogue";
 import { serialise } from "../../art/motion/lottie";
 import { EndlessController } from "../../src/helpers/EndlessController";
 import { VectorAnimation } from "../../src/platform/vector";
-import { clearVectorDocuments } from "../../src/platform/vector/documents";
+import { clearVectorDocuments, loadPlayer } from "../../src/platform/vector/documents";
 import {
   clearStrips,
   frameTimes,
@@ -20,14 +20,22 @@ describe("a strip's layout", () => {
     {
       what: "one row of 30 a second",
       args: [2, 100, 50, 2],
-      plan: { frames: 60, columns: 60, rows: 1, width: 100, height: 50 },
+      plan: { frames: 60, columns: 60, rows: 1, width: 100, height: 50, scale: 2 },
     },
     {
-      // 16384 device px hold 40 frames of 200 CSS px at 2: 68 frames wrap onto two rows of 34
-      what: "a long loop in a wide box wraps",
+      // 68 frames of 200 × 200 hold 8 M pixels at 1.71 a CSS px; a row holds 47 of them
+      what: "a long loop in a big box is drawn softer and wraps",
       args: [2.25, 200, 200, 2],
-      plan: { frames: 68, columns: 34, rows: 2, width: 200, height: 200 },
+      plan: {
+        frames: 68,
+        columns: 34,
+        rows: 2,
+        width: 200,
+        height: 200,
+        scale: expect.closeTo(1.715, 3) as number,
+      },
     },
+    { what: "a full-screen loop (the drapes)", args: [5, 823, 412, 1.75], plan: null },
     { what: "a box wider than any picture", args: [1, 9000, 100, 2], plan: null },
   ])("$what", ({ args, plan }) => {
     const [seconds, width, height, ratio] = args;
@@ -44,7 +52,7 @@ describe("a strip's layout", () => {
   });
 
   test("each frame keeps its own gradients and masks, and sits in its cell", () => {
-    const plan = { frames: 4, columns: 2, rows: 2, width: 10, height: 5 };
+    const plan = { frames: 4, columns: 2, rows: 2, width: 10, height: 5, scale: 1 };
     const frame =
       '<svg><defs><linearGradient id="g1"/><mask id="m"/></defs>' +
       '<path fill="url(#g1)" mask="url(#m)"/><use href="#g1"/></svg>';
@@ -67,8 +75,11 @@ describe("a looping element on its strip", () => {
     currentTime: number | null;
   }[] = [];
   let pictures: Blob[];
+  let cells: number[][];
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The player is loaded before the canvas is faked: it looks at canvases as it loads.
+    await loadPlayer();
     vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
     clearVectorDocuments();
     clearStrips();
@@ -89,6 +100,16 @@ describe("a looping element on its strip", () => {
     vi.spyOn(URL, "createObjectURL").mockImplementation((blob) => {
       pictures.push(blob as Blob);
       return `blob:strip-${String(pictures.length)}`;
+    });
+    cells = [];
+    vi.spyOn(HTMLImageElement.prototype, "decode").mockResolvedValue(undefined);
+    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue({
+      drawImage: (...args: unknown[]) => {
+        cells.push(args.slice(5, 7) as number[]);
+      },
+    } as unknown as CanvasRenderingContext2D);
+    vi.spyOn(HTMLCanvasElement.prototype, "toBlob").mockImplementation((done) => {
+      done(new Blob(["png"], { type: "image/png" }));
     });
     vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(
       new DOMRect(0, 0, 120, 60),
@@ -127,12 +148,14 @@ describe("a looping element on its strip", () => {
       document.body,
     );
     await vi.waitFor(() => {
-      if (document.body.querySelector(".vector-strip") === null) throw new Error("no strip yet");
+      if (document.body.querySelector(".vector-strip") === null) throw new Error("no strip yet ");
     });
-    // One picture of 15 frames, each with its own ids.
-    expect(pictures).toHaveLength(1);
+    // One document of 15 frames, each with its own ids, drawn cell by cell into one picture.
+    expect(pictures.map((picture) => picture.type)).toEqual(["image/svg+xml", "image/png"]);
     const strip = await pictures[0].text();
     expect(strip.match(/<g transform="translate\(/g)).toHaveLength(15);
+    // 120 × 60 CSS px at one pixel each (the test's ratio), side by side
+    expect(cells).toEqual(Array.from({ length: 15 }, (_, index) => [index * 120, 0]));
 
     vi.advanceTimersByTime(300);
     expect(shown(".vector-strip")).toBe(false);
@@ -162,6 +185,6 @@ describe("a looping element on its strip", () => {
     vi.advanceTimersByTime(400);
     expect(shown(".vector-strip")).toBe(true);
     // The same picture again: a loop is drawn once a run.
-    expect(pictures).toHaveLength(1);
+    expect(pictures).toHaveLength(2);
   });
 });

@@ -181,7 +181,13 @@ export class VectorElement implements PlayTarget {
     this._stopTicks = null;
     this._unrestart =
       controller.onRestart?.(() => {
-        this.setController(this._controller);
+        // A restart into the loop itself (a loop as long as its document) only moves the strip.
+        const again = controller.loop?.() ?? null;
+        if (again?.from === strip.from && again.to === strip.to && again.now >= again.from) {
+          strip.player.seek(again.now - again.from);
+        } else {
+          this.setController(this._controller);
+        }
       }) ?? null;
   }
 
