@@ -1,16 +1,16 @@
 /**
- * A settled looping decoration on the wall clock: once its strip shows, nothing asks for frames,
- * and the strip draws what the live player drew.
+ * Settled looping decorations on the wall clock: once they are on their strips nothing asks for
+ * frames, and a strip draws what the live player drew.
  */
 import sharp from "sharp";
 import { afterAll, expect, it } from "vitest";
-import { closeBrowser, Game } from "./driver";
-import { toPresentStart } from "./flow";
+import { closeBrowser, FRAME, Game } from "./driver";
+import { closeAd, startDressing, toPresentStart } from "./flow";
 import { SteadyPlayer } from "./steady";
 
 afterAll(closeBrowser);
 
-const BUTTON = '[data-vector="images/play_button.flr"]';
+const BUTTON = '[data-vector="images/next_item_list.flr"]';
 
 /** Counts the page's animation-frame requests (before the game's code runs). */
 function countFrameRequests(): void {
@@ -76,24 +76,29 @@ async function holdStripAt(game: Game, at: number): Promise<void> {
   );
 }
 
-it("the start view's play button rests on its strip: no frames asked for, the live drawing's look", async () => {
+it("a settled dressing screen asks for no frames; its arrow's strip draws what the live player draws", async () => {
   const game = await Game.open({ realClock: true, initScripts: [countFrameRequests] });
   const player = new SteadyPlayer(game);
+  const route = async (name: string) => (await game.route()) === name;
   await game.page.waitForSelector('[data-route="/"] img', { state: "visible" });
   await game.page.touchscreen.tap(400, 200);
   await player.waitForRoute("/init", 12000);
-  await player.tap(player.control("Play"), async () => (await game.route()) === "/present", "Play");
-  const strip = game.page.locator(`${BUTTON} .vector-strip`);
-  expect(
-    await player.waitFor(async () => (await strip.count()) > 0 && (await strip.isVisible()), 15000),
-  ).toBe(true);
+  await player.tap(player.control("Play"), () => route("/present"), "the title's Play");
+  await player.tap(player.control("Play"), () => route("/girlOptions"), "the start view's Play");
+  await player.closeOverlays();
+  await player.tap(player.control("Start dressing"), () => route("/girl0Makeup"), "Start dressing");
+
+  // Settled: a whole second without a frame asked for, once the loops are on their strips.
+  let quiet = false;
+  for (let second = 0; second < 30 && !quiet; second += 1) {
+    const before = await frameRequests(game);
+    await game.page.waitForTimeout(1000);
+    quiet = (await frameRequests(game)) === before;
+  }
+  expect(quiet).toBe(true);
+  expect(await game.page.locator(`${BUTTON} .vector-strip`).isVisible()).toBe(true);
   // The live drawing beneath is hidden, not removed (a restart brings it back).
   expect(await game.page.locator(`${BUTTON} svg`).first().isHidden()).toBe(true);
-
-  await game.page.waitForTimeout(500);
-  const before = await frameRequests(game);
-  await game.page.waitForTimeout(1000);
-  expect(await frameRequests(game)).toBe(before);
 
   await holdStripAt(game, 0);
   const loopStart = await pixelsOf(game, "strip");
@@ -106,12 +111,16 @@ it("the start view's play button rests on its strip: no frames asked for, the li
   // The player asking for less motion sees the live drawing held at the loop's start.
   const still = await Game.open({ reducedMotion: "reduce" });
   await toPresentStart(still);
+  await still.tap("Play");
+  await still.advance(1800 + 2 * FRAME);
+  await closeAd(still);
+  await startDressing(still, "/girl0Makeup");
   const resting = await pixelsOf(still, "live");
   await still.close();
   await game.close();
 
   const same = difference(loopStart, resting);
   expect(same).toBeLessThan(4);
-  // The comparison can tell frames apart: elsewhere in the loop the button is drawn otherwise.
+  // The comparison can tell frames apart: elsewhere in the loop the arrow is drawn otherwise.
   expect(Math.max(...others.map((other) => difference(other, resting)))).toBeGreaterThan(same + 1);
 });

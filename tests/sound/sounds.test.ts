@@ -119,6 +119,7 @@ describe("the music", () => {
     expect(notes.size).toBeGreaterThanOrEqual(8);
   });
 
+  // Decodes and scans the whole 30 s track: seconds of work on a busy machine.
   test("the Ogg loop is exactly 30 s and crosses its seam like any other downbeat, with no jump", () => {
     const { channels } = sound("sounds/background_music.ogg");
     for (const channel of channels) {
@@ -140,7 +141,7 @@ describe("the music", () => {
       const seamStep = Math.abs(channel[0] - channel[channel.length - 1]);
       expect(seamStep).toBeLessThanOrEqual(steps[Math.floor(steps.length * 0.999)]);
     }
-  });
+  }, 30000);
 
   test("the MP3 holds the loop where the sprite plays it, with the loop's own sound on both sides", () => {
     const [ogg] = sound("sounds/background_music.ogg").channels;

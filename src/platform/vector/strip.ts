@@ -235,7 +235,7 @@ export class StripPlayer {
     row.style.cssText = `position:absolute;inset:0;width:${String(_plan.columns * 100)}%;will-change:transform`;
     const picture = document.createElement("img");
     picture.alt = "";
-    picture.decoding = "async";
+    picture.decoding = "sync";
     picture.draggable = false;
     picture.src = url;
     picture.style.cssText = "position:absolute;inset:0;width:100%;height:100%";
