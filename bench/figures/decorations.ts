@@ -21,9 +21,14 @@ const DECORATIONS = [
   { asset: "images/star.flr", width: 82.4, height: 82.4, loop: 1 },
 ] as const;
 
-/** Time to load and start before the window, and the window itself. */
-const WARM_MS = 1000;
+/**
+ * The window starts once the loop has settled: its strip shows (see src/platform/vector/strip.ts),
+ * or after SETTLE_MS when none does. The window itself is WINDOW_MS long.
+ */
+const SETTLE_MS = 15000;
 const WINDOW_MS = 3000;
+/** Display frames are counted at 60 a second: a decoration that draws none costs what it costs. */
+const DISPLAY_FRAME_MS = 1000 / 60;
 
 let bundle: Promise<string> | null = null;
 
@@ -60,8 +65,11 @@ function decorationScript(): Promise<string> {
 
 export interface DecorationReading {
   asset: string;
-  /** Main-thread ms per frame above the empty page's. */
+  /** Main-thread ms per display frame (60 a second) above the empty page's, once settled. */
   perFrame: number;
+  /** From mount to the strip shown, ms (null: it never showed), and the main-thread ms spent. */
+  settledAfter: number | null;
+  settleBusy: number;
   /** The same page's own frames, 95th percentile (the empty page's share not taken out). */
   p95: number;
   fps: number;
@@ -87,7 +95,13 @@ function page(asset: string | null, loop: number | null, width: number, height: 
 <div id="box" style="position:absolute;left:40px;top:10px;width:${String(width)}px;height:${String(height)}px"></div>
 <script src="/__bench/decoration.js"></script>
 <script type="module">${mount}
-await new Promise((resolve) => setTimeout(resolve, ${String(WARM_MS)}));
+const start = performance.now();
+console.timeStamp("decoration mount");
+const shown = () => document.querySelector("#box .vector-strip")?.style.display === "block";
+while (!shown() && performance.now() - start < ${String(SETTLE_MS)}) {
+  await new Promise((resolve) => setTimeout(resolve, 50));
+}
+window.settledAfter = shown() ? performance.now() - start : null;
 console.timeStamp("decoration window");
 </script>`;
 }
@@ -99,7 +113,7 @@ async function measureOne(
   loop: number | null,
   width: number,
   height: number,
-): Promise<{ busy: number; frames: number[] }> {
+): Promise<{ busy: number; frames: number[]; settledAfter: number | null; settleBusy: number }> {
   const script = await decorationScript();
   const tab = await context.newPage();
   try {
@@ -113,14 +127,23 @@ async function measureOne(
     await throttleCpu(session, 4);
     const recording = await startTrace(session);
     await tab.goto(`${url}__bench/decoration`);
-    await tab.waitForTimeout(WARM_MS + WINDOW_MS + 1500);
+    await tab.waitForFunction(() => "settledAfter" in window, null, {
+      timeout: SETTLE_MS + 10000,
+    });
+    await tab.waitForTimeout(WINDOW_MS + 1500);
+    const settledAfter = await tab.evaluate(
+      () => (window as unknown as { settledAfter: number | null }).settledAfter,
+    );
     const events = await recording.stop();
+    const mounted = markOf(events, "decoration mount");
     const mark = markOf(events, "decoration window");
     if (mark === null) throw new Error(`no window mark on the page of ${asset ?? "nothing"}`);
     const to = mark.ts + WINDOW_MS * 1000;
     return {
       busy: busyMs(events, mark, mark.ts, to),
       frames: frameCosts(events, mark, mark.ts, to).map((frame) => frame.ms),
+      settledAfter,
+      settleBusy: mounted === null ? 0 : busyMs(events, mark, mounted.ts, mark.ts),
     };
   } finally {
     await tab.close();
@@ -140,11 +163,12 @@ export async function measureDecorations(
     for (const decoration of DECORATIONS) {
       const { asset, loop, width, height } = decoration;
       const own = await measureOne(context, url, asset, loop, width, height);
-      const count = Math.max(1, own.frames.length);
       const sorted = [...own.frames].sort((a, b) => a - b);
       readings.push({
         asset,
-        perFrame: (own.busy - empty.busy) / count,
+        perFrame: (own.busy - empty.busy) / (WINDOW_MS / DISPLAY_FRAME_MS),
+        settledAfter: own.settledAfter,
+        settleBusy: own.settleBusy,
         p95: sorted[Math.floor(0.95 * (sorted.length - 1))] ?? Number.NaN,
         fps: own.frames.length / (WINDOW_MS / 1000),
       });

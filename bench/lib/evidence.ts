@@ -184,8 +184,11 @@ function decorationEvidence(results: Results): string[] {
     `decorations alone at 4x, run ${String(index + 1)}: empty page ${run.emptyPerSecond.toFixed(1)} ms busy per second`,
     ...run.readings.map(
       (reading) =>
-        `  ${reading.asset}: ${reading.perFrame.toFixed(2)} ms/frame above the empty page, ` +
-        `own frames p95 ${reading.p95.toFixed(2)} ms, ${reading.fps.toFixed(0)} fps`,
+        `  ${reading.asset}: ${reading.perFrame.toFixed(2)} ms/display frame above the empty page, ` +
+        `main-thread frames p95 ${reading.p95.toFixed(2)} ms at ${reading.fps.toFixed(0)} a second; ` +
+        (reading.settledAfter === null
+          ? "no strip shown"
+          : `strip shown ${reading.settledAfter.toFixed(0)} ms after mount, ${reading.settleBusy.toFixed(0)} ms main thread till then`),
     ),
   ]);
 }

@@ -20,9 +20,27 @@ export class EndlessController implements VectorController {
   /** `loopSeconds`: the length of the tail that repeats. */
   constructor(readonly loopSeconds: number) {}
 
+  private readonly _restartListeners = new Set<() => void>();
+
   /** Back to time 0, as a new controller would start (the curtain's drapes at each drawing). */
   restart(): void {
     this.elapsedSeconds = 0;
+    for (const listener of [...this._restartListeners]) listener();
+  }
+
+  onRestart(listener: () => void): () => void {
+    this._restartListeners.add(listener);
+    return () => {
+      this._restartListeners.delete(listener);
+    };
+  }
+
+  /** Once past the opening, the tail it repeats for as long as it is shown. */
+  loop(): { from: number; to: number; now: number } | null {
+    const animation = this.animation;
+    if (animation === null || !(this.loopSeconds > 0)) return null;
+    const to = animation.duration;
+    return { from: to - this.loopSeconds, to, now: this.elapsedSeconds };
   }
 
   initialize(artboard: VectorArtboard): void {

@@ -3,6 +3,7 @@ import { frameTicker } from "../../toolkit/ticker";
 import { LottieArtboard, type VectorController } from "./artboard";
 import { loadPlayer, loadVectorDocument } from "./documents";
 import type { PlayController, PlayTarget } from "./PlayController";
+import { frameTimes, planStrip, StripPlayer, stripPicture } from "./strip";
 
 export type VectorFit = "cover" | "contain" | "fill";
 
@@ -36,18 +37,25 @@ export class VectorElement implements PlayTarget {
   private _stopTicks: (() => void) | null = null;
   private _stopPlayback: (() => void) | null = null;
   private _plays = 0;
+  private _stage: HTMLElement | null = null;
+  /** The loop's strip once drawn, for the loop it was drawn from. */
+  private _strip: { player: StripPlayer; from: number; to: number } | null = null;
+  private _stripWanted: { from: number; to: number } | null = null;
+  private _unrestart: (() => void) | null = null;
+  /** Set once this element asked for its loop's strip a second time: no endless retries. */
+  private _drewStrip = false;
 
   constructor(
     private readonly _root: HTMLElement,
     stage: HTMLElement,
-    asset: string,
-    fit: VectorFit,
+    private readonly _asset: string,
+    private readonly _fit: VectorFit,
     private readonly _options: VectorOptions,
   ) {
     this._controller = _options.controller;
     this._playController = _options.playController;
     _root.dataset.plays = "0";
-    void this._load(stage, asset, fit);
+    void this._load(stage, _asset, _fit);
   }
 
   private async _load(stage: HTMLElement, asset: string, fit: VectorFit): Promise<void> {
@@ -63,6 +71,7 @@ export class VectorElement implements PlayTarget {
         rendererSettings: { preserveAspectRatio: aspect[fit] },
       });
       this._artboard = new LottieArtboard(item);
+      this._stage = stage;
     } catch {
       // A document the player cannot read draws nothing.
       stage.replaceChildren();
@@ -95,18 +104,90 @@ export class VectorElement implements PlayTarget {
       return;
     }
     if (controller === undefined) {
+      this._leaveStrip();
       this._stopTicks?.();
       this._stopTicks = null;
     } else {
+      if (this._strip?.player.isPlaying === true) this._leaveStrip();
       this._stopTicks ??= frameTicker.add((_now, elapsedMs) => {
         const current = this._controller;
         try {
           if (current?.isActive === true) current.advance(artboard, elapsedMs / 1000);
+          if (current !== undefined) this._toStripOnceLooping(current);
         } catch {
           // One failing animation must not stop the game's frame ticker.
         }
       });
+      this._prepareStrip(controller);
     }
+  }
+
+  /** Starts drawing the controller's loop into a strip, unless it has none or one is drawn. */
+  private _prepareStrip(controller: VectorController): void {
+    const loop = controller.loop?.() ?? null;
+    const artboard = this._artboard;
+    const svg = this._stage?.querySelector("svg") ?? null;
+    if (loop === null || artboard === null || svg === null) return;
+    const { from, to } = loop;
+    const same = (span: { from: number; to: number } | null) =>
+      span !== null && span.from === from && span.to === to;
+    if (same(this._strip) || same(this._stripWanted)) return;
+    const box = this._root.getBoundingClientRect();
+    const plan = planStrip(to - from, box.width, box.height, window.devicePixelRatio);
+    if (plan === null) return;
+    const wanted = { from, to };
+    this._stripWanted = wanted;
+    const key = [this._asset, this._fit, from, to, plan.width.toFixed(1), plan.height.toFixed(1)];
+    void stripPicture(
+      key.join(" "),
+      plan,
+      frameTimes(plan, from, to),
+      (seconds) => artboard.drawingAt(seconds, svg, plan.width, plan.height),
+      () => this._destroyed || this._stripWanted !== wanted,
+    ).then((url) => {
+      if (this._destroyed || this._stripWanted !== wanted) return;
+      if (url === null) {
+        // Another element's drawing of the same loop was cut short (its screen went): draw it here.
+        this._stripWanted = null;
+        if (this._drewStrip) return;
+        this._drewStrip = true;
+        this._prepareStrip(controller);
+        return;
+      }
+      this._stripWanted = null;
+      this._strip?.player.destroy();
+      const player = new StripPlayer(url, plan, to - from);
+      this._root.append(player.element);
+      this._strip = { player, from, to };
+    });
+  }
+
+  /**
+   * Once the controller is inside the loop its strip was drawn from, the compositor replays the
+   * strip and the frame ticker lets this element go; a restart brings the live drawing back.
+   */
+  private _toStripOnceLooping(controller: VectorController): void {
+    const strip = this._strip;
+    const loop = controller.loop?.() ?? null;
+    if (strip === null || loop === null || loop.from !== strip.from || loop.to !== strip.to) {
+      return;
+    }
+    if (loop.now < loop.from) return;
+    strip.player.play(loop.now - loop.from);
+    if (this._stage !== null) this._stage.style.visibility = "hidden";
+    this._stopTicks?.();
+    this._stopTicks = null;
+    this._unrestart =
+      controller.onRestart?.(() => {
+        this.setController(this._controller);
+      }) ?? null;
+  }
+
+  private _leaveStrip(): void {
+    this._unrestart?.();
+    this._unrestart = null;
+    this._strip?.player.stop();
+    if (this._stage !== null) this._stage.style.visibility = "";
   }
 
   private _rest(artboard: LottieArtboard, controller: VectorController): void {
@@ -131,6 +212,8 @@ export class VectorElement implements PlayTarget {
     const artboard = this._artboard;
     const clip = artboard?.animation(name) ?? null;
     if (artboard === null || clip === null) return;
+    // A play from the start is drawn live; the loop's ticks come back with it.
+    if (this._strip?.player.isPlaying === true) this.setController(this._controller);
     this._plays += 1;
     this._root.dataset.plays = String(this._plays);
     this._stopPlayback?.();
@@ -152,6 +235,9 @@ export class VectorElement implements PlayTarget {
     this._stopTicks?.();
     this._stopPlayback?.();
     this._unbind?.();
+    this._unrestart?.();
+    this._strip?.player.destroy();
+    this._strip = null;
     this._artboard?.item.destroy();
     this._artboard = null;
   }

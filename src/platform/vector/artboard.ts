@@ -22,6 +22,13 @@ export interface VectorController {
   advance(artboard: VectorArtboard, elapsedSeconds: number): boolean;
   /** The time it rests at, once initialised, when the player asks for less motion (else 0). */
   restingSeconds?(): number;
+  /**
+   * The stretch of the animation it repeats for good once there, and where it is now, so a
+   * player may replay that stretch from a drawing of its own; null while it has no such loop.
+   */
+  loop?(): { from: number; to: number; now: number } | null;
+  /** Calls `listener` whenever the controller jumps back to the start; returns the stop. */
+  onRestart?(listener: () => void): () => void;
 }
 
 /**
@@ -55,6 +62,40 @@ export class LottieArtboard implements VectorArtboard {
 
   animation(name: string): VectorAnimationClip | null {
     return name === this.name && this.name !== "" ? this._clip : null;
+  }
+
+  /**
+   * The drawing at `seconds` as it would be shown, as a standalone SVG element of `width` ×
+   * `height` px; what is shown stays as it was.
+   */
+  drawingAt(seconds: number, svg: SVGSVGElement, width: number, height: number): string | null {
+    const duration = this._clip.duration;
+    const clamped = Math.min(Math.max(seconds, 0), duration);
+    const step = Math.floor(clamped * DECORATION_FPS + 1e-6) / DECORATION_FPS;
+    try {
+      this.item.goToAndStop(Math.min(step, duration) * 1000, false);
+      const copy = svg.cloneNode(true) as SVGSVGElement;
+      copy.setAttribute("width", String(width));
+      copy.setAttribute("height", String(height));
+      copy.removeAttribute("style");
+      return new XMLSerializer().serializeToString(copy);
+    } catch {
+      return null;
+    } finally {
+      this._redrawShown();
+    }
+  }
+
+  private _redrawShown(): void {
+    const shown = this._shownStep;
+    if (shown === null) return;
+    const duration = this._clip.duration;
+    const at = shown === Number.MAX_SAFE_INTEGER ? duration : shown / DECORATION_FPS;
+    try {
+      this.item.goToAndStop(at * 1000, false);
+    } catch {
+      // As in show: the game's frames go on.
+    }
   }
 
   /**

@@ -1,0 +1,230 @@
+/**
+ * A loop drawn once into a strip of its frames and replayed by the compositor. Driving a vector
+ * drawing frame by frame keeps the main thread busy every frame, even for a frame that changes
+ * nothing; a CSS `steps()` transform over a picture of the frames costs it nothing once started.
+ * The strip stays vector (one SVG document of every frame), so it is sharp at any size.
+ */
+
+/** Frames a second of a strip: the rate at which the player redraws decorations. */
+export const STRIP_FPS = 30;
+/** The widest picture, in device px, a browser is sure to draw; longer strips wrap onto rows. */
+const MAX_SIDE = 16384;
+/** Main-thread ms one quiet moment may spend on drawing frames. */
+const SLICE_MS = 6;
+
+export interface StripPlan {
+  /** Frames in the strip, `columns × rows`, evenly spaced over the loop. */
+  frames: number;
+  columns: number;
+  rows: number;
+  /** One frame's box, CSS px. */
+  width: number;
+  height: number;
+}
+
+/**
+ * How to lay out `seconds` of loop drawn in a box of `width` × `height` CSS px at `pixelRatio`
+ * device px each, or null when there is nothing to draw.
+ */
+export function planStrip(
+  seconds: number,
+  width: number,
+  height: number,
+  pixelRatio: number,
+): StripPlan | null {
+  if (!(seconds > 0 && width >= 1 && height >= 1)) return null;
+  const wanted = Math.max(1, Math.round(seconds * STRIP_FPS));
+  const scale = Math.max(1, pixelRatio || 1);
+  const perRow = Math.floor(MAX_SIDE / (width * scale));
+  if (perRow < 1) return null;
+  const rows = Math.ceil(wanted / perRow);
+  const columns = Math.ceil(wanted / rows);
+  if (rows * height * scale > MAX_SIDE) return null;
+  return { frames: columns * rows, columns, rows, width, height };
+}
+
+/** The loop's time shown by each frame of the plan: frame `i` starts at `from + i·length/frames`. */
+export function frameTimes(plan: StripPlan, from: number, to: number): number[] {
+  const length = to - from;
+  return Array.from({ length: plan.frames }, (_, index) => from + (index * length) / plan.frames);
+}
+
+/**
+ * One frame's drawing placed in the strip: its element ids (gradients, masks) made its own, as
+ * every frame comes from the same player and names them alike.
+ */
+export function placeFrame(markup: string, index: number, plan: StripPlan): string {
+  const suffix = `_s${String(index)}`;
+  const x = (index % plan.columns) * plan.width;
+  const y = Math.floor(index / plan.columns) * plan.height;
+  const own = markup
+    .replace(/\bid="([^"]+)"/g, `id="$1${suffix}"`)
+    .replace(/url\(#([^)"']+)\)/g, `url(#$1${suffix})`)
+    .replace(/href="#([^"]+)"/g, `href="#$1${suffix}"`);
+  return `<g transform="translate(${String(x)} ${String(y)})">${own}</g>`;
+}
+
+/** The strip's SVG document: every frame side by side, row after row. */
+export function stripDocument(plan: StripPlan, frames: readonly string[]): string {
+  const width = plan.columns * plan.width;
+  const height = plan.rows * plan.height;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" ` +
+    `width="${String(width)}" height="${String(height)}" viewBox="0 0 ${String(width)} ${String(height)}">` +
+    frames.map((frame, index) => placeFrame(frame, index, plan)).join("") +
+    `</svg>`
+  );
+}
+
+/** Waits for a quiet moment of the main thread; resolves with how long it may be used. */
+function quietMoment(): Promise<() => number> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === "function") {
+      requestIdleCallback(
+        (deadline) => {
+          resolve(() => deadline.timeRemaining());
+        },
+        { timeout: 1000 },
+      );
+    } else {
+      setTimeout(() => {
+        const start = performance.now();
+        resolve(() => SLICE_MS - (performance.now() - start));
+      }, 16);
+    }
+  });
+}
+
+/** Each strip is drawn once a run and shared by every element showing the same loop. */
+const pictures = new Map<string, Promise<string | null>>();
+/** Strips are drawn one at a time, a few frames per quiet moment, so no opening waits on them. */
+let queue: Promise<unknown> = Promise.resolve();
+
+/**
+ * The strip's picture (an object URL of its SVG document), drawn under `key` once a run:
+ * `drawing(time)` gives each frame as a standalone SVG element of the plan's box. Null when it
+ * was cancelled (`isCancelled`, before it was done; a later call draws it again) or a frame
+ * could not be drawn.
+ */
+export function stripPicture(
+  key: string,
+  plan: StripPlan,
+  times: readonly number[],
+  drawing: (seconds: number) => string | null,
+  isCancelled: () => boolean,
+): Promise<string | null> {
+  const known = pictures.get(key);
+  if (known !== undefined) return known;
+  const job = queue.then(async (): Promise<string | null> => {
+    const frames: string[] = [];
+    while (frames.length < times.length) {
+      const left = await quietMoment();
+      if (isCancelled()) return null;
+      const start = performance.now();
+      do {
+        const markup = drawing(times[frames.length] ?? 0);
+        if (markup === null) return null;
+        frames.push(markup);
+      } while (
+        frames.length < times.length &&
+        Math.min(left(), SLICE_MS - (performance.now() - start)) > 0
+      );
+    }
+    const url = URL.createObjectURL(
+      new Blob([stripDocument(plan, frames)], { type: "image/svg+xml" }),
+    );
+    return url;
+  });
+  const settled = job.catch(() => null);
+  queue = settled;
+  pictures.set(key, settled);
+  void settled.then((url) => {
+    if (url === null) pictures.delete(key);
+  });
+  return settled;
+}
+
+/** Forgets every strip (tests start from none). */
+export function clearStrips(): void {
+  for (const pending of pictures.values()) {
+    void pending.then((url) => {
+      if (url !== null) URL.revokeObjectURL(url);
+    });
+  }
+  pictures.clear();
+}
+
+/**
+ * A drawn strip in its box, looping `seconds` by two composited `steps()` animations: one moves
+ * along a row, one from row to row.
+ */
+export class StripPlayer {
+  readonly element: HTMLDivElement;
+  private readonly _animations: Animation[] = [];
+
+  constructor(
+    url: string,
+    private readonly _plan: StripPlan,
+    private readonly _seconds: number,
+  ) {
+    const window = document.createElement("div");
+    window.className = "vector-strip";
+    window.style.cssText =
+      "position:absolute;inset:0;overflow:hidden;pointer-events:none;display:none";
+    const rows = document.createElement("div");
+    rows.style.cssText = `position:absolute;left:0;top:0;width:100%;height:${String(_plan.rows * 100)}%;will-change:transform`;
+    const row = document.createElement("div");
+    row.style.cssText = `position:absolute;inset:0;width:${String(_plan.columns * 100)}%;will-change:transform`;
+    const picture = document.createElement("img");
+    picture.alt = "";
+    picture.decoding = "async";
+    picture.draggable = false;
+    picture.src = url;
+    picture.style.cssText = "position:absolute;inset:0;width:100%;height:100%";
+    row.append(picture);
+    rows.append(row);
+    window.append(rows);
+    this.element = window;
+  }
+
+  get isPlaying(): boolean {
+    return this._animations.length > 0;
+  }
+
+  /** Shows the strip, `phase` seconds into its loop. */
+  play(phase: number): void {
+    this.stop();
+    const { columns, rows } = this._plan;
+    const loop = this._seconds * 1000;
+    const rowsElement = this.element.firstElementChild as HTMLElement;
+    const rowElement = rowsElement.firstElementChild as HTMLElement;
+    const at = (((phase * 1000) % loop) + loop) % loop;
+    this.element.style.display = "block";
+    const across = rowElement.animate(
+      [{ transform: "translateX(0)" }, { transform: "translateX(-100%)" }],
+      { duration: loop / rows, iterations: Infinity, easing: `steps(${String(columns)}, end)` },
+    );
+    across.currentTime = at;
+    this._animations.push(across);
+    if (rows > 1) {
+      const down = rowsElement.animate(
+        [{ transform: "translateY(0)" }, { transform: "translateY(-100%)" }],
+        { duration: loop, iterations: Infinity, easing: `steps(${String(rows)}, end)` },
+      );
+      down.currentTime = at;
+      this._animations.push(down);
+    }
+  }
+
+  /** Hides the strip. */
+  stop(): void {
+    for (const animation of this._animations) animation.cancel();
+    this._animations.length = 0;
+    this.element.style.display = "none";
+  }
+
+  destroy(): void {
+    this.stop();
+    this.element.remove();
+  }
+}
