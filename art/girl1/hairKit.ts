@@ -313,5 +313,12 @@ export function hairShape(ink: Ink, colours: HairColours, d: string, fill?: stri
       [0.45, colours.base],
       [1, colours.shade],
     ]);
-  return ink.shape(d, tones, colours.line, ink.w(0.9));
+  if (fill !== undefined) return ink.shape(d, tones, colours.line, ink.w(0.9));
+  // a soft rim of light down her inner side, in steps that blend at thumbnail size
+  const rim = [216, 223, 230]
+    .map((u) => `<rect x="${u}" y="-345" width="60" height="215" fill="${colours.sheen}"/>`)
+    .join("");
+  return (
+    ink.shape(d, tones, colours.line, ink.w(0.9)) + ink.clipped(d, `<g opacity="0.16">${rim}</g>`)
+  );
 }
