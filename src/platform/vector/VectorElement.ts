@@ -128,6 +128,8 @@ export class VectorElement implements PlayTarget {
     const artboard = this._artboard;
     const svg = this._stage?.querySelector("svg") ?? null;
     if (loop === null || artboard === null || svg === null) return;
+    // A browser without Web Animations keeps drawing the loop live.
+    if (typeof this._root.animate !== "function") return;
     const { from, to } = loop;
     const same = (span: { from: number; to: number } | null) =>
       span !== null && span.from === from && span.to === to;
@@ -179,7 +181,13 @@ export class VectorElement implements PlayTarget {
     this._stopTicks = null;
     this._unrestart =
       controller.onRestart?.(() => {
-        this.setController(this._controller);
+        // A restart into the loop itself (a loop as long as its document) only moves the strip.
+        const again = controller.loop?.() ?? null;
+        if (again?.from === strip.from && again.to === strip.to && again.now >= again.from) {
+          strip.player.seek(again.now - again.from);
+        } else {
+          this.setController(this._controller);
+        }
       }) ?? null;
   }
 

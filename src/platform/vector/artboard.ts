@@ -74,11 +74,12 @@ export class LottieArtboard implements VectorArtboard {
     const step = Math.floor(clamped * DECORATION_FPS + 1e-6) / DECORATION_FPS;
     try {
       this.item.goToAndStop(Math.min(step, duration) * 1000, false);
-      const copy = svg.cloneNode(true) as SVGSVGElement;
-      copy.setAttribute("width", String(width));
-      copy.setAttribute("height", String(height));
-      copy.removeAttribute("style");
-      return new XMLSerializer().serializeToString(copy);
+      // Serialised as it stands (a copy per frame made garbage enough for a long collection);
+      // only the outer tag's size changes.
+      const markup = new XMLSerializer().serializeToString(svg);
+      const open = markup.indexOf(">");
+      const head = markup.slice(0, open).replace(/\s(width|height|style)="[^"]*"/g, "");
+      return `${head} width="${String(width)}" height="${String(height)}"${markup.slice(open)}`;
     } catch {
       return null;
     } finally {

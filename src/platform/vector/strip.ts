@@ -11,6 +11,12 @@ export const STRIP_FPS = 30;
 const MAX_SIDE = 16384;
 /** Main-thread ms one quiet moment may spend on drawing frames. */
 const SLICE_MS = 6;
+/**
+ * The most pixels one strip holds (4 bytes each once decoded): a decoration's loop at the
+ * screen's pixel ratio fits; a bigger box is drawn softer, down to one pixel per CSS px, and a
+ * full-screen loop (the curtain's drapes) is not stripped at all.
+ */
+const MAX_PIXELS = 8_000_000;
 
 export interface StripPlan {
   /** Frames in the strip, `columns × rows`, evenly spaced over the loop. */
@@ -20,6 +26,8 @@ export interface StripPlan {
   /** One frame's box, CSS px. */
   width: number;
   height: number;
+  /** Picture pixels per CSS px. */
+  scale: number;
 }
 
 /**
@@ -34,13 +42,15 @@ export function planStrip(
 ): StripPlan | null {
   if (!(seconds > 0 && width >= 1 && height >= 1)) return null;
   const wanted = Math.max(1, Math.round(seconds * STRIP_FPS));
-  const scale = Math.max(1, pixelRatio || 1);
+  const room = Math.sqrt(MAX_PIXELS / (wanted * width * height));
+  if (room < 1) return null;
+  const scale = Math.min(Math.max(1, pixelRatio || 1), room);
   const perRow = Math.floor(MAX_SIDE / (width * scale));
   if (perRow < 1) return null;
   const rows = Math.ceil(wanted / perRow);
   const columns = Math.ceil(wanted / rows);
   if (rows * height * scale > MAX_SIDE) return null;
-  return { frames: columns * rows, columns, rows, width, height };
+  return { frames: columns * rows, columns, rows, width, height, scale };
 }
 
 /** The loop's time shown by each frame of the plan: frame `i` starts at `from + i·length/frames`. */
@@ -76,23 +86,92 @@ export function stripDocument(plan: StripPlan, frames: readonly string[]): strin
   );
 }
 
-/** Waits for a quiet moment of the main thread; resolves with how long it may be used. */
+/** An idle period shorter than this is a busy screen's (an opening, a curtain): not drawn in. */
+const QUIET_MS = 10;
+
+/**
+ * Waits for a quiet moment of the main thread: an idle period of at least QUIET_MS, as a
+ * settled screen has and an opening one has not. Resolves with the time left to use of it.
+ */
 function quietMoment(): Promise<() => number> {
   return new Promise((resolve) => {
-    if (typeof requestIdleCallback === "function") {
-      requestIdleCallback(
-        (deadline) => {
-          resolve(() => deadline.timeRemaining());
-        },
-        { timeout: 1000 },
-      );
-    } else {
+    if (typeof requestIdleCallback !== "function") {
       setTimeout(() => {
         const start = performance.now();
         resolve(() => SLICE_MS - (performance.now() - start));
-      }, 16);
+      }, 100);
+      return;
     }
+    const wait = (deadline: IdleDeadline): void => {
+      if (deadline.timeRemaining() < QUIET_MS) {
+        requestIdleCallback(wait);
+        return;
+      }
+      // Leave the rest of the period to the browser.
+      resolve(() => deadline.timeRemaining() - QUIET_MS / 2);
+    };
+    requestIdleCallback(wait);
   });
+}
+
+async function decoded(markup: string): Promise<HTMLImageElement> {
+  const url = URL.createObjectURL(new Blob([markup], { type: "image/svg+xml" }));
+  try {
+    const picture = new Image();
+    picture.src = url;
+    await picture.decode();
+    return picture;
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
+/**
+ * The strip as a PNG's object URL: drawn from its SVG document a few cells per quiet moment.
+ * A picture of pixels is repainted for next to nothing, where an SVG picture is drawn anew,
+ * every frame of it, each time the layer holding it is.
+ */
+async function rasterise(
+  plan: StripPlan,
+  markup: string,
+  isCancelled: () => boolean,
+): Promise<string | null> {
+  const source = await decoded(markup);
+  const canvas = document.createElement("canvas");
+  const cellWidth = Math.round(plan.width * plan.scale);
+  const cellHeight = Math.round(plan.height * plan.scale);
+  canvas.width = cellWidth * plan.columns;
+  canvas.height = cellHeight * plan.rows;
+  const context = canvas.getContext("2d");
+  if (context === null) return null;
+  let cell = 0;
+  while (cell < plan.frames) {
+    const left = await quietMoment();
+    if (isCancelled()) return null;
+    const start = performance.now();
+    do {
+      const column = cell % plan.columns;
+      const row = Math.floor(cell / plan.columns);
+      context.drawImage(
+        source,
+        column * plan.width,
+        row * plan.height,
+        plan.width,
+        plan.height,
+        column * cellWidth,
+        row * cellHeight,
+        cellWidth,
+        cellHeight,
+      );
+      cell += 1;
+    } while (cell < plan.frames && Math.min(left(), SLICE_MS - (performance.now() - start)) > 0);
+  }
+  const png = await new Promise<Blob | null>((resolve) => {
+    canvas.toBlob(resolve, "image/png");
+  });
+  canvas.width = 0;
+  canvas.height = 0;
+  return png === null ? null : URL.createObjectURL(png);
 }
 
 /** Each strip is drawn once a run and shared by every element showing the same loop. */
@@ -130,10 +209,7 @@ export function stripPicture(
         Math.min(left(), SLICE_MS - (performance.now() - start)) > 0
       );
     }
-    const url = URL.createObjectURL(
-      new Blob([stripDocument(plan, frames)], { type: "image/svg+xml" }),
-    );
-    return url;
+    return rasterise(plan, stripDocument(plan, frames), isCancelled);
   });
   const settled = job.catch(() => null);
   queue = settled;
@@ -214,6 +290,13 @@ export class StripPlayer {
       down.currentTime = at;
       this._animations.push(down);
     }
+  }
+
+  /** Moves the playing strip to `phase` seconds into its loop. */
+  seek(phase: number): void {
+    const loop = this._seconds * 1000;
+    const at = (((phase * 1000) % loop) + loop) % loop;
+    for (const animation of this._animations) animation.currentTime = at;
   }
 
   /** Hides the strip. */

@@ -1,0 +1,117 @@
+/**
+ * A settled looping decoration on the wall clock: once its strip shows, nothing asks for frames,
+ * and the strip draws what the live player drew.
+ */
+import sharp from "sharp";
+import { afterAll, expect, it } from "vitest";
+import { closeBrowser, Game } from "./driver";
+import { toPresentStart } from "./flow";
+import { SteadyPlayer } from "./steady";
+
+afterAll(closeBrowser);
+
+const BUTTON = '[data-vector="images/play_button.flr"]';
+
+/** Counts the page's animation-frame requests (before the game's code runs). */
+function countFrameRequests(): void {
+  const ask = window.requestAnimationFrame.bind(window);
+  const counted = window as unknown as { __frameRequests: number };
+  counted.__frameRequests = 0;
+  window.requestAnimationFrame = (callback) => {
+    counted.__frameRequests += 1;
+    return ask(callback);
+  };
+}
+
+const frameRequests = (game: Game): Promise<number> =>
+  game.page.evaluate(() => (window as unknown as { __frameRequests: number }).__frameRequests);
+
+/** The button's box as raw RGB pixels, its drawing (`part`) alone on the page's background. */
+async function pixelsOf(game: Game, part: "strip" | "live"): Promise<Buffer> {
+  const shown = part === "strip" ? ".vector-strip" : "svg";
+  await game.page.evaluate(
+    ({ button, shown }) => {
+      const set = (element: Element, value: string) => {
+        if (element instanceof HTMLElement || element instanceof SVGElement)
+          element.style.setProperty("visibility", value, "important");
+      };
+      for (const element of document.querySelectorAll("body *")) set(element, "hidden");
+      for (const element of document.querySelectorAll(`${button} ${shown}, ${button} ${shown} *`))
+        set(element, "visible");
+    },
+    { button: BUTTON, shown },
+  );
+  const box = await game.page.locator(BUTTON).first().boundingBox();
+  if (box === null) throw new Error("no play button");
+  const png = await game.page.screenshot({ clip: box });
+  return sharp(png).removeAlpha().raw().toBuffer();
+}
+
+/** Mean difference of two same-sized pictures, 0–255. */
+function difference(a: Buffer, b: Buffer): number {
+  expect(a.length).toBe(b.length);
+  let sum = 0;
+  for (let index = 0; index < a.length; index += 1)
+    sum += Math.abs((a[index] ?? 0) - (b[index] ?? 0));
+  return sum / a.length;
+}
+
+/** Holds the strip's animations at `at` of the loop (0–1). */
+async function holdStripAt(game: Game, at: number): Promise<void> {
+  await game.page
+    .locator(BUTTON)
+    .first()
+    .evaluate((element, fraction) => {
+      const animations = element.getAnimations({ subtree: true });
+      // The loop is the longest of them; the one along a row repeats once per row.
+      const loop = Math.max(...animations.map((one) => Number(one.effect?.getTiming().duration)));
+      for (const animation of animations) {
+        animation.pause();
+        animation.currentTime = fraction * loop;
+      }
+    }, at);
+  // Two frames for the held transform to reach the screen.
+  await game.page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+it("the start view's play button rests on its strip: no frames asked for, the live drawing's look", async () => {
+  const game = await Game.open({ realClock: true, initScripts: [countFrameRequests] });
+  const player = new SteadyPlayer(game);
+  await game.page.waitForSelector('[data-route="/"] img', { state: "visible" });
+  await game.page.touchscreen.tap(400, 200);
+  await player.waitForRoute("/init", 12000);
+  await player.tap(player.control("Play"), async () => (await game.route()) === "/present", "Play");
+  const strip = game.page.locator(`${BUTTON} .vector-strip`);
+  expect(
+    await player.waitFor(async () => (await strip.count()) > 0 && (await strip.isVisible()), 15000),
+  ).toBe(true);
+  // The live drawing beneath is hidden, not removed (a restart brings it back).
+  expect(await game.page.locator(`${BUTTON} svg`).first().isHidden()).toBe(true);
+
+  await game.page.waitForTimeout(500);
+  const before = await frameRequests(game);
+  await game.page.waitForTimeout(1000);
+  expect(await frameRequests(game)).toBe(before);
+
+  await holdStripAt(game, 0);
+  const loopStart = await pixelsOf(game, "strip");
+  const others: Buffer[] = [];
+  for (const at of [0.2, 0.4, 0.6, 0.8]) {
+    await holdStripAt(game, at);
+    others.push(await pixelsOf(game, "strip"));
+  }
+
+  // The player asking for less motion sees the live drawing held at the loop's start.
+  const still = await Game.open({ reducedMotion: "reduce" });
+  await toPresentStart(still);
+  const resting = await pixelsOf(still, "live");
+  await still.close();
+  await game.close();
+
+  const same = difference(loopStart, resting);
+  expect(same).toBeLessThan(4);
+  // The comparison can tell frames apart: elsewhere in the loop the button is drawn otherwise.
+  expect(Math.max(...others.map((other) => difference(other, resting)))).toBeGreaterThan(same + 1);
+});

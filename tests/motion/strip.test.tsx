@@ -1,0 +1,190 @@
+import { render } from "preact";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { motions } from "../../art/motion/catalogue";
+import { serialise } from "../../art/motion/lottie";
+import { EndlessController } from "../../src/helpers/EndlessController";
+import { VectorAnimation } from "../../src/platform/vector";
+import { clearVectorDocuments, loadPlayer } from "../../src/platform/vector/documents";
+import {
+  clearStrips,
+  frameTimes,
+  placeFrame,
+  planStrip,
+  stripDocument,
+} from "../../src/platform/vector/strip";
+
+describe("a strip's layout", () => {
+  test.each([
+    { what: "nothing to draw", args: [0, 100, 50, 2], plan: null },
+    { what: "an empty box", args: [1, 0, 50, 2], plan: null },
+    {
+      what: "one row of 30 a second",
+      args: [2, 100, 50, 2],
+      plan: { frames: 60, columns: 60, rows: 1, width: 100, height: 50, scale: 2 },
+    },
+    {
+      // 68 frames of 200 × 200 hold 8 M pixels at 1.71 a CSS px; a row holds 47 of them
+      what: "a long loop in a big box is drawn softer and wraps",
+      args: [2.25, 200, 200, 2],
+      plan: {
+        frames: 68,
+        columns: 34,
+        rows: 2,
+        width: 200,
+        height: 200,
+        scale: expect.closeTo(1.715, 3) as number,
+      },
+    },
+    { what: "a full-screen loop (the drapes)", args: [5, 823, 412, 1.75], plan: null },
+    { what: "a box wider than any picture", args: [1, 9000, 100, 2], plan: null },
+  ])("$what", ({ args, plan }) => {
+    const [seconds, width, height, ratio] = args;
+    expect(planStrip(seconds, width, height, ratio)).toEqual(plan);
+  });
+
+  test("frames are evenly spaced over the loop, from its start, never reaching its end", () => {
+    const plan = planStrip(0.5, 10, 10, 1);
+    if (plan === null) throw new Error("no plan");
+    const times = frameTimes(plan, 1, 1.5);
+    expect(times).toHaveLength(15);
+    expect(times[0]).toBe(1);
+    expect(times[14]).toBeCloseTo(1.5 - 1 / 30, 9);
+  });
+
+  test("each frame keeps its own gradients and masks, and sits in its cell", () => {
+    const plan = { frames: 4, columns: 2, rows: 2, width: 10, height: 5, scale: 1 };
+    const frame =
+      '<svg><defs><linearGradient id="g1"/><mask id="m"/></defs>' +
+      '<path fill="url(#g1)" mask="url(#m)"/><use href="#g1"/></svg>';
+    expect(placeFrame(frame, 3, plan)).toBe(
+      '<g transform="translate(10 5)"><svg><defs><linearGradient id="g1_s3"/><mask id="m_s3"/>' +
+        '</defs><path fill="url(#g1_s3)" mask="url(#m_s3)"/><use href="#g1_s3"/></svg></g>',
+    );
+    const strip = stripDocument(plan, [frame, frame, frame, frame]);
+    expect(strip).toMatch(/^<svg [^>]*width="20" height="10" viewBox="0 0 20 10">/);
+    expect(new Set(strip.match(/id="[^"]+"/g)).size).toBe(8);
+  });
+});
+
+describe("a looping element on its strip", () => {
+  const texts = new Map(motions.map((m) => [m.asset, serialise(m.build())]));
+  const animations: {
+    keyframes: Keyframe[];
+    options: KeyframeAnimationOptions;
+    cancel: () => void;
+    currentTime: number | null;
+  }[] = [];
+  let pictures: Blob[];
+  let cells: number[][];
+
+  beforeEach(async () => {
+    // The player is loaded before the canvas is faked: it looks at canvases as it loads.
+    await loadPlayer();
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
+    clearVectorDocuments();
+    clearStrips();
+    animations.length = 0;
+    pictures = [];
+    vi.stubGlobal(
+      "fetch",
+      vi.fn((url: string) =>
+        Promise.resolve(new Response(texts.get(url.replace(/^\//, "")) ?? "")),
+      ),
+    );
+    vi.stubGlobal("requestIdleCallback", (callback: IdleRequestCallback) => {
+      queueMicrotask(() => {
+        callback({ didTimeout: false, timeRemaining: () => 40 });
+      });
+      return 1;
+    });
+    vi.spyOn(URL, "createObjectURL").mockImplementation((blob) => {
+      pictures.push(blob as Blob);
+      return `blob:strip-${String(pictures.length)}`;
+    });
+    cells = [];
+    vi.spyOn(HTMLImageElement.prototype, "decode").mockResolvedValue(undefined);
+    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue({
+      drawImage: (...args: unknown[]) => {
+        cells.push(args.slice(5, 7) as number[]);
+      },
+    } as unknown as CanvasRenderingContext2D);
+    vi.spyOn(HTMLCanvasElement.prototype, "toBlob").mockImplementation((done) => {
+      done(new Blob(["png"], { type: "image/png" }));
+    });
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(
+      new DOMRect(0, 0, 120, 60),
+    );
+    HTMLElement.prototype.animate = function (keyframes, options) {
+      const animation = {
+        keyframes: keyframes as Keyframe[],
+        options: options as KeyframeAnimationOptions,
+        currentTime: null as number | null,
+        cancel: vi.fn(),
+      };
+      animations.push(animation);
+      return animation as unknown as Animation;
+    };
+  });
+
+  afterEach(() => {
+    render(null, document.body);
+    vi.advanceTimersByTime(50);
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+  });
+
+  const shown = (selector: string) =>
+    document.body.querySelector<HTMLElement>(selector)?.style.display === "block";
+  const stage = () =>
+    document.body.querySelector<HTMLElement>('[data-vector="images/star.flr"] > div');
+
+  test("replays the loop once reached, lets the ticker go, and draws live again after a restart", async () => {
+    // The star lasts 1 s: half a second of opening, then half a second looping.
+    const controller = new EndlessController(0.5);
+    render(
+      <VectorAnimation asset="images/star.flr" fit="contain" controller={controller} />,
+      document.body,
+    );
+    await vi.waitFor(() => {
+      if (document.body.querySelector(".vector-strip") === null) throw new Error("no strip yet ");
+    });
+    // One document of 15 frames, each with its own ids, drawn cell by cell into one picture.
+    expect(pictures.map((picture) => picture.type)).toEqual(["image/svg+xml", "image/png"]);
+    const strip = await pictures[0].text();
+    expect(strip.match(/<g transform="translate\(/g)).toHaveLength(15);
+    // 120 × 60 CSS px at one pixel each (the test's ratio), side by side
+    expect(cells).toEqual(Array.from({ length: 15 }, (_, index) => [index * 120, 0]));
+
+    vi.advanceTimersByTime(300);
+    expect(shown(".vector-strip")).toBe(false);
+    vi.advanceTimersByTime(300);
+    expect(shown(".vector-strip")).toBe(true);
+    expect(stage()?.style.visibility).toBe("hidden");
+    const [across] = animations;
+    expect(across.options).toMatchObject({
+      duration: 500,
+      iterations: Infinity,
+      easing: "steps(15, end)",
+    });
+    // Joined where the live drawing was: a little past the loop's start.
+    expect(across.currentTime).toBeGreaterThan(0);
+    expect(across.currentTime).toBeLessThan(120);
+
+    const resting = controller.elapsedSeconds;
+    vi.advanceTimersByTime(500);
+    expect(controller.elapsedSeconds).toBe(resting);
+
+    controller.restart();
+    expect(shown(".vector-strip")).toBe(false);
+    expect(stage()?.style.visibility).toBe("");
+    expect(across.cancel).toHaveBeenCalled();
+    vi.advanceTimersByTime(200);
+    expect(controller.elapsedSeconds).toBeGreaterThan(0.15);
+    vi.advanceTimersByTime(400);
+    expect(shown(".vector-strip")).toBe(true);
+    // The same picture again: a loop is drawn once a run.
+    expect(pictures).toHaveLength(2);
+  });
+});
