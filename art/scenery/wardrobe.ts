@@ -62,6 +62,24 @@ export const PILLARS = { left: 4, right: WARDROBE.width - 4 };
 /** The cabinet's front below the crown, from pillar to pillar and down to the plinth. */
 export const FRONT = { ...PILLARS, top: CROWN, bottom: PLINTH + 1 };
 
+/**
+ * Two tall arched mouldings on the back wall above the compartment: on tall screens they give the
+ * papered back a shape where no thumbnail hangs; on wide ones they only peek between the clothes.
+ */
+function backPanels(theme: WardrobeTheme): string {
+  const top = CROWN + 16;
+  const bottom = PLINTH - 100;
+  const panel = (x0: number, x1: number) => {
+    const mid = (x0 + x1) / 2;
+    const d = `M${x0} ${bottom}V${top + 22}Q${x0} ${top + 6} ${mid} ${top}Q${x1} ${top + 6} ${x1} ${top + 22}V${bottom}Z`;
+    return (
+      `<path d="${d}" fill="#ffffff" fill-opacity="0.22" stroke="#ffffff" stroke-width="3" stroke-opacity="0.9"/>` +
+      `<path d="${d}" fill="none" stroke="${theme.heart}" stroke-width="1" transform="translate(1.5 1.5)"/>`
+    );
+  };
+  return panel(30, 152) + panel(168, 290);
+}
+
 export function wardrobe(theme: WardrobeTheme): string {
   const { width, height } = WARDROBE;
   const defs =
@@ -116,6 +134,7 @@ export function wardrobe(theme: WardrobeTheme): string {
     // the striped, heart-papered inside
     `<rect ${inner} fill="url(#cabinStripes)"/>` +
     `<rect ${inner} fill="url(#cabinHearts)"/>` +
+    backPanels(theme) +
     closetCompartment(INNER.left, INNER.right, PLINTH, theme.goods) +
     `<rect ${inner} fill="url(#innerShade)"/>` +
     `<rect ${inner} fill="url(#floorShade)"/>` +
