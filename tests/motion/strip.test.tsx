@@ -105,7 +105,7 @@ describe("a looping element on its strip", () => {
     vi.spyOn(HTMLImageElement.prototype, "decode").mockResolvedValue(undefined);
     vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue({
       drawImage: (...args: unknown[]) => {
-        cells.push(args.slice(5, 7) as number[]);
+        cells.push(args.slice(1) as number[]);
       },
     } as unknown as CanvasRenderingContext2D);
     vi.spyOn(HTMLCanvasElement.prototype, "toBlob").mockImplementation((done) => {
@@ -150,12 +150,12 @@ describe("a looping element on its strip", () => {
     await vi.waitFor(() => {
       if (document.body.querySelector(".vector-strip") === null) throw new Error("no strip yet ");
     });
-    // One document of 15 frames, each with its own ids, drawn cell by cell into one picture.
+    // One document of 15 frames, each with its own ids, drawn into one picture.
     expect(pictures.map((picture) => picture.type)).toEqual(["image/svg+xml", "image/png"]);
     const strip = await pictures[0].text();
     expect(strip.match(/<g transform="translate\(/g)).toHaveLength(15);
-    // 120 × 60 CSS px at one pixel each (the test's ratio), side by side
-    expect(cells).toEqual(Array.from({ length: 15 }, (_, index) => [index * 120, 0]));
+    // 15 frames of 120 × 60 CSS px side by side, at one pixel each (the test's ratio)
+    expect(cells).toEqual([[0, 0, 15 * 120, 60]]);
 
     vi.advanceTimersByTime(300);
     expect(shown(".vector-strip")).toBe(false);

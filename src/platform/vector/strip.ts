@@ -127,7 +127,7 @@ async function decoded(markup: string): Promise<HTMLImageElement> {
 }
 
 /**
- * The strip as a PNG's object URL: drawn from its SVG document a few cells per quiet moment.
+ * The strip as a PNG's object URL, drawn from its SVG document in a quiet moment.
  * A picture of pixels is repainted for next to nothing, where an SVG picture is drawn anew,
  * every frame of it, each time the layer holding it is.
  */
@@ -144,28 +144,10 @@ async function rasterise(
   canvas.height = cellHeight * plan.rows;
   const context = canvas.getContext("2d");
   if (context === null) return null;
-  let cell = 0;
-  while (cell < plan.frames) {
-    const left = await quietMoment();
-    if (isCancelled()) return null;
-    const start = performance.now();
-    do {
-      const column = cell % plan.columns;
-      const row = Math.floor(cell / plan.columns);
-      context.drawImage(
-        source,
-        column * plan.width,
-        row * plan.height,
-        plan.width,
-        plan.height,
-        column * cellWidth,
-        row * cellHeight,
-        cellWidth,
-        cellHeight,
-      );
-      cell += 1;
-    } while (cell < plan.frames && Math.min(left(), SLICE_MS - (performance.now() - start)) > 0);
-  }
+  // In one go: a part of an SVG picture costs as much to draw as the whole of it.
+  await quietMoment();
+  if (isCancelled()) return null;
+  context.drawImage(source, 0, 0, canvas.width, canvas.height);
   const png = await new Promise<Blob | null>((resolve) => {
     canvas.toBlob(resolve, "image/png");
   });
