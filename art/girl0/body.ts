@@ -151,7 +151,7 @@ export function drawBody(ink: Ink, pose: Pose = figure): string {
     skin.line,
   );
   return (
-    floorShadow(191.5, 34) +
+    floorShadow(191.5, 36, "up", 2.2) +
     outlined(trunk, skin.line) +
     underChin +
     briefs +

@@ -152,9 +152,40 @@ export function hairMass(
     [160, low],
     [120, low],
   ]);
+  // the second tone deepens towards the ends; a rim of light runs down the inner side
+  const ends = ink.gradient(
+    [
+      [0, colour.shade, 0],
+      [1, colour.shade, 0.6],
+    ],
+    0,
+    300,
+    0,
+    low,
+  );
+  const rim = ink.gradient(
+    [
+      [0, colour.shine, 0],
+      [1, colour.shine, 0.55],
+    ],
+    214,
+    0,
+    240,
+    0,
+  );
+  const box = polygon([
+    [110, 330],
+    [250, 330],
+    [250, low],
+    [110, low],
+  ]);
   return (
     outlined(parts, colour.line) +
-    within(ink, shapes, path(shade, colour.shade, 'opacity="0.75"') + inside)
+    within(
+      ink,
+      shapes,
+      path(box, ends) + path(box, rim) + path(shade, colour.shade, 'opacity="0.75"') + inside,
+    )
   );
 }
 

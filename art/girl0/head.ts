@@ -57,7 +57,18 @@ export const eyeCentres: readonly [Pt, Pt] = [
   [210, 278],
 ];
 
+/** Draws markup grown by k about a point of the model (which the renderer flips as a whole). */
+function grown(markup: string, about: Pt, k: number): string {
+  const [u, y] = about;
+  return `<g transform="translate(${u} ${y}) scale(${k}) translate(${-u} ${-y})">${markup}</g>`;
+}
+
 function eye(centre: Pt, width: number, far: boolean): string {
+  // drawn at the old size, then grown: big eyes read from across the room
+  return grown(eyeMarkup(centre, width, far), centre, far ? 1.16 : 1.24);
+}
+
+function eyeMarkup(centre: Pt, width: number, far: boolean): string {
   const [u, y] = centre;
   const w = width / 2;
   const white = smooth([
@@ -92,8 +103,9 @@ function eye(centre: Pt, width: number, far: boolean): string {
     path(iris, eyes.iris) +
     path(top, eyes.deep, 'opacity="0.55"') +
     path(pupil, eyes.deep) +
-    path(ellipse([irisU - w * 0.3, y + 1.6], 1.6, 1.6), eyes.white) +
-    path(ellipse([irisU + w * 0.35, y - 2], 0.7, 0.7), eyes.white) +
+    path(ellipse([irisU, y - 2.2], w * 0.55, 1.3), eyes.glow, 'opacity="0.75"') +
+    path(ellipse([irisU - w * 0.3, y + 1.5], 1.9, 1.9), eyes.white) +
+    path(ellipse([irisU + w * 0.35, y - 2], 0.8, 0.8), eyes.white) +
     path(lash, eyes.lash) +
     lashes(u, w, far) +
     stroke(
@@ -138,7 +150,10 @@ function lashes(u: number, w: number, far: boolean): string {
     .join("");
 }
 
-const brow = (a: Pt, b: Pt, c: Pt): string => stroke(smooth([a, b, c], false), "#6a4034", 0.8);
+/** Soft brows: a wide pale stroke under a finer one, so they read as hair and not as a line. */
+const brow = (a: Pt, b: Pt, c: Pt): string =>
+  stroke(smooth([a, b, c], false), "#8a5a48", 1.3, 'opacity="0.55"') +
+  stroke(smooth([a, b, c], false), "#6a4034", 0.75);
 
 /** The features drawn on the face. */
 export function face(): string {
@@ -157,8 +172,8 @@ export function face(): string {
     eye(eyeCentres[0], 9.6, false) +
     eye(eyeCentres[1], 8.4, true) +
     // soft arches, their inner ends no lower than their outer ones
-    brow([185, 288.2], [189.6, 290], [194.2, 289.4]) +
-    brow([205.8, 289.4], [210.2, 290], [214, 288.2]) +
+    brow([184.4, 289.4], [189.4, 291.3], [194.4, 290.6]) +
+    brow([205.6, 290.6], [210.4, 291.3], [214.4, 289.4]) +
     stroke(
       smooth(
         [
@@ -171,9 +186,45 @@ export function face(): string {
       skin.line,
       0.6,
     ) +
-    path(mouthShape, mouth.fill) +
-    path(tongue, mouth.tongue) +
-    stroke(mouthShape, mouth.line, 0.5)
+    grown(
+      path(mouthShape, mouth.fill) +
+        path(tongue, mouth.tongue) +
+        stroke(mouthShape, mouth.line, 0.5) +
+        // the upper teeth and the little lift at the corners of a happy smile
+        path(
+          smooth([
+            [199.4, 261.4, 0],
+            [201.8, 261.1],
+            [204.4, 261.6, 0],
+            [201.8, 260.3],
+          ]),
+          "#ffffff",
+        ) +
+        stroke(
+          smooth(
+            [
+              [197.7, 262.5],
+              [198.5, 261.7],
+            ],
+            false,
+          ),
+          mouth.line,
+          0.4,
+        ) +
+        stroke(
+          smooth(
+            [
+              [206.1, 262.7],
+              [205.3, 261.9],
+            ],
+            false,
+          ),
+          mouth.line,
+          0.4,
+        ),
+      [201.8, 259.8],
+      1.28,
+    )
   );
 }
 

@@ -37,9 +37,21 @@ export class Ink {
     return `url(#${id})`;
   }
 
-  gradient(stops: [number, string][], x1: number, y1: number, x2: number, y2: number): string {
+  /** A linear gradient in the drawing's coordinates; a stop's third value is its opacity. */
+  gradient(
+    stops: ([number, string] | [number, string, number])[],
+    x1: number,
+    y1: number,
+    x2: number,
+    y2: number,
+  ): string {
     const id = this.id("g");
-    const body = stops.map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`).join("");
+    const body = stops
+      .map(
+        ([o, c, a]) =>
+          `<stop offset="${o}" stop-color="${c}"${a === undefined ? "" : ` stop-opacity="${a}"`}/>`,
+      )
+      .join("");
     this.defs.push(
       `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${body}</linearGradient>`,
     );

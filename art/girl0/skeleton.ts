@@ -141,5 +141,11 @@ export const midpoint = (a: Pt, b: Pt): Pt => lerp(a, b, 0.5);
 
 /** Girl 0's colours. */
 export const skin = { fill: "#ffe4d4", shade: "#f9cfbd", line: "#d99a86", blush: "#ffb1b4" };
-export const eyes = { iris: "#6b4c8c", deep: "#45306a", lash: "#3a2233", white: "#ffffff" };
+export const eyes = {
+  iris: "#6b4c8c",
+  deep: "#45306a",
+  glow: "#b89ae0",
+  lash: "#3a2233",
+  white: "#ffffff",
+};
 export const mouth = { fill: "#e2607c", tongue: "#ff9cae", line: "#b8465f" };

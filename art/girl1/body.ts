@@ -37,32 +37,50 @@ function handPoint(s: number, t: number): Knot {
   return [wu + s * along[0] + t * across[0], wy + s * along[1] + t * across[1]];
 }
 
+/** A relaxed open hand: palm, four fingers with small gaps between their tips, the thumb apart. */
 function outerHand(): string {
   return curve(
     (
       [
         [0, 3.6],
-        [4.5, 4.1],
-        [7.5, 5.2],
-        [10.2, 5.4],
-        [10.4, 3.6],
-        [13.5, 2.9],
-        [15.6, 1.2],
-        [15.7, -1.6],
-        [13.5, -3.8],
-        [8, -4.3],
+        [3.6, 4.6],
+        [6.6, 6.3],
+        [9.4, 6.7],
+        [10.5, 5.7],
+        [9.4, 4.3, 0],
+        [12.8, 3.7],
+        [14.9, 2.7],
+        [14.6, 1.3, 0],
+        [16.1, 0.6],
+        [16.2, -0.9],
+        [15, -1.5, 0],
+        [15.6, -2.3],
+        [14.9, -3.5],
+        [13.5, -3.6, 0],
+        [13.3, -4.2],
+        [11.8, -4.8],
+        [10, -4.5],
+        [6, -4.3],
         [2.5, -3.8],
         [-1, -3.5],
-      ] as P[]
-    ).map(([s, t]) => handPoint(s, t)),
+      ] as Knot[]
+    ).map(([s, t, k]) => {
+      // fingers drawn long and slender past the knuckles
+      const [u, y] = handPoint(s > 8 ? 8 + (s - 8) * 1.4 : s, t);
+      return k === undefined ? ([u, y] as Knot) : ([u, y, k] as Knot);
+    }),
   );
 }
 
 function fingerLines(ink: Ink): string {
+  const long = ([s, t]: P): Knot => handPoint(s > 8 ? 8 + (s - 8) * 1.4 : s, t);
   const line = (a: P, b: P): string =>
-    ink.stroke(curve([handPoint(...a), handPoint(...b)], false), skin.line, ink.w(0.5));
+    ink.stroke(curve([long(a), long(b)], false), skin.line, ink.w(0.45));
   return (
-    line([11.2, 1], [14.8, 0.6]) + line([10.8, -1.6], [14.2, -2.2]) + line([7.2, 3.6], [9.6, 3.4])
+    line([14.4, 1.3], [11.6, 1.1]) +
+    line([14.8, -1.5], [11.8, -1.5]) +
+    line([13.4, -3.6], [11, -3.2]) +
+    line([9.2, 4.3], [7.4, 3.6])
   );
 }
 
@@ -221,7 +239,7 @@ export function drawBody(ink: Ink): string {
     ),
   ];
   return (
-    floorShadow(207.5, 35, "down") +
+    floorShadow(207.5, 37, "down", 2.2) +
     ink.outlined([{ d: forearm, fill: skin.base }], skin.line) +
     ink.fill(forearm, shade(skin.base, 0.08)) +
     ink.outlined(parts, skin.line) +

@@ -23,6 +23,21 @@ export interface HairColours {
 
 export const natural: HairColours = hair;
 
+/**
+ * Dyed tones, hand-tuned so that each of her hairstyles reads as its own choice at thumbnail size:
+ * every tone keeps a deeper shade for the ends, a light sheen and an outline dark enough to frame
+ * even the palest one.
+ */
+export const dyes = {
+  wine: { base: "#8e2a44", shade: "#5e1a2f", sheen: "#cf6680", line: "#3e1020" },
+  honey: { base: "#d49a48", shade: "#a8702e", sheen: "#f8d690", line: "#6e4416" },
+  pink: { base: "#ec74a8", shade: "#c44d84", sheen: "#ffbcd8", line: "#8a2a5a" },
+  denim: { base: "#4767b4", shade: "#2e4686", sheen: "#8eaeee", line: "#1c2a58" },
+  copper: { base: "#c2602e", shade: "#8e3f1c", sheen: "#f4a26a", line: "#5a2410" },
+  cocoa: { base: "#5a3426", shade: "#3a2018", sheen: "#966650", line: "#24140e" },
+  platinum: { base: "#efe0b8", shade: "#cdb584", sheen: "#fffaf0", line: "#8c7448" },
+} satisfies Record<string, HairColours>;
+
 export function dyed(base: string): HairColours {
   return { base, shade: shade(base, 0.25), sheen: lerpColour(base), line: lineOf(base) };
 }
@@ -298,5 +313,12 @@ export function hairShape(ink: Ink, colours: HairColours, d: string, fill?: stri
       [0.45, colours.base],
       [1, colours.shade],
     ]);
-  return ink.shape(d, tones, colours.line, ink.w(0.9));
+  if (fill !== undefined) return ink.shape(d, tones, colours.line, ink.w(0.9));
+  // a soft rim of light down her inner side, in steps that blend at thumbnail size
+  const rim = [216, 223, 230]
+    .map((u) => `<rect x="${u}" y="-345" width="60" height="215" fill="${colours.sheen}"/>`)
+    .join("");
+  return (
+    ink.shape(d, tones, colours.line, ink.w(0.9)) + ink.clipped(d, `<g opacity="0.16">${rim}</g>`)
+  );
 }

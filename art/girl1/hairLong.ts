@@ -5,7 +5,7 @@ import { star } from "./cloth";
 import {
   crownArc,
   fringe,
-  natural,
+  dyes,
   ribbonBow,
   sheen,
   strands,
@@ -19,7 +19,7 @@ import {
 /** Long waves swept over her inner shoulder, a gold star clip on the other side. */
 const sideSwept: Hairstyle = {
   front: (ink) => {
-    const c = natural;
+    const c = dyes.copper;
     const mass = curve([
       [166.5, 279, 0],
       [165, 292],
@@ -111,7 +111,7 @@ const ombre = (ink: Ink, clip: string): string =>
 /** Big waist-long waves in front of and behind the shoulders, dyed lilac at the ends. */
 const curls: Hairstyle = {
   back: (ink) => {
-    const c = natural;
+    const c = dyes.cocoa;
     const tips: Knot[] = [];
     for (let i = 0; i <= 12; i++) {
       tips.push([234 - i * 7.8, i % 2 === 0 ? 173 : 181, i % 2 === 0 ? 0.2 : 1]);
@@ -171,7 +171,7 @@ const curls: Hairstyle = {
     );
   },
   front: (ink) => {
-    const c = natural;
+    const c = dyes.cocoa;
     const cap = capWithFringe(crownArc(272, 272, 7, 6.5), [
       [216.5, 281],
       ...fringe(4, 283, 292, 0.5, 173, 212),
@@ -225,7 +225,7 @@ const curls: Hairstyle = {
 /** Very long sleek hair to the hips, a straight fringe, side locks and a big pink bow. */
 const sleek: Hairstyle = {
   back: (ink) => {
-    const c = natural;
+    const c = dyes.platinum;
     const mass = curve([
       [192.5, 327],
       [165, 318],
@@ -280,7 +280,7 @@ const sleek: Hairstyle = {
     );
   },
   front: (ink) => {
-    const c = natural;
+    const c = dyes.platinum;
     const cap = capWithFringe(crownArc(270, 270, 5, 4.5), [
       [215.2, 279],
       ...fringe(9, 285.5, 288, 0, 172, 213).map(([u, y]): Knot => [u, y, 0.4]),

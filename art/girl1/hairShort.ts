@@ -4,7 +4,7 @@ import { lineOf, accent } from "./ink";
 import {
   crownArc,
   fringe,
-  natural,
+  dyes,
   sheen,
   strands,
   capWithFringe,
@@ -15,7 +15,7 @@ import {
 /** A wavy shoulder-length cut with a golden headband. */
 const lob: Hairstyle = {
   back: (ink) => {
-    const c = natural;
+    const c = dyes.honey;
     const mass = curve([
       [192.5, 325],
       [172, 318],
@@ -63,7 +63,7 @@ const lob: Hairstyle = {
     );
   },
   front: (ink) => {
-    const c = natural;
+    const c = dyes.honey;
     const outerLock: P[] = [
       [170.5, 286],
       [166, 268],
@@ -132,7 +132,7 @@ const lob: Hairstyle = {
 /** A short layered crop swept to her inner side, with a white flower clip. */
 const pixie: Hairstyle = {
   front: (ink) => {
-    const c = natural;
+    const c = dyes.pink;
     const cap = capWithFringe(crownArc(268, 271, 7.5, 6), [
       [216, 276, 0],
       [213.8, 283],
@@ -185,7 +185,7 @@ const pixie: Hairstyle = {
 /** A blunt chin-length bob with straight bangs, under a red beret. */
 const beretBob: Hairstyle = {
   front: (ink) => {
-    const c = natural;
+    const c = dyes.denim;
     const bob = curve([
       [157.5, 237, 0],
       [156.5, 250],

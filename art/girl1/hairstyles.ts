@@ -7,6 +7,7 @@ import {
   fringe,
   lock,
   natural,
+  dyes,
   scrunchie,
   sheen,
   strands,
@@ -92,10 +93,10 @@ const braids: Hairstyle = {
   },
 };
 
-/** A high ponytail on her inner side, tied with a teal scrunchie; fringe swept outwards. */
+/** A high wine-red ponytail on her inner side, tied with a teal scrunchie; fringe swept outwards. */
 const ponytail: Hairstyle = {
   back: (ink) => {
-    const c = natural;
+    const c = dyes.wine;
     const tail = lock([
       [212, 314, 5.5],
       [222.5, 305, 6.5],
@@ -121,7 +122,7 @@ const ponytail: Hairstyle = {
     );
   },
   front: (ink) => {
-    const c = natural;
+    const c = dyes.wine;
     const cap = capWithFringe(crownArc(268, 276, 4, 3.5), [
       [214.8, 280],
       ...fringe(4, 284, 292, -2.2, 174, 212),

@@ -124,6 +124,21 @@ function eyeMarkup(ink: Ink, sideSign: -1 | 1): string {
       eye.lash,
       ink.w(0.75),
     ) +
+    // a soft brow: a wide muted stroke under a finer dark one
+    `<g opacity="0.5">` +
+    ink.stroke(
+      curve(
+        [
+          [u - s * 4, y + 9.7],
+          [u + s * 0.6, y + 11],
+          [u + s * 5, y + 9.5],
+        ],
+        false,
+      ),
+      "#5a4a72",
+      ink.w(1.7),
+    ) +
+    `</g>` +
     ink.stroke(
       curve(
         [
@@ -134,7 +149,18 @@ function eyeMarkup(ink: Ink, sideSign: -1 | 1): string {
         false,
       ),
       "#2a1d36",
-      ink.w(0.8),
+      ink.w(0.7),
+    ) +
+    ink.stroke(
+      curve(
+        [
+          [u + s * 4.6, y + 6.6],
+          [u + s * 6, y + 8.9],
+        ],
+        false,
+      ),
+      eye.lash,
+      ink.w(0.65),
     ) +
     "</g>"
   );

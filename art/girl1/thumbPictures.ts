@@ -56,12 +56,12 @@ function modelDrawing(slot: ThumbnailSlot): ModelDrawing {
 }
 
 /**
- * A plain silhouette of her head and shoulders for hairstyles to sit on, in a warm caramel: her
- * near-black hair stands out against it, and it against the pale lilac cabinet.
+ * A plain silhouette of her head and shoulders for hairstyles to sit on, in her own deep caramel:
+ * dark, dyed and pale hair all stand out against it, and it against the pale lilac cabinet.
  */
 function headSilhouette(ink: Ink): string {
-  const fill = "#dcae8c";
-  const line = "#a5714f";
+  const fill = "#c98a62";
+  const line = "#7c4a34";
   const c = HEAD.centre;
   const bust = curve([
     [c - 7.6, 262],

@@ -26,8 +26,16 @@ export function onLiftedFloor(markup: string, heights: Heights = "up"): string {
   return `<g transform="matrix(1 0 0 ${scale} 0 ${shift})">${markup}</g>`;
 }
 
-/** A soft oval shadow on the floor between the feet, centred at u, half as wide as `reach`. */
-export function floorShadow(u: number, reach: number, heights: Heights = "up"): string {
+/**
+ * A soft oval shadow on the floor between the feet, centred at u, half as wide as `reach`;
+ * `strength` darkens it (1 is the faint default).
+ */
+export function floorShadow(
+  u: number,
+  reach: number,
+  heights: Heights = "up",
+  strength = 1,
+): string {
   const y = (SOLE_LIFT - 0.3) * (heights === "up" ? 1 : -1);
   return [
     [1, 0.1],
@@ -37,7 +45,7 @@ export function floorShadow(u: number, reach: number, heights: Heights = "up"): 
     .map(
       ([k, alpha]) =>
         `<ellipse cx="${u}" cy="${y}" rx="${(reach * k).toFixed(2)}" ry="${(3.2 * k).toFixed(2)}" ` +
-        `fill="#8a3d5e" fill-opacity="${alpha}"/>`,
+        `fill="#8a3d5e" fill-opacity="${(alpha * strength).toFixed(3)}"/>`,
     )
     .join("");
 }

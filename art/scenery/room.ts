@@ -38,6 +38,8 @@ export interface RoomTheme {
   mirrored: boolean;
   /** A potted plant by the drape; girl 1's finish button would stand on it. */
   plant: boolean;
+  /** The wardrobe's papered inside, which the alcove continues above its crown. */
+  closet: { stripeA: string; stripeB: string; heart: string };
 }
 
 export const pinkRoom: RoomTheme = {
@@ -58,6 +60,7 @@ export const pinkRoom: RoomTheme = {
   poufLine: colour.pinkLine,
   mirrored: false,
   plant: true,
+  closet: { stripeA: "#ffe6ef", stripeB: "#ffd7e6", heart: "#ffc2d8" },
 };
 
 export const lilacRoom: RoomTheme = {
@@ -78,6 +81,7 @@ export const lilacRoom: RoomTheme = {
   poufLine: colour.mintLine,
   mirrored: true,
   plant: false,
+  closet: { stripeA: "#f3ecfe", stripeB: "#e9defc", heart: "#d9c8f6" },
 };
 
 function wall(theme: RoomTheme): { defs: string; body: string } {
@@ -97,6 +101,12 @@ function wall(theme: RoomTheme): { defs: string; body: string } {
       [0, "#a0306a", 0.16],
       [1, "#a0306a", 0],
     ]) +
+    `<pattern id="closetStripes" x="${ALCOVE_OPENING.left + 14}" width="24" height="24" patternUnits="userSpaceOnUse">` +
+    `<rect width="24" height="24" fill="${theme.closet.stripeA}"/><rect width="12" height="24" fill="${theme.closet.stripeB}"/></pattern>` +
+    `<pattern id="closetHearts" x="${ALCOVE_OPENING.left + 14}" y="4" width="48" height="48" patternUnits="userSpaceOnUse">` +
+    heart(12, 14, 9, `fill="${theme.closet.heart}"`) +
+    heart(36, 38, 9, `fill="${theme.closet.heart}"`) +
+    `</pattern>` +
     linear("alcove", [
       [0, theme.alcoveTop],
       [1, theme.alcove],
@@ -117,14 +127,29 @@ function wall(theme: RoomTheme): { defs: string; body: string } {
   return { defs, body };
 }
 
-/** Tall boards at the back of the alcove, and the shade its pelmet casts. */
+/**
+ * The wardrobe's open upper part: its papered back and side pillars continue above its crown up
+ * to the pelmet, where a tall screen shows the top row of thumbnails (the game draws the wardrobe
+ * at the room's own scale, 4 to 8 pixels from the edge).
+ */
+export const ALCOVE_OPENING = { left: 10, right: 322, top: 100, bottom: 330 };
+
 function alcovePanels(): string {
-  let lines = "";
-  for (let x = 40; x < ALCOVE - 10; x += 42) {
-    lines += `<path d="M${x} 88V${FLOOR}" stroke="#ffffff" stroke-width="2" opacity="0.55"/>`;
-    lines += `<path d="M${x + 2} 88V${FLOOR}" stroke="#c9487f" stroke-width="1" opacity="0.12"/>`;
-  }
-  return lines + `<rect x="-2" y="84" width="${ALCOVE - 4}" height="22" fill="url(#alcoveShade)"/>`;
+  const { left, right, bottom } = ALCOVE_OPENING;
+  const top = 84;
+  const paper = `x="${left + 12}" y="${top}" width="${right - left - 24}" height="${bottom - top}"`;
+  const pillar = (x: number) =>
+    `<rect x="${x}" y="${top}" width="14" height="${bottom - top}" rx="5" fill="#ffffff" stroke="#efb3cc" stroke-width="1.4"/>` +
+    `<path d="M${x + 7} ${top + 20}V${bottom}" stroke="#f6d3e1" stroke-width="2" stroke-linecap="round"/>` +
+    `<path d="M${x + 3} ${top + 20}V${bottom}" stroke="#ffffff" stroke-width="1.2"/>`;
+  return (
+    `<rect ${paper} fill="url(#closetStripes)"/>` +
+    `<rect ${paper} fill="url(#closetHearts)"/>` +
+    `<rect x="-2" y="84" width="${ALCOVE - 4}" height="30" fill="url(#alcoveShade)"/>` +
+    pillar(left) +
+    pillar(right - 14) +
+    `<rect x="-2" y="84" width="${ALCOVE - 4}" height="8" fill="#a0306a" opacity="0.08"/>`
+  );
 }
 
 /** The scalloped pelmet across the alcove's top, seen above the wardrobe on tall screens. */

@@ -196,7 +196,11 @@ export function figures(results: Results): Figure[] {
       unit: "ms/frame",
       budget: 5,
       digits: 2,
-      runs: results.frames.map((run) => percentile(tracedFrames(run, "rest"), 95)),
+      // A screen at rest that draws no frame at all spends nothing on frames.
+      runs: results.frames.map((run) => {
+        const frames = tracedFrames(run, "rest");
+        return frames.length === 0 ? 0 : percentile(frames, 95);
+      }),
     },
     {
       name: "frames.tap_swell_over_floor_4x",

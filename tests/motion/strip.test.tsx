@@ -18,18 +18,19 @@ describe("a strip's layout", () => {
     { what: "nothing to draw", args: [0, 100, 50, 2], plan: null },
     { what: "an empty box", args: [1, 0, 50, 2], plan: null },
     {
-      what: "one row of 30 a second",
+      // 60 frames of 100 × 50 in a grid about as tall as wide: 5 × 12
+      what: "30 frames a second",
       args: [2, 100, 50, 2],
-      plan: { frames: 60, columns: 60, rows: 1, width: 100, height: 50, scale: 2 },
+      plan: { frames: 60, columns: 5, rows: 12, width: 100, height: 50, scale: 2 },
     },
     {
-      // 68 frames of 200 × 200 hold 8 M pixels at 1.71 a CSS px; a row holds 47 of them
-      what: "a long loop in a big box is drawn softer and wraps",
+      // 68 frames of 200 × 200 hold 8 M pixels at 1.71 a CSS px; 8 × 9 cells take them
+      what: "a long loop in a big box is drawn softer",
       args: [2.25, 200, 200, 2],
       plan: {
-        frames: 68,
-        columns: 34,
-        rows: 2,
+        frames: 72,
+        columns: 8,
+        rows: 9,
         width: 200,
         height: 200,
         scale: expect.closeTo(1.715, 3) as number,
@@ -46,9 +47,11 @@ describe("a strip's layout", () => {
     const plan = planStrip(0.5, 10, 10, 1);
     if (plan === null) throw new Error("no plan");
     const times = frameTimes(plan, 1, 1.5);
-    expect(times).toHaveLength(15);
+    // 15 wanted, a 4 × 4 grid drawn
+    expect(times).toHaveLength(16);
     expect(times[0]).toBe(1);
-    expect(times[14]).toBeCloseTo(1.5 - 1 / 30, 9);
+    expect(times[1]).toBeCloseTo(1 + 0.5 / 16, 9);
+    expect(times[15]).toBeCloseTo(1.5 - 0.5 / 16, 9);
   });
 
   test("each frame keeps its own gradients and masks, and sits in its cell", () => {
@@ -154,23 +157,31 @@ describe("a looping element on its strip", () => {
     expect(pictures.map((picture) => picture.type)).toEqual(["image/svg+xml", "image/png"]);
     const strip = await pictures[0].text();
     expect(strip.match(/<g transform="translate\(/g)).toHaveLength(15);
-    // 15 frames of 120 × 60 CSS px side by side, at one pixel each (the test's ratio)
-    expect(cells).toEqual([[0, 0, 15 * 120, 60]]);
+    // 15 frames of 120 × 60 CSS px, 3 by 5, at one pixel each (the test's ratio)
+    expect(cells).toEqual([[0, 0, 3 * 120, 5 * 60]]);
 
     vi.advanceTimersByTime(300);
     expect(shown(".vector-strip")).toBe(false);
     vi.advanceTimersByTime(300);
     expect(shown(".vector-strip")).toBe(true);
     expect(stage()?.style.visibility).toBe("hidden");
-    const [across] = animations;
+    // Along a row of 3 in each fifth of the loop, and down the 5 rows over the whole of it.
+    const [across, down] = animations;
+    expect(animations).toHaveLength(2);
     expect(across.options).toMatchObject({
+      duration: 100,
+      iterations: Infinity,
+      easing: "steps(3, end)",
+    });
+    expect(down.options).toMatchObject({
       duration: 500,
       iterations: Infinity,
-      easing: "steps(15, end)",
+      easing: "steps(5, end)",
     });
-    // Joined where the live drawing was: a little past the loop's start.
+    // Both joined where the live drawing was: a little past the loop's start.
     expect(across.currentTime).toBeGreaterThan(0);
     expect(across.currentTime).toBeLessThan(120);
+    expect(down.currentTime).toBe(across.currentTime);
 
     const resting = controller.elapsedSeconds;
     vi.advanceTimersByTime(500);

@@ -7,7 +7,7 @@
 
 /** Frames a second of a strip: the rate at which the player redraws decorations. */
 export const STRIP_FPS = 30;
-/** The widest picture, in device px, a browser is sure to draw; longer strips wrap onto rows. */
+/** The widest picture, in device px, a browser is sure to draw. */
 const MAX_SIDE = 16384;
 /** Main-thread ms one quiet moment may spend on drawing frames. */
 const SLICE_MS = 6;
@@ -19,7 +19,7 @@ const SLICE_MS = 6;
 const MAX_PIXELS = 8_000_000;
 
 export interface StripPlan {
-  /** Frames in the strip, `columns × rows`, evenly spaced over the loop. */
+  /** Frames in the strip, `columns × rows`, evenly spaced over the loop, row after row. */
   frames: number;
   columns: number;
   rows: number;
@@ -45,11 +45,11 @@ export function planStrip(
   const room = Math.sqrt(MAX_PIXELS / (wanted * width * height));
   if (room < 1) return null;
   const scale = Math.min(Math.max(1, pixelRatio || 1), room);
-  const perRow = Math.floor(MAX_SIDE / (width * scale));
-  if (perRow < 1) return null;
-  const rows = Math.ceil(wanted / perRow);
-  const columns = Math.ceil(wanted / rows);
-  if (rows * height * scale > MAX_SIDE) return null;
+  // A grid about as tall as it is wide: a long strip sliding under its clip makes the browser
+  // draw a main-thread frame now and then; a square one moving in both directions does not.
+  const columns = Math.max(1, Math.round(Math.sqrt((wanted * height) / width)));
+  const rows = Math.ceil(wanted / columns);
+  if (columns * width * scale > MAX_SIDE || rows * height * scale > MAX_SIDE) return null;
   return { frames: columns * rows, columns, rows, width, height, scale };
 }
 
