@@ -125,7 +125,7 @@ function spotlights(): ShapeLayer {
 
 function hearts(rand: () => number): ShapeLayer {
   const items: ShapeItem[] = [];
-  const spots = [470, 640, 880, 1120, 60];
+  const spots = [860, 1150, 60];
   spots.forEach((x, n) => {
     const size = 26 + rand() * 22;
     const phase = Math.round(rand() * LOOP);
@@ -167,9 +167,9 @@ function fixed90() {
 function confetti(rand: () => number, sheet: number): ShapeLayer {
   const colours = [palette.goldLight, palette.magenta, palette.mint, palette.lilac, palette.pink];
   const pieces: ShapeItem[] = [];
-  for (let n = 0; n < 8; n++) {
-    // Keep the lower left, where the play button sits, mostly clear.
-    const x = n < 2 ? 20 + rand() * 100 : 420 + rand() * 770;
+  for (let n = 0; n < 5; n++) {
+    // Sparse, and off the middle and the upper left, so the silhouettes and Play read first.
+    const x = n < 1 ? 20 + rand() * 100 : n < 3 ? 840 + rand() * 70 : 1080 + rand() * 100;
     const y = rand() * H;
     const w = 16 + rand() * 8;
     pieces.push(
@@ -202,9 +202,7 @@ function sparkles(): ShapeLayer {
   const spots: [number, number, number, number][] = [
     [520, 160, 26, INTRO + 2],
     [930, 250, 30, INTRO + 18],
-    [700, 110, 22, INTRO + 34],
     [1110, 140, 24, INTRO + 8],
-    [640, 330, 28, INTRO + 40],
   ];
   return layer(
     "Sparkles",

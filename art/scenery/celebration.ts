@@ -85,11 +85,11 @@ export function lamps(): string {
 }
 
 /** Confetti pieces and curls on the wall, thicker towards the top, none in the footlights. */
-export function confetti(width: number, floor: number): string {
+export function confetti(width: number, floor: number, count = 78): string {
   const next = random(51);
   const tints = [colour.pink, colour.goldLight, colour.mint, colour.lilac, colour.rose, "#7cc7f2"];
   let out = "";
-  for (let i = 0; i < 78; i++) {
+  for (let i = 0; i < count; i++) {
     const x = 20 + next() * (width - 40);
     const y = 64 + Math.pow(next(), 1.4) * (floor - 90);
     const tint = tints[i % tints.length];

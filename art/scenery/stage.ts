@@ -38,6 +38,27 @@ function backWall(width: number, floor: number): string {
   );
 }
 
+/** The arch posts' distance from the picture's sides. */
+const ARCH = 188;
+
+/**
+ * A soft burst of light low on the left, behind the play and replay buttons, so the calm half of
+ * the stage glows instead of standing empty.
+ */
+function leftGlow(floor: number): string {
+  const burst = [0, 1, 2, 3, 4, 5, 6, 7]
+    .map((k) => {
+      const a = (k / 8) * Math.PI * 2 + 0.2;
+      const [x, y] = [230 + Math.cos(a) * 96, floor - 86 + Math.sin(a) * 70];
+      return sparkle(x, y, k % 2 ? 5 : 8, `fill="#ffffff" opacity="${k % 2 ? 0.6 : 0.85}"`);
+    })
+    .join("");
+  return (
+    `<ellipse cx="230" cy="${floor - 86}" rx="190" ry="150" fill="url(#stageGlow)" opacity="0.75"/>` +
+    burst
+  );
+}
+
 /** A rounded frame of marquee bulbs over the stage. */
 function marquee(left: number, right: number, top: number, floor: number): string {
   const r = 56;
@@ -70,11 +91,9 @@ function marquee(left: number, right: number, top: number, floor: number): strin
 /** Stars and hearts hanging on threads from the marquee, over the calm left half. */
 function hangingCharms(top: number): string {
   const charms: [number, number, string][] = [
-    [190, 52, colour.goldLight],
-    [250, 96, colour.pink],
-    [318, 64, colour.lilac],
-    [390, 104, colour.goldLight],
-    [455, 58, colour.mint],
+    [262, 52, colour.goldLight],
+    [340, 96, colour.pink],
+    [430, 58, colour.mint],
   ];
   return charms
     .map(([x, drop, tint], i) => {
@@ -121,6 +140,8 @@ function boards(width: number, height: number, floor: number): string {
     lines +
     `<path d="M0 ${floor}H${width}" stroke="#ffffff" stroke-width="2.5" opacity="0.8"/>` +
     `<ellipse cx="${width * 0.62}" cy="${floor + 22}" rx="250" ry="20" fill="#ffffff" opacity="0.25"/>` +
+    // the lit pool the girls stand in, wherever the screen's shape puts them
+    `<ellipse cx="${width * 0.6}" cy="${floor + 30}" rx="260" ry="34" fill="url(#stageGlow)" opacity="0.9"/>` +
     `<rect y="${height - 5}" width="${width}" height="5" fill="${colour.plum}" opacity="0.8"/>` +
     lights
   );
@@ -169,14 +190,16 @@ export function stageBackdrop(): string {
   const body =
     backWall(width, floor) +
     rays(SPOT.x, 170, 470) +
-    confetti(width, floor) +
+    leftGlow(floor) +
+    confetti(width, floor, 44) +
     hangingCharms(62) +
-    marquee(118, width - 118, 62, floor) +
+    // the posts stand inside the middle 4 : 3 of the picture, so a tablet sees the whole arch
+    marquee(ARCH, width - ARCH, 62, floor) +
     spotlights(floor) +
     boards(width, height, floor) +
     floorPool(floor, height) +
-    drape(width, 0, floor + 8, colour.pinkDeep, colour.pinkLine, "stageRight", 104) +
-    `<g transform="translate(${width} 0) scale(-1 1)">${drape(width, 0, floor + 8, colour.pinkDeep, colour.pinkLine, "stageLeft", 104)}</g>` +
+    drape(width, 0, floor + 8, colour.pinkDeep, colour.pinkLine, "stageRight", 142) +
+    `<g transform="translate(${width} 0) scale(-1 1)">${drape(width, 0, floor + 8, colour.pinkDeep, colour.pinkLine, "stageLeft", 142)}</g>` +
     swags(width) +
     pennants(width) +
     streamers() +
