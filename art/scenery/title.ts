@@ -14,7 +14,7 @@ import { lettering, letteringWidth } from "./text";
 export const WIDE = { width: 880, height: 400 };
 
 const NAME_SIZE = 100;
-const NAME_BASELINE = 112;
+const NAME_BASELINE = 102;
 const TAGLINE_Y = 326;
 
 /** "Style" in pink and "Duo" in lilac, with a plum outline, a white inner line and a gloss. */
@@ -52,9 +52,38 @@ function gameName(centreX: number): { defs: string; body: string } {
     `stroke-width="22" stroke-linejoin="round"/>` +
     `<path d="${all}" fill="${colour.plum}" stroke="${colour.plum}" stroke-width="21" stroke-linejoin="round"/>` +
     `<path d="${all}" fill="#ffffff" stroke="#ffffff" stroke-width="11" stroke-linejoin="round"/>` +
+    `<path d="${smallCounters(all, NAME_SIZE * 0.3)}" fill="#ffffff"/>` +
     words.map((word) => `<path d="${word.shape.d}" fill="url(#${word.id})"/>`).join("") +
     words.map((word) => `<path d="${word.shape.d}" fill="url(#nameGloss)"/>`).join("");
   return { defs, body };
+}
+
+/**
+ * The letters' holes narrower than `limit`: the thick outline closes them to a dot of whatever
+ * lies behind, so they are filled white, like the outline's inner line.
+ */
+function smallCounters(d: string, limit: number): string {
+  const boxes = d
+    .split(/(?=M)/)
+    .filter((part) => part.trim())
+    .map((part) => {
+      const n = (part.match(/-?\d*\.?\d+/g) ?? []).map(Number);
+      const xs = n.filter((_, i) => i % 2 === 0);
+      const ys = n.filter((_, i) => i % 2 === 1);
+      return {
+        part,
+        x0: Math.min(...xs),
+        x1: Math.max(...xs),
+        y0: Math.min(...ys),
+        y1: Math.max(...ys),
+      };
+    });
+  const inside = (a: (typeof boxes)[number], b: (typeof boxes)[number]) =>
+    a !== b && a.x0 > b.x0 && a.x1 < b.x1 && a.y0 > b.y0 && a.y1 < b.y1;
+  return boxes
+    .filter((box) => box.x1 - box.x0 < limit && boxes.some((other) => inside(box, other)))
+    .map((box) => box.part)
+    .join("");
 }
 
 /** A ribbon banner with its folded tails, carrying the tagline. */
@@ -67,8 +96,8 @@ function tagline(centreX: number, y: number): string {
   const top = y - 17;
   const bottom = y + 17;
   const tail = (edge: number, dir: number) =>
-    `<path d="M${f(edge - dir * 6)} ${f(top + 7)}L${f(edge + dir * 30)} ${f(top + 7)}` +
-    `L${f(edge + dir * 20)} ${f(y + 4)}L${f(edge + dir * 30)} ${f(bottom + 7)}L${f(edge - dir * 6)} ${f(bottom + 7)}Z" ` +
+    `<path d="M${f(edge - dir * 6)} ${f(top + 7)}L${f(edge + dir * 16)} ${f(top + 7)}` +
+    `L${f(edge + dir * 9)} ${f(y + 4)}L${f(edge + dir * 16)} ${f(bottom + 7)}L${f(edge - dir * 6)} ${f(bottom + 7)}Z" ` +
     `fill="#e9558f" stroke="${colour.plum}" stroke-width="1.6" stroke-linejoin="round"/>` +
     `<path d="M${f(edge)} ${f(bottom)}L${f(edge - dir * 6)} ${f(bottom + 7)}L${f(edge - dir * 6)} ${f(bottom)}Z" fill="#b8346c"/>`;
   const words = lettering(text, size, centreX, y + 7.5);
@@ -129,7 +158,7 @@ function halos(centreX: number): string {
 }
 
 /** Where the two friends stand: on the stage edge either side of the play button. */
-const FRIENDS = { apart: 150, feet: 386, scale: 0.84 };
+const FRIENDS = { apart: 150, feet: 386, scale: 0.78 };
 
 /**
  * Both girls in their party outfits on the stage, flanking the play button, inside the middle
@@ -174,12 +203,13 @@ export function titleBackdrop(): string {
     sunburst(width / 2, 150, width) +
     sky.front +
     boutiqueSides(width, height) +
-    bunting({ from: [6, 42], to: [200, 50], sag: 18, count: 7, colours: flags, size: 20 }) +
+    // the swags end outside the middle 4 : 3, so a tablet sees none rather than stray pennants
+    bunting({ from: [6, 42], to: [166, 50], sag: 16, count: 6, colours: flags, size: 20 }) +
     bunting({
-      from: [width - 200, 50],
+      from: [width - 166, 50],
       to: [width - 6, 42],
-      sag: 18,
-      count: 7,
+      sag: 16,
+      count: 6,
       colours: flags,
       size: 20,
     }) +
