@@ -1,13 +1,12 @@
 /**
  * The girl selection backdrop: a boutique's fitting stage with an arch behind each girl's card
- * and the friends' double heart between them. The cards cover most of it (0.84 H tall from
+ * and the friends' double heart as a crest on the pelmet. The cards cover most of it (0.84 H tall from
  * 0.14 H, 0.12 W in from each side), so what shows is the arch tops, the middle and the edges.
  */
 import { svgDocument } from "../lib/png";
 import { colour, f, heart, linear, radial, random, sparkle } from "./kit";
 import { rays } from "./celebration";
 import { plant } from "./outdoors";
-import { lettering, letteringWidth } from "./text";
 
 export const SELECTION = { width: 880, height: 400 };
 
@@ -52,24 +51,6 @@ function friendsHearts(cx: number, cy: number): string {
       7,
       `fill="${colour.goldLight}" stroke="${colour.goldLine}" stroke-width="0.9"`,
     )
-  );
-}
-
-/** A small ribbon under the emblem: the two are a pair. */
-function pairRibbon(cx: number, y: number): string {
-  const text = "Best friends";
-  const size = 15;
-  const half = letteringWidth(text, size) / 2 + 14;
-  const words = lettering(text, size, cx, y + 5.5);
-  const tail = (edge: number, dir: number) =>
-    `<path d="M${f(edge - dir * 4)} ${f(y - 8)}L${f(edge + dir * 18)} ${f(y - 8)}L${f(edge + dir * 11)} ${f(y + 2)}` +
-    `L${f(edge + dir * 18)} ${f(y + 16)}L${f(edge - dir * 4)} ${f(y + 16)}Z" fill="#e9558f" stroke="${colour.plum}" stroke-width="1.3" stroke-linejoin="round"/>`;
-  return (
-    tail(cx - half, -1) +
-    tail(cx + half, 1) +
-    `<rect x="${f(cx - half)}" y="${f(y - 12)}" width="${f(half * 2)}" height="24" rx="3" fill="url(#pairRibbon)" stroke="${colour.plum}" stroke-width="1.3"/>` +
-    `<path d="${words.d}" transform="translate(0 1.2)" fill="#b8346c"/>` +
-    `<path d="${words.d}" fill="#ffffff"/>`
   );
 }
 
@@ -143,10 +124,6 @@ export function selectionBackdrop(): string {
       [0.5, "#f7c6e3"],
       [1, "#fde3f1"],
     ]) +
-    linear("pairRibbon", [
-      [0, "#ff8cc0"],
-      [1, "#f0508f"],
-    ]) +
     radial("selPool", [
       [0, "#ffffff", 0.8],
       [1, "#ffffff", 0],
@@ -192,8 +169,6 @@ export function selectionBackdrop(): string {
     arch(250, 290, 34, floor, "#ffd7e8") +
     arch(630, 290, 34, floor, "#e8dcfd") +
     sprinkles() +
-    friendsHearts(440, 196) +
-    pairRibbon(440, 252) +
     lamp(92, floor) +
     plant(800, floor, 1.1) +
     `<rect y="${floor}" width="${width}" height="${height - floor}" fill="url(#selFloor)"/>` +
@@ -202,6 +177,9 @@ export function selectionBackdrop(): string {
     fairyLights(width) +
     `<path d="M0 18${pelmet}V0H0Z" fill="${colour.pinkDeep}"/>` +
     `<path d="M0 18${pelmet}" fill="none" stroke="${colour.pinkLine}" stroke-width="1.4"/>` +
-    `<rect width="${width}" height="5" fill="${colour.goldLight}" stroke="${colour.goldLine}" stroke-width="0.8"/>`;
+    `<rect width="${width}" height="5" fill="${colour.goldLight}" stroke="${colour.goldLine}" stroke-width="0.8"/>` +
+    // the emblem as a small crest on the pelmet, above the cards: between them a 4 : 3 screen
+    // leaves only a sliver, which would show it crushed
+    `<g transform="translate(440 44) scale(0.62) translate(-440 -196)">${friendsHearts(440, 196)}</g>`;
   return svgDocument(body, { x: 0, y: 0, width, height }, defs);
 }
