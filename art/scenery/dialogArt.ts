@@ -59,7 +59,8 @@ export function dialogHeader(): string {
     "girl1",
     RIGHT_X,
     ["#d8f5ec", "#9fe3cf"],
-    girl1Figure({ x: RIGHT_X - 2 * scale, y: feet, scale }),
+    // a little right of the frame's middle, so the heart between the frames leaves both braids
+    girl1Figure({ x: RIGHT_X + 6 * scale, y: feet, scale }),
   );
   const twinkles =
     sparkle(18, 22, 7, `fill="${colour.goldLight}" stroke="#ffffff" stroke-width="1"`) +
@@ -68,9 +69,9 @@ export function dialogHeader(): string {
     heart(14, 78, 12, `fill="${colour.pink}" stroke="#ffffff" stroke-width="1"`) +
     heart(208, 82, 10, `fill="${colour.lilac}" stroke="#ffffff" stroke-width="1"`);
   const middle =
-    heart(110, 74, 36, `fill="#b8346c" opacity="0.25" transform="translate(0 2.5)"`) +
-    heart(110, 72, 36, `fill="${colour.rose}" stroke="#ffffff" stroke-width="2.4"`) +
-    `<path d="M99 64Q102 59 107 61" fill="none" stroke="#ffffff" stroke-opacity="0.8" stroke-width="2.2" stroke-linecap="round"/>`;
+    heart(110, 88, 28, `fill="#b8346c" opacity="0.25" transform="translate(0 2)"`) +
+    heart(110, 86, 28, `fill="${colour.rose}" stroke="#ffffff" stroke-width="2.2"`) +
+    `<path d="M101 80Q103 76 107 78" fill="none" stroke="#ffffff" stroke-opacity="0.8" stroke-width="2" stroke-linecap="round"/>`;
   // drawn on a canvas tall enough for their whole figures: the renderer cannot clip a figure
   // whose shaded feet fall outside the picture, so the picture is cut from the top afterwards
   return svgDocument(
