@@ -193,6 +193,10 @@ export function stageBackdrop(): string {
     leftGlow(floor) +
     confetti(width, floor, 44) +
     hangingCharms(62) +
+    // a narrow curtain behind each post: a tablet sees it beside the arch, a phone between the
+    // arch and the side drape
+    drape(ARCH + 4, 0, floor + 8, colour.pink, colour.pinkLine, "legLeft", 46) +
+    `<g transform="translate(${width} 0) scale(-1 1)">${drape(ARCH + 4, 0, floor + 8, colour.pink, colour.pinkLine, "legRight", 46)}</g>` +
     // the posts stand inside the middle 4 : 3 of the picture, so a tablet sees the whole arch
     marquee(ARCH, width - ARCH, 62, floor) +
     spotlights(floor) +
