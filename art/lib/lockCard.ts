@@ -68,6 +68,22 @@ function star(x: number, y: number, r: number): string {
   return `<path d="${d}Z" fill="${GOLD.light}" stroke="${GOLD.line}" stroke-width="1"/>`;
 }
 
+/** A small ribbon bow centred at (x, y), tied round the padlock's shackle. */
+function bow(x: number, y: number, p: LockPalette): string {
+  const loop = (side: number): string =>
+    `<path d="M${num(x)} ${num(y)}C${num(x + side * 8)} ${num(y - 12)} ${num(x + side * 19)} ${num(y - 8)} ${num(x + side * 17)} ${num(y + 1)}C${num(x + side * 15)} ${num(y + 8)} ${num(x + side * 7)} ${num(y + 5)} ${num(x)} ${num(y)}Z" fill="${p.rim}" stroke="${p.line}" stroke-width="1.2"/>`;
+  const tail = (side: number): string =>
+    `<path d="M${num(x)} ${num(y + 1)}L${num(x + side * 9)} ${num(y + 13)}L${num(x + side * 4)} ${num(y + 12)}L${num(x + side * 2)} ${num(y + 16)}Z" fill="${p.rim}" stroke="${p.line}" stroke-width="1"/>`;
+  return (
+    tail(-1) +
+    tail(1) +
+    loop(-1) +
+    loop(1) +
+    `<circle cx="${num(x)}" cy="${num(y)}" r="3.6" fill="${p.charm}" stroke="${p.line}" stroke-width="1.2"/>` +
+    `<circle cx="${num(x - 1)}" cy="${num(y - 1)}" r="1.2" fill="#ffffff" opacity="0.8"/>`
+  );
+}
+
 /** The heart padlock hanging from a ribbon, its heart centred on (cx, cy). */
 function charm(cx: number, cy: number, p: LockPalette): string {
   const shackle = `M${num(cx - 15)} ${num(cy - 8)}V${num(cy - 22)}A15 15 0 0 1 ${num(cx + 15)} ${num(cy - 22)}V${num(cy - 8)}`;
@@ -79,6 +95,7 @@ function charm(cx: number, cy: number, p: LockPalette): string {
     `<path d="${body}" fill="${GOLD.mid}" stroke="${GOLD.line}" stroke-width="2.4" stroke-linejoin="round"/>` +
     `<path d="${heart(cx, cy - 10, 20)}" fill="${p.charm}" stroke="${p.line}" stroke-width="1.4"/>` +
     `<path d="M${num(cx - 15)} ${num(cy - 4)}Q${num(cx - 16)} ${num(cy - 11)} ${num(cx - 9)} ${num(cy - 12)}" fill="none" stroke="#ffffff" stroke-width="2.6" stroke-linecap="round" opacity="0.85"/>` +
+    bow(cx, cy - 37, p) +
     `<circle cx="${num(cx)}" cy="${num(cy + 2)}" r="4.6" fill="${GOLD.line}"/>` +
     `<path d="M${num(cx - 2.4)} ${num(cy + 4)}H${num(cx + 2.4)}L${num(cx + 3.4)} ${num(cy + 13)}H${num(cx - 3.4)}Z" fill="${GOLD.line}"/>`
   );
@@ -131,6 +148,7 @@ export function lockCardSvg(card: LockCard): string {
     `<ellipse cx="${num(cx)}" cy="${num(floor)}" rx="48" ry="8" fill="#ffffff" opacity="0.6"/>` +
     hearts +
     glitter +
+    `<ellipse cx="${num(cx + 2)}" cy="${num(floor + 1)}" rx="30" ry="4.5" fill="${p.shadeDeep}" opacity="0.3"/>` +
     silhouette +
     `</g>`;
   const outer = rounded(4, 4, w - 8, h - 8, 10);
