@@ -3,6 +3,7 @@ import { phoneContext } from "../lib/browser";
 import { Game } from "../lib/game";
 import { firstPlaythrough, lookAtQuit, replay } from "../lib/playthrough";
 import type { Figure } from "../lib/report";
+import { countHeap } from "../lib/snapshot";
 
 export interface LeakReading {
   playthroughs: number;
@@ -12,6 +13,8 @@ export interface LeakReading {
   documents: number;
   /** Runtime.getHeapUsage's usedSize, bytes. */
   heap: number;
+  /** Compiled code in it (a snapshot taken just after): grows as the engine optimises the game. */
+  code: number;
 }
 
 export interface LeakResult {
@@ -27,12 +30,14 @@ async function read(session: CDPSession, playthroughs: number): Promise<LeakRead
   await session.send("HeapProfiler.collectGarbage");
   const counters = await session.send("Memory.getDOMCounters");
   const usage = await session.send("Runtime.getHeapUsage");
+  const counts = await countHeap(session);
   return {
     playthroughs,
     nodes: counters.nodes,
     listeners: counters.jsEventListeners,
     documents: counters.documents,
     heap: usage.usedSize,
+    code: counts.get("(all code)")?.bytes ?? 0,
   };
 }
 
@@ -79,6 +84,13 @@ export async function measureLeak(
   }
 }
 
+/** The JS heap's growth less its compiled code: what the game's own objects add. */
+export function heapGrowthWithoutCode(run: LeakResult): number {
+  const [first, last] = [run.readings.at(0), run.readings.at(-1)];
+  if (first === undefined || last === undefined || first.heap <= first.code) return Number.NaN;
+  return ((last.heap - last.code) / (first.heap - first.code) - 1) * 100;
+}
+
 function change(run: LeakResult, key: "nodes" | "listeners" | "heap"): number {
   const [first, last] = [run.readings.at(0), run.readings.at(-1)];
   if (first === undefined || last === undefined || first[key] === 0) return Number.NaN;
@@ -119,7 +131,7 @@ export function leakEvidence(runs: readonly LeakResult[]): string[] {
           (reading) =>
             `after ${String(reading.playthroughs)}: ${String(reading.nodes)} nodes, ` +
             `${String(reading.listeners)} listeners, ${String(reading.documents)} documents, ` +
-            `${(reading.heap / 1024).toFixed(0)} KiB heap`,
+            `${(reading.heap / 1024).toFixed(0)} KiB heap (code ${(reading.code / 1024).toFixed(0)} KiB)`,
         )
         .join("; ") +
       `; nodes ${change(run, "nodes").toFixed(1)} %, listeners ${change(run, "listeners").toFixed(1)} %`,

@@ -2,7 +2,7 @@ import { existsSync, statSync } from "node:fs";
 import { decorationFigures, type DecorationsResult } from "../figures/decorations";
 import type { FramesResult } from "../figures/frames";
 import type { HeapResult } from "../figures/heap";
-import { leakFigures, type LeakResult } from "../figures/leak";
+import { heapGrowthWithoutCode, leakFigures, type LeakResult } from "../figures/leak";
 import type { LighthouseResult } from "../figures/lighthouse";
 import { classify, type PlaythroughResult } from "../figures/playthrough";
 import type { StartupResult } from "../figures/startup";
@@ -268,6 +268,11 @@ export function unbudgeted(results: Results): { name: string; unit: string; runs
       name: "heap.growth_without_compiled_code",
       unit: "%",
       runs: results.heap.map((run) => run.growthWithoutCode),
+    },
+    {
+      name: "leak.js_heap_growth_without_compiled_code",
+      unit: "%",
+      runs: results.leak.map(heapGrowthWithoutCode),
     },
     {
       name: "frames.thumbnail_tap_to_paint_1x",

@@ -89,28 +89,37 @@ export function stripDocument(plan: StripPlan, frames: readonly string[]): strin
 /** An idle period shorter than this is a busy screen's (an opening, a curtain): not drawn in. */
 const QUIET_MS = 10;
 
+/** A page that never has a long idle period still gets a frame drawn this often. */
+const PATIENCE_MS = 2000;
+
 /**
  * Waits for a quiet moment of the main thread: an idle period of at least QUIET_MS, as a
- * settled screen has and an opening one has not. Resolves with the time left to use of it.
+ * settled screen has and an opening one has not, or PATIENCE_MS without one. Resolves with the
+ * time left to use of it, or null once `isCancelled` says the strip is no longer wanted: a
+ * waiting strip holds its element's player, which must not outlive its screen.
  */
-function quietMoment(): Promise<() => number> {
+function quietMoment(isCancelled: () => boolean): Promise<(() => number) | null> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback !== "function") {
       setTimeout(() => {
         const start = performance.now();
-        resolve(() => SLICE_MS - (performance.now() - start));
+        resolve(isCancelled() ? null : () => SLICE_MS - (performance.now() - start));
       }, 100);
       return;
     }
     const wait = (deadline: IdleDeadline): void => {
-      if (deadline.timeRemaining() < QUIET_MS) {
-        requestIdleCallback(wait);
+      if (isCancelled()) {
+        resolve(null);
+        return;
+      }
+      if (deadline.timeRemaining() < QUIET_MS && !deadline.didTimeout) {
+        requestIdleCallback(wait, { timeout: PATIENCE_MS });
         return;
       }
       // Leave the rest of the period to the browser.
       resolve(() => deadline.timeRemaining() - QUIET_MS / 2);
     };
-    requestIdleCallback(wait);
+    requestIdleCallback(wait, { timeout: PATIENCE_MS });
   });
 }
 
@@ -145,8 +154,7 @@ async function rasterise(
   const context = canvas.getContext("2d");
   if (context === null) return null;
   // In one go: a part of an SVG picture costs as much to draw as the whole of it.
-  await quietMoment();
-  if (isCancelled()) return null;
+  if ((await quietMoment(isCancelled)) === null) return null;
   context.drawImage(source, 0, 0, canvas.width, canvas.height);
   const png = await new Promise<Blob | null>((resolve) => {
     canvas.toBlob(resolve, "image/png");
@@ -179,8 +187,8 @@ export function stripPicture(
   const job = queue.then(async (): Promise<string | null> => {
     const frames: string[] = [];
     while (frames.length < times.length) {
-      const left = await quietMoment();
-      if (isCancelled()) return null;
+      const left = await quietMoment(isCancelled);
+      if (left === null) return null;
       const start = performance.now();
       do {
         const markup = drawing(times[frames.length] ?? 0);
