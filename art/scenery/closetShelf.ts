@@ -94,8 +94,8 @@ export function closetCompartment(
     `<path d="M${left + 2} ${shelfY + 1.8}H${right - 2}" stroke="#ffe3ee" stroke-width="1.2"/>`;
   // only the shelf's two ends are dressed: the lowest thumbnails hang over its middle
   const onShelf =
-    knits(left + 22, shelfY, 30, [g(0), g(1), g(3)]) +
-    hatBox(left + 52, shelfY, 22, 18, g(4), g(3)) +
+    knits(left + 18, shelfY, 30, [g(0), g(1), g(3)]) +
+    hatBox(left + 45, shelfY, 20, 17, g(4), g(3)) +
     hatBox(right - 24, shelfY, 34, 26, g(1), g(2));
   const shadow = `<rect x="${left}" y="${shelfY + 6}" width="${span}" height="7" fill="#8a2a5a" opacity="0.08"/>`;
   // the veil keeps the compartment behind whatever thumbnail hangs in front of it
