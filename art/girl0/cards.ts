@@ -1,7 +1,8 @@
 /**
  * Girl 0's choices on the girl-selection screen: a gold-framed card with her whole figure in a
- * party outfit, and the same card greyed out under a padlock while it is not her turn.
+ * party outfit, and her rose silhouette under a heart padlock while it is not her turn.
  */
+import { lockCardSvg } from "../lib/lockCard";
 import { prefixIds, type Drawing, type Placement } from "../lib/svg";
 import type { Output } from "../lib/types";
 import { accessories } from "./accessories";
@@ -117,17 +118,6 @@ function card(ink: Ink): string {
   );
 }
 
-function padlock(): string {
-  const body =
-    `<path d="M81 150V136C81 122 90 114 101 114C112 114 121 122 121 136V150" fill="none" stroke="#6f6484" stroke-width="9" stroke-linecap="round"/>` +
-    `<path d="M81 150V136C81 122 90 114 101 114C112 114 121 122 121 136V150" fill="none" stroke="#b6adc9" stroke-width="5" stroke-linecap="round"/>` +
-    `<rect x="71" y="146" width="60" height="48" rx="9" fill="#cfc6e0" stroke="#6f6484" stroke-width="2.4"/>` +
-    `<rect x="76" y="151" width="50" height="8" rx="4" fill="#e6e0f0"/>` +
-    `<circle cx="101" cy="167" r="6" fill="#6f6484"/>` +
-    `<path d="M98 170H104L105.5 182H96.5Z" fill="#6f6484"/>`;
-  return body;
-}
-
 function document(body: string): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${WIDTH} ${HEIGHT}" width="${WIDTH}" height="${HEIGHT}">` +
@@ -136,15 +126,33 @@ function document(body: string): string {
   );
 }
 
+/** Her locked card: a rose silhouette, matching the heart she has on the selection backdrop. */
+function locked(): string {
+  const ink = new Ink();
+  const k = 0.84;
+  const figure = `<g transform="translate(${num(WIDTH / 2 + k * 192)},${num(306)}) scale(${-k})">${outfit(ink)}</g>`;
+  return lockCardSvg({
+    width: WIDTH,
+    height: HEIGHT,
+    figure,
+    figureDefs: ink.markup(),
+    floor: 304,
+    palette: {
+      skyTop: "#fff0f6",
+      skyBottom: "#ffc9df",
+      shade: "#f08cb7",
+      shadeDeep: "#d4558f",
+      rim: "#fff7fb",
+      line: "#e0689a",
+      charm: "#ff8ab8",
+    },
+  });
+}
+
 export async function cards(): Promise<Output[]> {
   const open = document(card(new Ink()));
-  const grey =
-    `<defs><filter id="grey" x="0" y="0" width="1" height="1"><feColorMatrix type="saturate" values="0.08"/></filter></defs>` +
-    `<g filter="url(#grey)">${card(new Ink())}</g>` +
-    `<rect x="10" y="10" width="${WIDTH - 20}" height="${HEIGHT - 20}" rx="14" fill="#f4f1f8" opacity="0.45"/>` +
-    padlock();
   return [
     await encode("images/LevelChoice_1.png", open, WIDTH, HEIGHT, DENSITY, 80, 0.6),
-    await encode("images/lockMc_1.png", document(grey), WIDTH, HEIGHT, DENSITY, 70, 0.6),
+    await encode("images/lockMc_1.png", locked(), WIDTH, HEIGHT, DENSITY, 80, 0),
   ];
 }

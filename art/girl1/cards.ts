@@ -1,6 +1,6 @@
 /**
  * Girl 1's cards on the girl-selection screen: her whole figure in a party outfit on a framed
- * card ("images/LevelChoice_2.png"), and the same card greyed out under a padlock while it is
+ * card ("images/LevelChoice_2.png"), and her lilac silhouette under a heart padlock while it is
  * girl 0's turn ("images/lockMc_2.png").
  */
 import { GirlDressData } from "../../src/data/wear_item/GirlDressData";
@@ -19,6 +19,7 @@ import { drawings } from "./artwork";
 import { heart, star } from "./cloth";
 import { Ink, accent } from "./ink";
 import { curve, n } from "./kit";
+import { lockCardSvg } from "../lib/lockCard";
 import { prefixIds, type Drawing, type Placement } from "../lib/svg";
 
 /**
@@ -107,7 +108,7 @@ function sparkle(u: number, y: number, s: number, colour: string): string {
 }
 
 /** The card: frame, backdrop, floor glow, her figure, and the trims around the edge. */
-function cardSvg(locked: boolean): string {
+function cardSvg(): string {
   const { width: w, height: h } = CARD;
   const figure = dressedFigure(PARTY_OUTFIT);
   // the figure stands 2 above the inner floor, scaled to fill most of the card's height while
@@ -118,8 +119,7 @@ function cardSvg(locked: boolean): string {
   const inner = `M14 12H${w - 14}Q${w - 10} 12 ${w - 10} 16V${h - 16}Q${w - 10} ${h - 12} ${w - 14} ${h - 12}H14Q10 ${h - 12} 10 ${h - 16}V16Q10 12 14 12Z`;
   const backdrop =
     `<linearGradient id="cardSky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#e9dcff"/><stop offset="1" stop-color="#ffd9ea"/></linearGradient>` +
-    `<clipPath id="cardInner"><path d="${inner}"/></clipPath>` +
-    `<filter id="grey"><feColorMatrix type="saturate" values="0.12"/></filter>`;
+    `<clipPath id="cardInner"><path d="${inner}"/></clipPath>`;
   let decor = "";
   [
     [32, 46, 5],
@@ -171,33 +171,40 @@ function cardSvg(locked: boolean): string {
       )
       .join("") +
     `<path d="${heart(w / 2, -(h - 7), 8)}" fill="${accent.pinkDeep}" stroke="${accent.pinkLine}" stroke-width="1.2"/>`;
-  const card = scene + frame;
-  const body = locked
-    ? `<g filter="url(#grey)">${card}</g><rect x="4" y="4" width="${w - 8}" height="${h - 8}" rx="8" fill="#ffffff" opacity="0.35"/>${padlock(w / 2, h * 0.5)}`
-    : card;
+  const body = scene + frame;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">` +
     `<defs>${backdrop}${figure.defs}</defs>${body}</svg>`
   );
 }
 
-/** A big friendly padlock centred at (cx, cy), in SVG space. */
-function padlock(cx: number, cy: number): string {
-  const line = "#6e5a86";
-  const shackle = `M${cx - 19} ${cy - 6}V${cy - 24}A19 19 0 0 1 ${cx + 19} ${cy - 24}V${cy - 6}`;
-  return (
-    `<path d="${shackle}" fill="none" stroke="${line}" stroke-width="12" stroke-linecap="round"/>` +
-    `<path d="${shackle}" fill="none" stroke="#c9bedb" stroke-width="8" stroke-linecap="round"/>` +
-    `<rect x="${cx - 32}" y="${cy - 10}" width="64" height="52" rx="11" fill="#ddd3ea" stroke="${line}" stroke-width="2.4"/>` +
-    `<rect x="${cx - 26}" y="${cy - 5}" width="52" height="8" rx="4" fill="#f1ecf7"/>` +
-    `<circle cx="${cx}" cy="${cy + 10}" r="6" fill="${line}"/>` +
-    `<path d="M${cx - 3} ${cy + 18}h6l2 14h-10Z" fill="${line}"/>`
-  );
+/** Her locked card: a lilac silhouette, matching the heart she has on the selection backdrop. */
+function lockedSvg(): string {
+  const { width: w, height: h } = CARD;
+  const figure = dressedFigure(PARTY_OUTFIT);
+  const scale = 0.84;
+  return lockCardSvg({
+    width: w,
+    height: h,
+    figure: `<g transform="translate(${n(w / 2 - 197 * scale)} ${n(h - 26)}) scale(${scale})">${figure.body}</g>`,
+    figureDefs: figure.defs,
+    floor: h - 30,
+    palette: {
+      skyTop: "#f5efff",
+      skyBottom: "#dccbfb",
+      shade: "#b39be8",
+      shadeDeep: "#8667c9",
+      rim: "#fbf8ff",
+      line: "#9a7fd6",
+      charm: "#c9b2f2",
+    },
+  });
 }
 
-export function cardSvgs(): { asset: string; svg: string }[] {
+/** Each card with its palette quality: the locked card's soft gradients band at a low one. */
+export function cardSvgs(): { asset: string; svg: string; quality: number }[] {
   return [
-    { asset: "images/LevelChoice_2.png", svg: cardSvg(false) },
-    { asset: "images/lockMc_2.png", svg: cardSvg(true) },
+    { asset: "images/LevelChoice_2.png", svg: cardSvg(), quality: 60 },
+    { asset: "images/lockMc_2.png", svg: lockedSvg(), quality: 80 },
   ];
 }

@@ -21,10 +21,11 @@ async function compressed(
   width: number,
   height: number,
   density: number,
+  quality = 60,
 ): Promise<Output> {
   const png = rasterise(svg, { width, height, density });
   const bytes = await sharp(png)
-    .png({ palette: true, quality: 60, dither: 0, effort: 10, compressionLevel: 9 })
+    .png({ palette: true, quality, dither: 0, effort: 10, compressionLevel: 9 })
     .toBuffer();
   return { asset, bytes: new Uint8Array(bytes) };
 }
@@ -48,8 +49,8 @@ async function build(): Promise<Output[]> {
       await compressed(`images/${slot.item}.png`, svg, width, height, THUMBNAIL_DENSITY),
     );
   }
-  for (const { asset, svg } of cardSvgs()) {
-    outputs.push(await compressed(asset, svg, CARD.width, CARD.height, CARD.density));
+  for (const { asset, svg, quality } of cardSvgs()) {
+    outputs.push(await compressed(asset, svg, CARD.width, CARD.height, CARD.density, quality));
   }
   return outputs;
 }
