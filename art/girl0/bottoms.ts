@@ -5,6 +5,91 @@ import { path, stroke } from "./ink";
 import { flower, scallops, star } from "./motifs";
 import { torsoAt } from "./skeleton";
 
+/**
+ * What makes the khakis read as trousers under any top: a belted waistband just below a shirt's
+ * hem, the crotch seam and the shadow between the thighs, and a break where each leg meets the shoe.
+ */
+function khakiTailoring(crotch: number, mid: number): string {
+  const line = "#b8935a";
+  const band =
+    path(
+      polygon([
+        [120, 178],
+        [260, 178],
+        [260, 160],
+        [120, 160],
+      ]),
+      "#e2bd83",
+    ) +
+    stroke(
+      polygon(
+        [
+          [120, 160],
+          [260, 160],
+        ],
+        false,
+      ),
+      line,
+      0.6,
+    ) +
+    [mid - 15, mid + 17]
+      .map((u) =>
+        path(
+          polygon([
+            [u - 1.2, 164.5],
+            [u + 1.2, 164.5],
+            [u + 1.2, 158.6],
+            [u - 1.2, 158.6],
+          ]),
+          "#d3aa6c",
+        ),
+      )
+      .join("") +
+    path(circle([mid, 162.4], 1.1), "#f2c25a") +
+    stroke(circle([mid, 162.4], 1.1), line, 0.4);
+  const thighs = path(
+    smooth([
+      [mid, crotch + 1],
+      [mid - 4, 96],
+      [mid - 1, 72],
+      [mid + 1, 72],
+      [mid + 4.5, 96],
+    ]),
+    "#e2bd83",
+    'opacity="0.6"',
+  );
+  const seam = stroke(
+    smooth(
+      [
+        [mid - 6, crotch - 9],
+        [mid - 1.8, crotch - 1],
+        [mid + 1.8, crotch - 1],
+        [mid + 6.5, crotch - 9],
+      ],
+      false,
+    ),
+    line,
+    0.6,
+  );
+  const breaks = [176.5, 206]
+    .map((u) =>
+      stroke(
+        smooth(
+          [
+            [u - 6, 27],
+            [u, 22.5],
+            [u + 6, 27],
+          ],
+          false,
+        ),
+        line,
+        0.5,
+      ),
+    )
+    .join("");
+  return band + thighs + seam + breaks;
+}
+
 export const bottoms: Record<string, BottomStyle> = {
   "": {
     cloth: denim,
@@ -57,7 +142,8 @@ export const bottoms: Record<string, BottomStyle> = {
           0.6,
         ) +
         path(circle([mid - 6, 174], 0.9), "#b8935a") +
-        path(circle([mid + 6, 174], 0.9), "#b8935a")
+        path(circle([mid + 6, 174], 0.9), "#b8935a") +
+        khakiTailoring(pose.crotch, mid)
       );
     },
   },

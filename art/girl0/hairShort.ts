@@ -15,7 +15,7 @@ import {
 } from "./hairParts";
 
 const black: HairColour = { fill: "#3a2f3d", shade: "#2b232e", shine: "#6c5d72", line: "#1d171f" };
-const auburn: HairColour = { fill: "#b3542f", shade: "#974023", shine: "#dc845c", line: "#6b2913" };
+const auburn: HairColour = { fill: "#a8343c", shade: "#8a2630", shine: "#d96b70", line: "#5e141c" };
 
 export const shortHair: Record<string, HairStyle> = {
   CreatedObject7_15: {

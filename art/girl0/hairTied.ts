@@ -2,15 +2,7 @@
 import { tube } from "./garment";
 import { ellipse, smooth, type Pt } from "./geometry";
 import type { HairStyle } from "./hair";
-import {
-  hairMass,
-  jaggedFringe,
-  lock,
-  strands,
-  sweptFringe,
-  top,
-  type HairColour,
-} from "./hairParts";
+import { hairMass, lock, strands, sweptFringe, top, type HairColour } from "./hairParts";
 import { outlined, path, stroke } from "./ink";
 import { flower } from "./motifs";
 
@@ -29,6 +21,21 @@ const ponytail: Pt[] = [
   [99.6, 257.4],
 ];
 
+/** Soft rounded clumps, shorter at the centre, so the twin tails' fringe reads apart from the long hair's. */
+const clumpFringe: Pt[] = [
+  [216.4, 281],
+  [213.6, 291],
+  [209.8, 287.2],
+  [205, 292],
+  [200.6, 288.6],
+  [196.6, 290.4],
+  [192.2, 287.4],
+  [187.4, 291.8],
+  [182.8, 287.6],
+  [179.4, 290],
+  [176.8, 281.6],
+];
+
 const partedFringe: Pt[] = [
   [216.8, 283.6],
   [212.4, 289.4],
@@ -39,18 +46,19 @@ const partedFringe: Pt[] = [
   [177, 283.4],
 ];
 
+// cool ash taupe, so the twin tails stand apart from the warm browns beside them
 const caramel: HairColour = {
-  fill: "#bb7a43",
-  shade: "#a06432",
-  shine: "#e2aa74",
-  line: "#784522",
+  fill: "#a88b78",
+  shade: "#8e7362",
+  shine: "#d6c3b3",
+  line: "#5c483b",
 };
 const honey: HairColour = { fill: "#efc066", shade: "#daa34b", shine: "#fff0bf", line: "#b07a27" };
 const strawberry: HairColour = {
-  fill: "#e6a26d",
-  shade: "#d08654",
-  shine: "#ffd6ad",
-  line: "#a05f33",
+  fill: "#f5b98c",
+  shade: "#e49c6d",
+  shine: "#ffe4c8",
+  line: "#ad6a3c",
 };
 
 export const tiedHair: Record<string, HairStyle> = {
@@ -79,7 +87,7 @@ export const tiedHair: Record<string, HairStyle> = {
         caramel,
       ),
     front: (ink) =>
-      top(ink, caramel, jaggedFringe, [
+      top(ink, caramel, clumpFringe, [
         lock(
           [
             [169, 292],

@@ -1,5 +1,5 @@
 /** Girl 0's hands and shoes: the raised outer hand, the inner hand on her hip, her pink shoes. */
-import { capsule, ellipse, polygon, smooth } from "./geometry";
+import { capsule, ellipse, polygon, smooth, type Pt } from "./geometry";
 import { Ink, outlined, path, stroke, within } from "./ink";
 import { skin } from "./skeleton";
 
@@ -85,8 +85,24 @@ export function shoes(ink: Ink): string {
     .join("");
 }
 
+/**
+ * The inner hand rests on the side of her waist: drawn flat, then tipped so the fingers point
+ * down and forward over the hip and only the fingertips cross her front.
+ */
+const WRIST: Pt = [218.4, 175];
+const TILT = (18 * Math.PI) / 180;
+const onHip = ([u, y]: Pt): Pt => {
+  const du = (u - 218.6) * 0.7;
+  const dy = (y - 172.6) * 0.86;
+  return [
+    WRIST[0] + du * Math.cos(TILT) - dy * Math.sin(TILT),
+    WRIST[1] + du * Math.sin(TILT) + dy * Math.cos(TILT),
+  ];
+};
+const hip = (points: Pt[], closed = true): string => smooth(points.map(onHip), closed);
+
 /** The inner hand's outline: back of the hand, fingers towards her middle. */
-export const innerHandShape = smooth([
+export const innerHandShape = hip([
   [218.6, 177.2],
   [214, 178.4],
   [208, 177.4],
@@ -102,9 +118,24 @@ export const innerHandShape = smooth([
   [218.6, 169],
 ]);
 
+const knuckles: Pt[][] = [
+  [
+    [203.6, 174.2],
+    [197.8, 172.6],
+  ],
+  [
+    [204.4, 171.4],
+    [196.2, 170.4],
+  ],
+  [
+    [205, 168.8],
+    [198, 168.2],
+  ],
+];
+
 /** Picture "images/CreatedObject7_73.png": drawn over everything. */
 export function drawHand(): string {
-  const thumb = smooth([
+  const thumb = hip([
     [214.5, 177.2],
     [210.5, 179.6],
     [206.4, 180.2],
@@ -118,39 +149,6 @@ export function drawHand(): string {
         { d: thumb, fill: skin.fill },
       ],
       skin.line,
-    ) +
-    stroke(
-      smooth(
-        [
-          [203.6, 174.2],
-          [197.8, 172.6],
-        ],
-        false,
-      ),
-      skin.line,
-      0.55,
-    ) +
-    stroke(
-      smooth(
-        [
-          [204.4, 171.4],
-          [196.2, 170.4],
-        ],
-        false,
-      ),
-      skin.line,
-      0.55,
-    ) +
-    stroke(
-      smooth(
-        [
-          [205, 168.8],
-          [198, 168.2],
-        ],
-        false,
-      ),
-      skin.line,
-      0.55,
-    )
+    ) + knuckles.map((line) => stroke(hip(line, false), skin.line, 0.55)).join("")
   );
 }

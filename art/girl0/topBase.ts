@@ -90,7 +90,8 @@ export function drawTop(ink: Ink, pose: Pose, style: TopStyle, shrink: boolean):
   const sleeveInside = (arm: Arm, piece: string, upper: boolean, hasEnd: boolean): string => {
     if (sleeve === null) return "";
     let inside = path(everywhere, cloth.fill);
-    inside += path(sleeveSide(arm, sleeve, upper), cloth.shade);
+    // a gentle shade so the lit side of the sleeve does not read as a hard stripe
+    inside += path(sleeveSide(arm, sleeve, upper), cloth.shade, 'opacity="0.6"');
     if (style.onSleeve) inside += style.onSleeve(ink, arm, context);
     if (hasEnd && style.cuffDepth !== undefined) {
       inside += path(cuffBand(arm, sleeve, style.cuffDepth), cloth.shade);

@@ -158,11 +158,11 @@ export function drawBody(ink: Ink): string {
     // shadow under the chin and collarbones
     ink.fill(
       curve([
-        [185.5, 255],
-        [193, 248.5],
-        [200.5, 255],
-        [200.5, 262],
-        [185.5, 262],
+        [186, 262, 0],
+        [200, 262, 0],
+        [200, 250.5],
+        [193, 245.6],
+        [186, 250.5],
       ]),
       skin.shade,
     ),

@@ -1,6 +1,6 @@
 /** Girl 1's floor-length party gowns: a ball gown, a tiered gown, a mermaid gown, a gown with a train. */
 import { circle, curve, lerp, type P } from "./kit";
-import { light, lineOf, accent } from "./ink";
+import { light, lineOf, accent, shade } from "./ink";
 import { dots, frill, piece, star, stripes } from "./cloth";
 import { centreAt, torsoAt } from "./skeleton";
 import type { DressSpec } from "./dresses";
@@ -16,12 +16,11 @@ const ballGown: DressSpec = {
       [168, 1.5, 1.5],
       [140, 5, 5],
       [80, 22, 23],
-      [10, 31.5, 32.5],
+      [18, 30.5, 31.5],
     ],
     scallops: 7,
   },
-  skirtPrint: (ink) =>
-    sparkles(ink, "#ffffff", 160, 6, 15) + stripes(ink, light("#ff9fc8", 0.3), 40, 0, 12, 2),
+  skirtPrint: (ink) => sparkles(ink, "#ffffff", 160, 20, 15),
   details: (ink, pose) => {
     const [a, b] = [torsoAt(pose, "outer", 140), torsoAt(pose, "inner", 140)];
     const hem: P[] = [];
@@ -36,7 +35,25 @@ const ballGown: DressSpec = {
       [b + 8, 140],
       [torsoAt(pose, "inner", 166) + 2, 166.5],
     ]);
+    // soft folds fanning out from under the overskirt so the skirt reads as cloth, not a cone
+    const folds = [0.18, 0.38, 0.6, 0.82]
+      .map((t) =>
+        ink.stroke(
+          curve(
+            [
+              [lerp(a - 12, b + 13, t), 96],
+              [lerp(a - 19, b + 21, t) + (t - 0.5) * 2, 58],
+              [lerp(a - 26, b + 28, t), 22],
+            ],
+            false,
+          ),
+          shade("#ff9fc8", 0.12),
+          ink.w(1.1),
+        ),
+      )
+      .join("");
     return (
+      folds +
       piece(ink, over, {
         fill: light("#ff9fc8", 0.4),
         shadeOffset: 2,
@@ -62,7 +79,7 @@ const tieredGown: DressSpec = {
       [170, 1.5, 1.5],
       [140, 3, 3],
       [70, 17, 18],
-      [10, 29.5, 21.5],
+      [18, 28.5, 20.5],
     ],
     scallops: 9,
   },
@@ -108,7 +125,7 @@ const mermaid: DressSpec = {
       [122, 1.6, 1.6],
       [60, 2.2, 2.2],
       [30, 8, 8],
-      [10, 17.5, 21.5],
+      [18, 15, 18.5],
     ],
     scallops: 6,
   },
@@ -160,7 +177,7 @@ const trainGown: DressSpec = {
       [168, 1.5, 1.5],
       [140, 4, 4],
       [60, 15, 18],
-      [11, 20, 26],
+      [17, 19.5, 25.5],
     ],
     train: 287.5,
   },

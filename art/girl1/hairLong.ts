@@ -1,6 +1,6 @@
-/** Girl 1's long hairstyles: side-swept waves, lilac-tipped waves, sleek hair to the hips. */
+/** Girl 1's long hairstyles: side-swept waves, big cocoa waves, sleek hair to the hips. */
 import { curve, type Knot, type P } from "./kit";
-import { Ink, accent, mix } from "./ink";
+import { accent, mix } from "./ink";
 import { star } from "./cloth";
 import {
   crownArc,
@@ -79,36 +79,7 @@ const sideSwept: Hairstyle = {
   },
 };
 
-const ombre = (ink: Ink, clip: string): string =>
-  ink.clipped(
-    clip,
-    ink.fill(
-      curve([
-        [120, 212, 0],
-        [150, 206],
-        [190, 212],
-        [230, 205],
-        [270, 211, 0],
-        [270, 150, 0],
-        [120, 150, 0],
-      ]),
-      "#6d51a3",
-    ) +
-      ink.fill(
-        curve([
-          [120, 192, 0],
-          [150, 186],
-          [190, 191],
-          [230, 185],
-          [270, 190, 0],
-          [270, 150, 0],
-          [120, 150, 0],
-        ]),
-        "#9a7bd0",
-      ),
-  );
-
-/** Big waist-long waves in front of and behind the shoulders, dyed lilac at the ends. */
+/** Big waist-long waves in front of and behind the shoulders. */
 const curls: Hairstyle = {
   back: (ink) => {
     const c = dyes.cocoa;
@@ -166,7 +137,6 @@ const curls: Hairstyle = {
     return (
       hairShape(ink, c, mass, mix(c.base, c.shade, 0.5)) +
       ink.clipped(mass, lines) +
-      ombre(ink, mass) +
       ink.stroke(mass, c.line, ink.w(0.9))
     );
   },
@@ -200,8 +170,6 @@ const curls: Hairstyle = {
       hairShape(ink, c, inner) +
       strandsOf(outerPath, outer) +
       strandsOf(innerPath, inner) +
-      ombre(ink, outer) +
-      ombre(ink, inner) +
       ink.stroke(outer, c.line, ink.w(0.9)) +
       ink.stroke(inner, c.line, ink.w(0.9)) +
       hairShape(ink, c, cap) +

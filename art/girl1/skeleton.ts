@@ -28,7 +28,7 @@ export interface Pose {
 
 export const figure: Pose = {
   mannequin: false,
-  neck: { u: 193, base: 237, half: 6.6 },
+  neck: { u: 193, base: 237, half: 5.3 },
   shoulderTop: { outer: [164.5, 229], inner: [222, 229] },
   outerArm: [
     [170.5, 224, 6],

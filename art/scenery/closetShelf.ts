@@ -36,7 +36,7 @@ function shoe(x: number, y: number, dir: number, fill: string, heel: boolean): s
 
 function pair(x: number, y: number, fill: string, heel: boolean): string {
   const shoes = shoe(-6, 0, 1, mix(fill, "#ffffff", 0.2), heel) + shoe(5, 0.5, 1, fill, heel);
-  return `<g transform="translate(${f(x)} ${f(y)}) scale(1.45)">${shoes}</g>`;
+  return `<g transform="translate(${f(x)} ${f(y)}) scale(1.55)">${shoes}</g>`;
 }
 
 /** A round hat box with its lid and a ribbon, standing on y. */
@@ -79,20 +79,24 @@ export function closetCompartment(
   const at = (t: number) => left + span * t;
   const bracket = (x: number, dir: number) =>
     `<path d="M${f(x)} ${shelfY + 5}V${shelfY + 13}Q${f(x + dir * 2)} ${shelfY + 8} ${f(x + dir * 9)} ${shelfY + 5}Z" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="0.8"/>`;
+  // the shoes stand clear of the plinth's lip, each pair on its own soft shadow
   const shoes = [0.1, 0.3, 0.5, 0.7, 0.9]
-    .map((t, i) => pair(at(t), floor - 1, g(i + 3), i % 2 === 1))
+    .map(
+      (t, i) =>
+        `<ellipse cx="${f(at(t))}" cy="${floor - 4}" rx="22" ry="2.6" fill="#8a2a5a" opacity="0.12"/>` +
+        pair(at(t), floor - 4.5, g(i + 3), i % 2 === 1),
+    )
     .join("");
   const shelf =
     bracket(left + 1, 1) +
     bracket(right - 1, -1) +
     `<rect x="${left}" y="${shelfY}" width="${span}" height="6" rx="2" fill="#ffffff" stroke="#e7a3c0" stroke-width="1"/>` +
     `<path d="M${left + 2} ${shelfY + 1.8}H${right - 2}" stroke="#ffe3ee" stroke-width="1.2"/>`;
+  // only the shelf's two ends are dressed: the lowest thumbnails hang over its middle
   const onShelf =
-    knits(at(0.12), shelfY, 34, [g(0), g(1), g(3)]) +
-    hatBox(at(0.34), shelfY, 40, 30, g(4), g(3)) +
-    knits(at(0.55), shelfY, 32, [g(2), g(0)]) +
-    hatBox(at(0.74), shelfY, 34, 25, g(1), g(2)) +
-    knits(at(0.91), shelfY, 28, [g(3), g(4), g(1)]);
+    knits(left + 18, shelfY, 30, [g(0), g(1), g(3)]) +
+    hatBox(left + 45, shelfY, 20, 17, g(4), g(3)) +
+    hatBox(right - 24, shelfY, 34, 26, g(1), g(2));
   const shadow = `<rect x="${left}" y="${shelfY + 6}" width="${span}" height="7" fill="#8a2a5a" opacity="0.08"/>`;
   // the veil keeps the compartment behind whatever thumbnail hangs in front of it
   const veil = `<rect x="${left}" y="${shelfY - 40}" width="${span}" height="${SHELF_RISE + 40}" fill="url(#compartmentVeil)"/>`;

@@ -6,7 +6,7 @@
  * mirrored, in her lilac and mint.
  */
 import { svgDocument } from "../lib/png";
-import { colour, bunting, f, heart, linear, pearls } from "./kit";
+import { colour, bunting, f, heart, linear, pearls, radial } from "./kit";
 import { plant } from "./outdoors";
 import { drape } from "./drapes";
 
@@ -211,6 +211,43 @@ function floor(theme: RoomTheme): { defs: string; body: string } {
   return { defs, body };
 }
 
+/**
+ * The room faintly seen in the glass: the far wall with its stripes and a couple of pennants, the
+ * chair rail and wainscot, the floor and the rug's edge, all washed towards the glass's blue.
+ */
+function reflection(theme: RoomTheme, cx: number, cy: number, rx: number): string {
+  const x0 = cx - rx;
+  const w = rx * 2;
+  const rail = cy + 34;
+  const floorY = cy + 66;
+  const stripes = [0, 1, 2, 3]
+    .map(
+      (i) =>
+        `<rect x="${x0 + 8 + i * 34}" y="${cy - 100}" width="16" height="${rail - cy + 100}" fill="#ffffff" opacity="0.35"/>`,
+    )
+    .join("");
+  const pennants = [
+    [cx - 36, cy - 64, colour.mint],
+    [cx - 8, cy - 58, theme.bow],
+    [cx + 20, cy - 60, colour.goldLight],
+  ]
+    .map(([x, y, c]) => `<path d="M${x} ${y}h18l-9 15Z" fill="${c}" opacity="0.65"/>`)
+    .join("");
+  return (
+    `<rect x="${x0}" y="${cy - 100}" width="${w}" height="${rail - cy + 100}" fill="${theme.wallBottom}" opacity="0.8"/>` +
+    stripes +
+    `<path d="M${x0} ${cy - 70}Q${cx} ${cy - 50} ${x0 + w} ${cy - 68}" fill="none" stroke="${theme.trim}" stroke-width="1.2" opacity="0.6"/>` +
+    pennants +
+    `<rect x="${x0}" y="${rail}" width="${w}" height="${floorY - rail}" fill="${theme.panel}" opacity="0.7"/>` +
+    `<rect x="${x0}" y="${rail - 3}" width="${w}" height="5" fill="#ffffff" opacity="0.7"/>` +
+    `<rect x="${x0 + 14}" y="${rail + 9}" width="${w - 28}" height="${floorY - rail - 16}" rx="3" fill="none" stroke="${theme.trim}" stroke-width="1.2" opacity="0.6"/>` +
+    `<rect x="${x0}" y="${floorY}" width="${w}" height="40" fill="#e3b996" opacity="0.8"/>` +
+    `<ellipse cx="${cx + 10}" cy="${floorY + 24}" rx="${rx * 0.9}" ry="12" fill="${theme.rug}" opacity="0.75"/>` +
+    // the glass's own cool tint over the whole picture
+    `<rect x="${x0}" y="${cy - 100}" width="${w}" height="200" fill="#cfdcf3" opacity="0.22"/>`
+  );
+}
+
 /** An oval gold mirror with pearl studs, a bow on top and a soft reflection. */
 function mirror(theme: RoomTheme, cx: number, cy: number): { defs: string; body: string } {
   const rx = 66;
@@ -223,7 +260,18 @@ function mirror(theme: RoomTheme, cx: number, cy: number): { defs: string; body:
     linear("frame", [
       [0, colour.goldLight],
       [1, "#e0a63c"],
-    ]);
+    ]) +
+    radial(
+      "glassSheen",
+      [
+        [0, "#ffffff", 0.5],
+        [1, "#ffffff", 0],
+      ],
+      0.32,
+      0.26,
+      0.62,
+    ) +
+    `<clipPath id="glassClip"><ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}"/></clipPath>`;
   const studs = Array.from({ length: 20 }, (_, i) => {
     const a = (i / 20) * Math.PI * 2;
     return `<circle cx="${f(cx + Math.cos(a) * (rx + 7))}" cy="${f(cy + Math.sin(a) * (ry + 7))}" r="2.6" fill="#fff6d8" stroke="${colour.goldLine}" stroke-width="0.8"/>`;
@@ -232,9 +280,11 @@ function mirror(theme: RoomTheme, cx: number, cy: number): { defs: string; body:
   const body =
     `<ellipse cx="${cx + 6}" cy="${cy + 8}" rx="${rx + 15}" ry="${ry + 15}" fill="#b0406f" opacity="0.1"/>` +
     `<ellipse cx="${cx}" cy="${cy}" rx="${rx + 14}" ry="${ry + 14}" fill="url(#frame)" stroke="${colour.goldLine}" stroke-width="2"/>` +
-    `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="url(#glass)" stroke="${colour.goldLine}" stroke-width="2"/>` +
-    `<path d="M${cx - 38} ${cy - 30}L${cx + 2} ${cy - 78}L${cx + 22} ${cy - 62}L${cx - 18} ${cy - 14}Z" fill="#ffffff" opacity="0.55"/>` +
-    `<path d="M${cx - 20} ${cy + 28}L${cx + 34} ${cy - 36}L${cx + 42} ${cy - 28}L${cx - 12} ${cy + 36}Z" fill="#ffffff" opacity="0.4"/>` +
+    `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="url(#glass)"/>` +
+    `<g clip-path="url(#glassClip)">${reflection(theme, cx, cy, rx)}</g>` +
+    `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="url(#glassSheen)" stroke="${colour.goldLine}" stroke-width="2"/>` +
+    `<path d="M${cx - 40} ${cy - 26}L${cx - 2} ${cy - 74}L${cx + 12} ${cy - 64}L${cx - 26} ${cy - 16}Z" fill="#ffffff" opacity="0.35"/>` +
+    `<path d="M${cx - 14} ${cy + 30}L${cx + 36} ${cy - 30}L${cx + 41} ${cy - 25}L${cx - 9} ${cy + 35}Z" fill="#ffffff" opacity="0.25"/>` +
     studs +
     bow(cx, bowY, 1.15, theme.bow, theme.bowLine);
   return { defs, body };
