@@ -13,14 +13,11 @@ if (typeof HTMLCanvasElement !== "undefined") {
 // The vector player polls the document's ready state every 100 ms from the moment it loads until
 // it reads "complete"; a file whose tests end sooner must not take the document away before that
 // first poll, or the poll throws once the environment is gone.
-// The poll stops once it reads "complete", which a busy machine may reach late.
+// The poll stops once it reads "complete"; happy-dom may never get there by itself.
 const wait = globalThis.setTimeout;
-const pause = (ms: number) => new Promise<void>((resolve) => wait(resolve, ms));
 afterAll(async () => {
-  const until = Date.now() + 2000;
-  while (typeof document !== "undefined" && document.readyState !== "complete") {
-    if (Date.now() > until) break;
-    await pause(20);
+  if (typeof document !== "undefined" && document.readyState !== "complete") {
+    Object.defineProperty(document, "readyState", { configurable: true, get: () => "complete" });
   }
-  await pause(150);
+  await new Promise<void>((resolve) => wait(resolve, 150));
 });
