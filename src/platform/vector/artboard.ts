@@ -69,11 +69,8 @@ export class LottieArtboard implements VectorArtboard {
    * `height` px; what is shown stays as it was.
    */
   drawingAt(seconds: number, svg: SVGSVGElement, width: number, height: number): string | null {
-    const duration = this._clip.duration;
-    const clamped = Math.min(Math.max(seconds, 0), duration);
-    const step = Math.floor(clamped * DECORATION_FPS + 1e-6) / DECORATION_FPS;
     try {
-      this.item.goToAndStop(Math.min(step, duration) * 1000, false);
+      this.item.goToAndStop(this._timeOf(this._stepOf(seconds)) * 1000, false);
       // Serialised as it stands (a copy per frame made garbage enough for a long collection);
       // only the outer tag's size changes.
       const markup = new XMLSerializer().serializeToString(svg);
@@ -87,13 +84,24 @@ export class LottieArtboard implements VectorArtboard {
     }
   }
 
+  /** The step of `DECORATION_FPS` a time falls in; the document's end is a step of its own. */
+  private _stepOf(seconds: number): number {
+    const duration = this._clip.duration;
+    const clamped = Math.min(Math.max(seconds, 0), duration);
+    return clamped >= duration
+      ? Number.MAX_SAFE_INTEGER
+      : Math.floor(clamped * DECORATION_FPS + 1e-6);
+  }
+
+  private _timeOf(step: number): number {
+    return step === Number.MAX_SAFE_INTEGER ? this._clip.duration : step / DECORATION_FPS;
+  }
+
   private _redrawShown(): void {
     const shown = this._shownStep;
     if (shown === null) return;
-    const duration = this._clip.duration;
-    const at = shown === Number.MAX_SAFE_INTEGER ? duration : shown / DECORATION_FPS;
     try {
-      this.item.goToAndStop(at * 1000, false);
+      this.item.goToAndStop(this._timeOf(shown) * 1000, false);
     } catch {
       // As in show: the game's frames go on.
     }
@@ -104,14 +112,11 @@ export class LottieArtboard implements VectorArtboard {
    * and to a step of `DECORATION_FPS`; the document's last moment is always reached.
    */
   show(seconds: number): void {
-    const duration = this._clip.duration;
-    const clamped = Math.min(Math.max(seconds, 0), duration);
-    const atEnd = clamped >= duration;
-    const step = atEnd ? Number.MAX_SAFE_INTEGER : Math.floor(clamped * DECORATION_FPS + 1e-6);
+    const step = this._stepOf(seconds);
     if (step === this._shownStep) return;
     this._shownStep = step;
     try {
-      this.item.goToAndStop((atEnd ? duration : step / DECORATION_FPS) * 1000, false);
+      this.item.goToAndStop(this._timeOf(step) * 1000, false);
     } catch {
       // A document the player chokes on mid-way stops drawing; the game's frames go on.
     }

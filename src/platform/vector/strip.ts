@@ -2,11 +2,9 @@
  * A loop drawn once into a strip of its frames and replayed by the compositor. Driving a vector
  * drawing frame by frame keeps the main thread busy every frame, even for a frame that changes
  * nothing; a CSS `steps()` transform over a picture of the frames costs it nothing once started.
- * The strip stays vector (one SVG document of every frame), so it is sharp at any size.
  */
+import { DECORATION_FPS } from "./artboard";
 
-/** Frames a second of a strip: the rate at which the player redraws decorations. */
-export const STRIP_FPS = 30;
 /** The widest picture, in device px, a browser is sure to draw. */
 const MAX_SIDE = 16384;
 /** Main-thread ms one quiet moment may spend on drawing frames. */
@@ -41,7 +39,7 @@ export function planStrip(
   pixelRatio: number,
 ): StripPlan | null {
   if (!(seconds > 0 && width >= 1 && height >= 1)) return null;
-  const wanted = Math.max(1, Math.round(seconds * STRIP_FPS));
+  const wanted = Math.max(1, Math.round(seconds * DECORATION_FPS));
   const room = Math.sqrt(MAX_PIXELS / (wanted * width * height));
   if (room < 1) return null;
   const scale = Math.min(Math.max(1, pixelRatio || 1), room);
