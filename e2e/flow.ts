@@ -63,13 +63,18 @@ export async function toPresentStart(game: Game, fromLaunch = true): Promise<voi
   await game.advance(2000 + 2 * FRAME);
 }
 
-/** From launch through both girls to the result view (rating prompt and advertisements left up). */
-export async function toResult(game: Game): Promise<void> {
+/** From launch to girl 0's dressing screen, its curtain up. */
+export async function toGirl0Dressing(game: Game): Promise<void> {
   await toPresentStart(game);
   await game.tap("Play");
   await game.advance(1800 + 2 * FRAME);
   await closeAd(game);
   await startDressing(game, "/girl0Makeup");
+}
+
+/** From launch through both girls to the result view (rating prompt and advertisements left up). */
+export async function toResult(game: Game): Promise<void> {
+  await toGirl0Dressing(game);
   await dressGirl0(game);
   await finish(game, "/girlOptions");
   await closeAd(game);

@@ -1,17 +1,16 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { closeBrowser, FRAME, Game } from "./driver";
-import { closeAd, dressGirl0, dressGirl1, finish, startDressing, toPresentStart } from "./flow";
+import {
+  closeAd,
+  dressGirl0,
+  dressGirl1,
+  finish,
+  startDressing,
+  toGirl0Dressing,
+  toResult,
+} from "./flow";
 
 afterAll(closeBrowser);
-
-/** From launch to girl 0's dressing screen with its curtain up. */
-async function toGirl0Makeup(game: Game): Promise<void> {
-  await toPresentStart(game);
-  await game.tap("Play");
-  await game.advance(1800 + 2 * FRAME);
-  await closeAd(game);
-  await startDressing(game, "/girl0Makeup");
-}
 
 const plays = (game: Game) =>
   game.page.getAttribute('[data-vector="images/changing_item.flr"]', "data-plays").then(Number);
@@ -19,7 +18,7 @@ const plays = (game: Game) =>
 describe("dressing", () => {
   it("a thumbnail sounds at the tap and moves the rim 200 ms later; an arrow sparkles on the sixth drawing", async () => {
     const game = await Game.open();
-    await toGirl0Makeup(game);
+    await toGirl0Dressing(game);
     const poofs = (await game.requests("audio", "play")).filter(
       ([asset]) => asset === "sounds/poof.ogg",
     ).length;
@@ -171,19 +170,7 @@ describe("a playthrough", () => {
 
     // After a reload the first use is over: a whole playthrough asks for no rating.
     const again = await Game.open({ context });
-    await again.advance(8000 + FRAME);
-    await again.tap("Play");
-    await again.advance(4000 + 2 * FRAME);
-    await again.tap("Play");
-    await again.advance(1800 + 2 * FRAME);
-    await closeAd(again);
-    await startDressing(again, "/girl0Makeup");
-    await dressGirl0(again);
-    await finish(again, "/girlOptions");
-    await closeAd(again);
-    await startDressing(again, "/girl1Makeup");
-    await dressGirl1(again);
-    await finish(again, "/present");
+    await toResult(again);
     await closeAd(again);
     expect(await again.requests("review", "requestReview")).toEqual([]);
     await again.close();

@@ -4,8 +4,8 @@
  */
 import sharp from "sharp";
 import { afterAll, expect, it } from "vitest";
-import { closeBrowser, FRAME, Game } from "./driver";
-import { closeAd, startDressing, toPresentStart } from "./flow";
+import { closeBrowser, Game } from "./driver";
+import { toGirl0Dressing } from "./flow";
 import { SteadyPlayer } from "./steady";
 
 afterAll(closeBrowser);
@@ -110,11 +110,7 @@ it("a settled dressing screen asks for no frames; its arrow's strip draws what t
 
   // The player asking for less motion sees the live drawing held at the loop's start.
   const still = await Game.open({ reducedMotion: "reduce" });
-  await toPresentStart(still);
-  await still.tap("Play");
-  await still.advance(1800 + 2 * FRAME);
-  await closeAd(still);
-  await startDressing(still, "/girl0Makeup");
+  await toGirl0Dressing(still);
   const resting = await pixelsOf(still, "live");
   await still.close();
   await game.close();
