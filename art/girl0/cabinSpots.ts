@@ -14,6 +14,8 @@ import { GameProvider } from "../../src/helpers/GameProvider";
 import { DeviceSize } from "../../src/models/DeviceSize";
 import { setPlatform } from "../../src/platform/platform";
 import { silentPlatform } from "../../src/platform/silent";
+import { railSpans, SCREEN_SHAPES, type RailLayout, type Span } from "../lib/railSpans";
+import { INNER, WARDROBE } from "../scenery/wardrobe";
 
 export interface CabinSpot {
   item: string;
@@ -23,6 +25,8 @@ export interface CabinSpot {
   size: number;
   /** From the picture's top down to the middle of the shelf's top face (accessories). */
   landing: number;
+  /** The part of the picture's width a garment may fill, clear of its neighbours on the rail. */
+  span: Span;
 }
 
 /** The thumbnail view draws the picture 4 right and 4 down from the thumbnail's corner. */
@@ -38,16 +42,44 @@ const panels = [
   [ItemType.TREASURE, GirlCabinTreasureItems],
 ] as const;
 
-export function cabinSpots(): CabinSpot[] {
+/** Gap kept between neighbouring garments, and how far in from the cabinet's side a centre counts. */
+const RAIL_GAP = 3;
+const RAIL_REACH = 24;
+
+function elementsAt(
+  Panel: (typeof panels)[number][1],
+  type: ItemType,
+  screen: { width: number; height: number },
+): CabinElement[] {
   setPlatform(silentPlatform());
   const store = new GameProvider(silentPlatform());
-  store.deviceSize = new DeviceSize(400, 800);
+  store.deviceSize = new DeviceSize(screen.height, screen.width);
+  return new Panel({ girlIndex: 0, itemType: type }).getGirl0Items(store, type);
+}
+
+/** The garments' spans over every screen shape; the cabinet is 0.4 W wide, 4 from the left. */
+function garmentSpans(Panel: (typeof panels)[number][1], type: ItemType): Map<string, Span> {
+  const layouts: RailLayout[] = SCREEN_SHAPES.map((screen) => {
+    const scale = (0.4 * screen.width) / WARDROBE.width;
+    const pictures = elementsAt(Panel, type, screen)
+      .filter((element) => element instanceof GirlCabinItem)
+      .map((thumbnail) => ({
+        item: thumbnail.itemName,
+        left: thumbnail.left + PICTURE_OFFSET,
+        top: thumbnail.top + PICTURE_OFFSET,
+        width: thumbnail.size,
+      }));
+    return { pictures, inner: { left: 4 + INNER.left * scale, right: 4 + INNER.right * scale } };
+  });
+  return railSpans(layouts, RAIL_GAP, RAIL_REACH);
+}
+
+export function cabinSpots(): CabinSpot[] {
   const spots: CabinSpot[] = [];
   for (const [type, Panel] of panels) {
-    const elements: CabinElement[] = new Panel({ girlIndex: 0, itemType: type }).getGirl0Items(
-      store,
-      type,
-    );
+    const elements = elementsAt(Panel, type, { width: 800, height: 400 });
+    const onRails = type === ItemType.SHIRT || type === ItemType.SHORT || type === ItemType.JACKET;
+    const spans = onRails ? garmentSpans(Panel, type) : new Map<string, Span>();
     let shelf: number | null = null;
     for (const element of elements) {
       if (element instanceof CabinPicture) {
@@ -62,6 +94,7 @@ export function cabinSpots(): CabinSpot[] {
         slot: element.subItemType,
         size: element.size,
         landing,
+        span: spans.get(element.itemName) ?? { from: 0, to: 1 },
       });
     }
   }

@@ -29,37 +29,44 @@ function hook(cx: number, hookTop: number): { markup: string; knob: number } {
   return { markup: wire(d, 1.35) + shine + ball, knob };
 }
 
-/** A curved-arm hanger for tops and jackets: arms reach `halfWidth` each side, sloping down. */
-export function shirtHanger(
-  cx: number,
-  hookTop: number,
-  halfWidth: number,
-): { markup: string; arms: number } {
-  const { markup, knob } = hook(cx, hookTop);
-  const end = knob + 1.5 + halfWidth * 0.3;
+/**
+ * A curved-arm hanger for tops and jackets, drawn behind the garment: its arms run along the
+ * shoulder line at `bar` (hidden in the sleeves, showing through an open neckline) and only the
+ * hook rises clear of the collar.
+ */
+export function shirtHanger(cx: number, hookTop: number, bar: number, halfWidth: number): string {
+  const { markup } = hook(cx, hookTop);
+  const end = bar + 1 + halfWidth * 0.22;
   const d =
-    `M${num(cx - halfWidth)} ${num(end)}Q${num(cx - halfWidth * 0.45)} ${num(knob + 1.4)} ${num(cx)} ${num(knob + 0.8)}` +
-    `Q${num(cx + halfWidth * 0.45)} ${num(knob + 1.4)} ${num(cx + halfWidth)} ${num(end)}`;
-  const highlight = `<path d="M${num(cx - halfWidth * 0.8)} ${num(end - halfWidth * 0.2)}Q${num(cx - halfWidth * 0.4)} ${num(knob + 0.9)} ${num(cx - 2)} ${num(knob + 0.3)}" fill="none" stroke="${gold.light}" stroke-width="0.6" stroke-linecap="round"/>`;
-  return { markup: wire(d, 2.2) + highlight + markup, arms: knob + 1 };
+    `M${num(cx - halfWidth)} ${num(end)}Q${num(cx - halfWidth * 0.45)} ${num(bar + 0.4)} ${num(cx)} ${num(bar - 0.2)}` +
+    `Q${num(cx + halfWidth * 0.45)} ${num(bar + 0.4)} ${num(cx + halfWidth)} ${num(end)}`;
+  const stem = `M${num(cx)} ${num(hookTop + 8)}V${num(bar)}`;
+  const highlight = `<path d="M${num(cx - halfWidth * 0.8)} ${num(end - halfWidth * 0.16)}Q${num(cx - halfWidth * 0.4)} ${num(bar - 0.1)} ${num(cx - 2)} ${num(bar - 0.6)}" fill="none" stroke="${gold.light}" stroke-width="0.6" stroke-linecap="round"/>`;
+  return wire(stem, 1.35) + wire(d, 2.2) + highlight + markup;
 }
 
-/** A bar hanger with two clips for trousers and skirts; `bar` is where the waistband hangs. */
+/** Where a clip hanger's bar runs below the hook's top: the waistband's top edge goes here. */
+export const CLIP_BAR_BELOW_HOOK = 15.6;
+
+/**
+ * A bar hanger with two clips for trousers and skirts: the hook and the bar behind the
+ * waistband, whose top edge hides the bar, and the clips gripping it in front.
+ */
 export function clipHanger(
   cx: number,
   hookTop: number,
   halfWidth: number,
   clips: readonly number[],
-): { markup: string; bar: number } {
+): { behind: string; front: string; bar: number } {
   const { markup, knob } = hook(cx, hookTop);
-  const bar = knob + 5.5;
+  const bar = hookTop + CLIP_BAR_BELOW_HOOK;
   const arms = `M${num(cx - halfWidth)} ${num(bar)}L${num(cx)} ${num(knob + 0.8)}L${num(cx + halfWidth)} ${num(bar)}Z`;
-  const clipMarkup = clips
+  const front = clips
     .map(
       (x) =>
-        `<rect x="${num(x - 1.8)}" y="${num(bar - 0.5)}" width="3.6" height="5.2" rx="0.8" fill="${gold.fill}" stroke="${gold.line}" stroke-width="0.7"/>` +
-        `<path d="M${num(x - 1)} ${num(bar + 1.4)}H${num(x + 1)}" stroke="${gold.line}" stroke-width="0.5"/>`,
+        `<rect x="${num(x - 1.8)}" y="${num(bar - 1.4)}" width="3.6" height="5.2" rx="0.8" fill="${gold.fill}" stroke="${gold.line}" stroke-width="0.7"/>` +
+        `<path d="M${num(x - 1)} ${num(bar + 0.5)}H${num(x + 1)}" stroke="${gold.line}" stroke-width="0.5"/>`,
     )
     .join("");
-  return { markup: wire(arms, 1.7) + markup + clipMarkup, bar: bar + 1 };
+  return { behind: wire(arms, 1.7) + markup, front, bar };
 }

@@ -5,6 +5,7 @@
  */
 import { Resvg } from "@resvg/resvg-js";
 import { thumbnailShadow } from "../lib/svg";
+import { cameo } from "../lib/thumbnailBacking";
 import type { Output } from "../lib/types";
 import { ItemType } from "../../src/enums/ItemType";
 import { SubItemType } from "../../src/enums/SubItemType";
@@ -15,11 +16,11 @@ import { bottoms } from "./bottoms";
 import { cabinSpots, type CabinSpot } from "./cabinSpots";
 import { hairStyles } from "./hair";
 import { clipHanger, shirtHanger } from "./hanger";
-import { mannequin } from "./head";
+import { eyeCentres, mannequin } from "./head";
 import { drawJacket } from "./jackets";
 import { jackets } from "./jacketStyles";
-import { polygon } from "./geometry";
-import type { Ink } from "./ink";
+import { ellipse, polygon, smooth, type Pt } from "./geometry";
+import { path, stroke, type Ink } from "./ink";
 import { draw, document, encode, type Drawing, type ModelBox } from "./render";
 import { figure, hanger } from "./skeleton";
 import { EARRING_SHIFT, standFor } from "./stands";
@@ -74,24 +75,34 @@ function placed(
   return `<g transform="translate(${tx.toFixed(3)},${ty.toFixed(3)}) scale(${(-k).toFixed(4)})">${drawing.body}</g>`;
 }
 
-function sheet(width: number, height: number, defs: string, body: string): string {
+function sheet(width: number, height: number, defs: string, body: string, behind = ""): string {
   const shadowed = thumbnailShadow(body);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">` +
-    `<defs>${defs}${shadowed.defs}</defs>${shadowed.body}</svg>`
+    `<defs>${defs}${shadowed.defs}</defs>${behind}${shadowed.body}</svg>`
   );
 }
 
+/** The cameo behind every hairstyle: white on her pink cabinet, ringed in its pink. */
+const hairBacking = { fill: "#fff7fa", line: "#f0a9c6" };
+
 /** Height rounded up to whole pixels at the thumbnail density. */
-const whole = (h: number): number => Math.ceil(h * THUMBNAIL_DENSITY) / THUMBNAIL_DENSITY;
+const whole = (h: number, density = THUMBNAIL_DENSITY): number => Math.ceil(h * density) / density;
 
 /**
- * Garments whose thumbnail starts left of the cabinet's side on narrow screens: how far right of
- * the picture's middle they hang and how much of its width they fill at most (fractions of it).
+ * Hairstyles are rendered at 2 pixels per logical pixel, like girl 1's thumbnails: soft hair on a
+ * flat cameo needs no more, and their pictures are the heaviest of the cabins.
  */
-const NUDGE: Record<string, { shift: number; fill: number }> = {
-  CreatedObject7_31: { shift: 0.21, fill: 0.54 },
-};
+const HAIR_DENSITY = 2;
+
+/** The hanger pose's shoulder line and the middle between its shoulders (model space). */
+const SHOULDER = { y: hanger.outerArm.shoulder[1], u: 191 };
+/** The collar may rise no higher than this below the picture's top, clear of the hook's curl. */
+const COLLAR_LIMIT = 11.6;
+/** Where the shoulders rest below the picture's top when the collar leaves room. */
+const SHOULDER_BAR = 15.4;
+/** A top whose highest point lies this far below the shoulder line has neither straps nor sleeves. */
+const STRAPLESS = 3;
 
 function garment(
   spot: CabinSpot,
@@ -103,25 +114,40 @@ function garment(
   const w = extent.u1 - extent.u0;
   const h = extent.y1 - extent.y0;
   const maxHeight = s * 1.22 - 18;
-  const nudge = NUDGE[spot.item] ?? { shift: 0, fill: 1 };
-  const k = Math.min((s * Math.min(trousers ? 0.5 : 0.6, nudge.fill)) / w, maxHeight / h, 0.74);
-  const cx = s / 2 + nudge.shift * s;
+  // the garment keeps to its own part of the rail, clear of both neighbours
+  const room = (spot.span.to - spot.span.from) * s - 1;
+  const k = Math.min(Math.min(room, s * (trousers ? 0.5 : 0.6)) / w, maxHeight / h, 0.74);
+  const cx = ((spot.span.from + spot.span.to) / 2) * s;
   if (trousers) {
-    const half = Math.min(s * 0.3, (w * k) / 2 + 3);
+    const half = Math.min(room / 2, (w * k) / 2 + 3);
     const clips = [cx - half + 4, cx + half - 4];
-    const { markup, bar } = clipHanger(cx, HOOK_TOP, half, clips);
+    const { behind, front, bar } = clipHanger(cx, HOOK_TOP, half, clips);
     const height = whole(bar + h * k + 1.5);
-    return {
-      svg: sheet(s, height, drawing.defs, placed(drawing, extent, k, cx, bar, "top") + markup),
-      height,
-    };
+    const body = behind + placed(drawing, extent, k, cx, bar - 0.6, "top") + front;
+    return { svg: sheet(s, height, drawing.defs, body), height };
   }
-  const { markup, arms } = shirtHanger(cx, HOOK_TOP, Math.min(s * 0.36, (w * k) / 2 - 1));
-  const height = whole(arms + h * k + 1.5);
-  return {
-    svg: sheet(s, height, drawing.defs, placed(drawing, extent, k, cx, arms - 0.5, "top") + markup),
-    height,
-  };
+  const rise = (extent.y1 - SHOULDER.y) * k;
+  if (rise < -STRAPLESS) {
+    // nothing reaches the shoulders: clipped to the bar by its top edge, like a skirt
+    const { behind, front, bar } = clipHanger(cx, HOOK_TOP, (w * k) / 2 - 1, [
+      cx - (w * k) / 2 + 4,
+      cx + (w * k) / 2 - 4,
+    ]);
+    const height = whole(bar + h * k + 1.5);
+    const body = behind + placed(drawing, extent, k, cx, bar - 0.6, "top") + front;
+    return { svg: sheet(s, height, drawing.defs, body), height };
+  }
+  const top = Math.min(SHOULDER_BAR + 1.5, Math.max(COLLAR_LIMIT, SHOULDER_BAR - rise));
+  // straps or a low neckline hang from the bar; shoulders rest on it
+  const bar = rise > 1 ? top + rise : top + 1;
+  const hookX = cx + k * ((extent.u0 + extent.u1) / 2 - SHOULDER.u);
+  const half = Math.max(
+    4,
+    ((hanger.innerArm.shoulder[0] - hanger.outerArm.shoulder[0]) / 2) * k - 1,
+  );
+  const height = whole(top + h * k + 1.5);
+  const body = shirtHanger(hookX, HOOK_TOP, bar, half) + placed(drawing, extent, k, cx, top, "top");
+  return { svg: sheet(s, height, drawing.defs, body), height };
 }
 
 /** An item standing on the shelf: its bottom where the shelf's top face is. */
@@ -139,14 +165,54 @@ function standing(spot: CabinSpot, drawing: Drawing, height: number, fill = 0.84
   );
 }
 
-function hairThumbnail(spot: CabinSpot): { svg: string; height: number } {
+/**
+ * Her face kept to what reads at 60 px: violet eyes with a glint and a lash line, pink cheeks
+ * and a smile; flat colours, so the hairstyles' pictures stay small.
+ */
+function bustFace(): string {
+  const eye = ([u, y]: Pt): string =>
+    path(ellipse([u, y - 0.4], 2.7, 3.7), "#5a3f7a") +
+    path(ellipse([u - 0.9, y + 0.9], 1.1, 1.1), "#ffffff") +
+    stroke(
+      smooth(
+        [
+          [u - 3.8, y + 1.6],
+          [u, y + 3.9],
+          [u + 3.8, y + 1.6],
+        ],
+        false,
+      ),
+      "#3a2233",
+      1.3,
+    );
+  const smile = smooth(
+    [
+      [197.4, 262.4, 0],
+      [201.6, 257.8],
+      [205.8, 262.4, 0],
+    ],
+    true,
+  );
+  return (
+    path(ellipse([183.6, 267.6], 3.4, 2), "#ffb1b4") +
+    path(ellipse([213.2, 267.8], 2.4, 1.8), "#ffb1b4") +
+    eye(eyeCentres[0]) +
+    eye(eyeCentres[1]) +
+    path(smile, "#e0587e")
+  );
+}
+
+function hairThumbnail(spot: CabinSpot): { svg: string; height: number; density: number } {
   const style = hairStyles[spot.item];
   const drawing = draw(
     (ink) =>
-      (style.back ? style.back(ink) : "") + mannequin("#f2c3ab", "#c08470") + style.front(ink),
+      (style.back ? style.back(ink) : "") +
+      mannequin("#f2c3ab", "#c08470") +
+      bustFace() +
+      style.front(ink),
   );
   const extent = bounds(drawing, modelArea);
-  const height = whole(spot.size * 1.02);
+  const height = whole(spot.size * 1.02, HAIR_DENSITY);
   const k = Math.min(
     (spot.size * 0.9) / (extent.u1 - extent.u0),
     (height - 3) / (extent.y1 - extent.y0),
@@ -157,8 +223,10 @@ function hairThumbnail(spot: CabinSpot): { svg: string; height: number } {
       height,
       drawing.defs,
       placed(drawing, extent, k, spot.size / 2, height - 1.5, "bottom"),
+      cameo(spot.size, height, hairBacking),
     ),
     height,
+    density: HAIR_DENSITY,
   };
 }
 
@@ -201,8 +269,9 @@ export async function thumbnails(): Promise<Output[]> {
   for (const spot of cabinSpots()) {
     let svg: string;
     let height: number;
+    let density = THUMBNAIL_DENSITY;
     if (spot.type === ItemType.HAIR) {
-      ({ svg, height } = hairThumbnail(spot));
+      ({ svg, height, density } = hairThumbnail(spot));
     } else if (spot.type === ItemType.TREASURE) {
       height = whole(Math.max(spot.size * 0.3, spot.landing));
       svg = standing(spot, accessory(spot), height, spot.slot === SubItemType.PHONE ? 0.7 : 0.86);
@@ -225,9 +294,7 @@ export async function thumbnails(): Promise<Output[]> {
         false,
       ));
     }
-    outputs.push(
-      await encode(`images/${spot.item}.png`, svg, spot.size, height, THUMBNAIL_DENSITY),
-    );
+    outputs.push(await encode(`images/${spot.item}.png`, svg, spot.size, height, density));
   }
   return outputs;
 }

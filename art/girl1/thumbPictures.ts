@@ -1,5 +1,6 @@
 /** Framing each of girl 1's items into its thumbnail picture. */
 import { thumbnailShadow } from "../lib/svg";
+import { cameo } from "../lib/thumbnailBacking";
 import { ItemType } from "../../src/enums/ItemType";
 import { accessories } from "./accessories";
 import { drawBottom } from "./bottoms";
@@ -11,12 +12,12 @@ import { HEAD, faceOutline } from "./head";
 import { Ink } from "./ink";
 import { drawJacket } from "./jackets";
 import { jackets } from "./jacketItems";
-import { curve, limb, n } from "./kit";
+import { curve, ellipse, limb, n } from "./kit";
 import { paintedBounds, type Bounds } from "./measure";
 import { mannequin } from "./skeleton";
 import { drawTop } from "./tops";
 import { tops } from "./topItems";
-import { clipHanger, hanger, hookTop, type ThumbnailSlot } from "./thumbnails";
+import { CLIP_BAR_BELOW_HOOK, clipHanger, hanger, hookTop, type ThumbnailSlot } from "./thumbnails";
 
 /** Pixels per logical pixel of the thumbnails (at their size on the reference screen). */
 export const THUMBNAIL_DENSITY = 2;
@@ -56,8 +57,8 @@ function modelDrawing(slot: ThumbnailSlot): ModelDrawing {
 }
 
 /**
- * A plain silhouette of her head and shoulders for hairstyles to sit on, in her own deep caramel:
- * dark, dyed and pale hair all stand out against it, and it against the pale lilac cabinet.
+ * Her head and shoulders for hairstyles to sit on, in her own deep caramel and with her own face,
+ * so a hairstyle reads as hers; the cameo behind (hairBacking) keeps dark hair off the lilac.
  */
 function headSilhouette(ink: Ink): string {
   const fill = "#c98a62";
@@ -84,9 +85,51 @@ function headSilhouette(ink: Ink): string {
     )
     .join("");
   return (
-    ink.shape(bust, fill, line) + ink.shape(ears, fill, line) + ink.shape(faceOutline(), fill, line)
+    ink.shape(bust, fill, line) +
+    ink.shape(ears, fill, line) +
+    ink.shape(faceOutline(), fill, line) +
+    bustFace(ink)
   );
 }
+
+/**
+ * Her face kept to what reads at 60 px: teal eyes with a glint and a lash line, warm cheeks and
+ * a smile; flat colours, so the hairstyles' pictures stay small.
+ */
+function bustFace(ink: Ink): string {
+  const c = HEAD.centre;
+  const y = HEAD.eyeY;
+  const eye = (u: number): string =>
+    ink.fill(ellipse([u, y - 0.4], 3, 4), "#1f7a6c") +
+    ink.fill(ellipse([u - 1, y + 1], 1.2, 1.2), "#ffffff") +
+    ink.stroke(
+      curve(
+        [
+          [u - 4.2, y + 1.8],
+          [u, y + 4.3],
+          [u + 4.2, y + 1.8],
+        ],
+        false,
+      ),
+      "#21172b",
+      1.4,
+    );
+  const smile = curve([
+    [c - 4.6, 262, 0],
+    [c, 257.2],
+    [c + 4.6, 262, 0],
+  ]);
+  return (
+    ink.fill(ellipse([c - 14.2, 265.3], 3.6, 2.2), "#e88a80") +
+    ink.fill(ellipse([c + 14.2, 265.3], 3.6, 2.2), "#e88a80") +
+    eye(c - HEAD.eyeGap) +
+    eye(c + HEAD.eyeGap) +
+    ink.fill(smile, "#b8405a")
+  );
+}
+
+/** The cameo behind every hairstyle: near-white on her lilac cabinet, ringed in its lilac. */
+const hairBacking = { fill: "#fcf9ff", line: "#b9a2e6" };
 
 interface Framing {
   /** The model region shown, or the painted bounds scaled to fit the limits. */
@@ -94,7 +137,18 @@ interface Framing {
   scale: number;
   /** Thumbnail y of the region's top. */
   top: number;
+  /** Thumbnail x of the region's middle. */
+  centre: number;
 }
+
+/** What a thumbnail draws behind and in front of its item, once it is framed. */
+interface Framed {
+  framing: Framing;
+  behind: (framing: Framing) => string;
+  front: (framing: Framing) => string;
+}
+
+const nothing = (): string => "";
 
 function measure(drawing: ModelDrawing): Bounds {
   const ink = new Ink(1);
@@ -110,12 +164,15 @@ function measure(drawing: ModelDrawing): Bounds {
  */
 const HEADROOM: Record<string, number> = { CreatedObject7_199: 0.34, CreatedObject7_200: 0.1 };
 
+/** Where the neckline sits below the hook's top, and how high a collar may rise. */
+const NECK_BELOW_HOOK = 10.5;
+const COLLAR_BELOW_HOOK = 7;
+/** A top whose highest point lies this far below the shoulders has neither straps nor sleeves. */
+const STRAPLESS = 3;
+
 const HAIR_WINDOW: Bounds = { left: 122.5, right: 262.5, bottom: 170, top: 338 };
 
-function frame(
-  slot: ThumbnailSlot,
-  drawing: ModelDrawing,
-): { framing: Framing; extra: (framing: Framing) => string } {
+function frame(slot: ThumbnailSlot, drawing: ModelDrawing): Framed {
   const size = slot.size;
   if (slot.type === ItemType.HAIR) {
     return {
@@ -123,8 +180,10 @@ function frame(
         bounds: HAIR_WINDOW,
         scale: size / (HAIR_WINDOW.right - HAIR_WINDOW.left),
         top: 0,
+        centre: size / 2,
       },
-      extra: () => "",
+      behind: nothing,
+      front: nothing,
     };
   }
   const bounds = measure(drawing);
@@ -144,30 +203,53 @@ function frame(
         `<circle cx="${n(size / 2 - r * 0.3)}" cy="${n(top)}" r="${n(r * 0.35)}" fill="#fff6d8"/>`
       );
     };
-    return { framing: { bounds, scale, top: Math.max(top, 0) }, extra: peg };
+    return {
+      framing: { bounds, scale, top: Math.max(top, 0), centre: size / 2 },
+      behind: nothing,
+      front: peg,
+    };
   }
   const wide = slot.type === ItemType.JACKET ? 0.62 : 0.56;
-  const scale = Math.min((wide * size) / w, 92 / h);
+  // the garment keeps to its own part of the rail, clear of both neighbours
+  const room = (slot.span.to - slot.span.from) * size - 1;
+  const scale = Math.min(Math.min(wide * size, room) / w, 92 / h);
+  const centre = ((slot.span.from + slot.span.to) / 2) * size;
   const hook = hookTop(slot.railBelowTop);
-  const trousers = slot.type === ItemType.SHORT;
-  const top = hook + (trousers ? 14 : 12);
-  const extra = (f: Framing): string => {
-    const cx = size / 2 + (mannequin.neck.u - (f.bounds.left + f.bounds.right) / 2) * f.scale;
-    if (trousers)
-      return clipHanger(cx, hook, ((f.bounds.right - f.bounds.left) / 2) * f.scale * 0.62);
-    const shoulderY = f.top + (f.bounds.top - mannequin.shoulderTop.outer[1]) * f.scale;
-    const half =
-      ((mannequin.shoulderTop.inner[0] - mannequin.shoulderTop.outer[0]) / 2) * f.scale - 1.5;
-    return hanger(cx, hook, half, Math.max(2, shoulderY - (hook + 10.5)));
+  const hookX = centre + (mannequin.neck.u - (bounds.left + bounds.right) / 2) * scale;
+  const strapless = bounds.top < mannequin.shoulderTop.outer[1] - STRAPLESS;
+  if (slot.type === ItemType.SHORT || strapless) {
+    const hanging = clipHanger(hookX, hook, (w / 2) * scale * 0.62);
+    return {
+      framing: { bounds, scale, top: hook + CLIP_BAR_BELOW_HOOK - 0.6, centre },
+      behind: () => hanging.behind,
+      front: () => hanging.front,
+    };
+  }
+  // the neckline sits on the hanger's neck and the shoulders on its arms; a tall collar or a
+  // hood keeps clear of the hook's curl, and the hanger hides lower down behind it
+  const neck = Math.max(
+    hook + NECK_BELOW_HOOK,
+    hook + COLLAR_BELOW_HOOK + (bounds.top - mannequin.neck.base) * scale,
+  );
+  const top = neck - (bounds.top - mannequin.neck.base) * scale;
+  const drop = (mannequin.neck.base - mannequin.shoulderTop.outer[1]) * scale;
+  // arms no wider than the garment, so a camisole's straps do not leave them bare
+  const half = Math.min(
+    ((mannequin.shoulderTop.inner[0] - mannequin.shoulderTop.outer[0]) / 2) * scale - 1.5,
+    (w / 2) * scale - 3,
+  );
+  return {
+    framing: { bounds, scale, top, centre },
+    behind: () => hanger(hookX, hook, neck, half, drop),
+    front: nothing,
   };
-  return { framing: { bounds, scale, top }, extra };
 }
 
 /** One thumbnail as an SVG document, with its logical size. */
 export function thumbnailSvg(slot: ThumbnailSlot): { svg: string; width: number; height: number } {
   const drawing = modelDrawing(slot);
-  const { framing, extra } = frame(slot, drawing);
-  const { bounds, scale, top } = framing;
+  const { framing, behind: under, front } = frame(slot, drawing);
+  const { bounds, scale, top, centre } = framing;
   const ink = new Ink(LINE / scale);
   const body = drawing(ink);
   const width = slot.size;
@@ -176,15 +258,18 @@ export function thumbnailSvg(slot: ThumbnailSlot): { svg: string; width: number;
     slot.type === ItemType.HAIR
       ? contentBottom
       : Math.ceil((contentBottom + 1.5) * THUMBNAIL_DENSITY) / THUMBNAIL_DENSITY;
-  const tx = width / 2 - ((bounds.left + bounds.right) / 2) * scale;
+  const tx = centre - ((bounds.left + bounds.right) / 2) * scale;
   const ty = top + bounds.top * scale;
   const shadowed = thumbnailShadow(
-    `<g transform="translate(${n(tx)} ${n(ty)}) scale(${Math.round(scale * 10000) / 10000})">${body}</g>` +
-      extra(framing),
+    under(framing) +
+      `<g transform="translate(${n(tx)} ${n(ty)}) scale(${Math.round(scale * 10000) / 10000})">${body}</g>` +
+      front(framing),
   );
+  const behind = slot.type === ItemType.HAIR ? cameo(width, height, hairBacking) : "";
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${n(width)} ${n(height)}" width="${n(width)}" height="${n(height)}">` +
     `<defs>${ink.defsMarkup()}${shadowed.defs}</defs>` +
+    behind +
     shadowed.body +
     `</svg>`;
   return { svg, width, height };

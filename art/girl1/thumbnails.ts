@@ -14,6 +14,8 @@ import { GirlCabinTreasureItems } from "../../src/data/cabin/GirlCabinTreasureIt
 import { ItemType } from "../../src/enums/ItemType";
 import type { GameProvider } from "../../src/helpers/GameProvider";
 import { n } from "./kit";
+import { railSpans, SCREEN_SHAPES, type RailLayout, type Span } from "../lib/railSpans";
+import { INNER, WARDROBE } from "../scenery/wardrobe";
 
 /** The screen the cabin sizes are taken at. */
 export const REFERENCE_SCREEN = { width: 800, height: 400 };
@@ -31,6 +33,46 @@ export interface ThumbnailSlot {
   /** How far below the picture's top the rail's rod or the shelf's surface lies, if any. */
   railBelowTop: number | null;
   shelfBelowTop: number | null;
+  /** The part of the picture's width a garment may fill, clear of its neighbours on the rail. */
+  span: Span;
+}
+
+type Panel =
+  | GirlCabinHairItems
+  | GirlCabinShirtItems
+  | GirlCabinShortItems
+  | GirlCabinJacketItems
+  | GirlCabinDressItems
+  | GirlCabinTreasureItems;
+
+/** Gap kept between neighbouring garments, and how far in from the cabinet's side a centre counts. */
+const RAIL_GAP = 3;
+const RAIL_REACH = 24;
+
+/**
+ * The garments' spans over every screen shape. Her cabinet is 0.4 W wide, 4 from the right
+ * edge, and her panel is drawn 0.6 W to the right.
+ */
+function garmentSpans(panel: Panel, type: ItemType): Map<string, Span> {
+  const layouts: RailLayout[] = SCREEN_SHAPES.map((screen) => {
+    const store = { deviceSize: screen } as unknown as GameProvider;
+    const scale = (0.4 * screen.width) / WARDROBE.width;
+    const cabinet = screen.width - 4 - 0.4 * screen.width;
+    const pictures = panel
+      .getGirl1Items(store, type)
+      .filter((element) => element instanceof GirlCabinItem)
+      .map((thumbnail) => ({
+        item: thumbnail.itemName,
+        left: 0.6 * screen.width + thumbnail.left + BUTTON_OFFSET,
+        top: thumbnail.top + BUTTON_OFFSET,
+        width: thumbnail.size,
+      }));
+    return {
+      pictures,
+      inner: { left: cabinet + INNER.left * scale, right: cabinet + INNER.right * scale },
+    };
+  });
+  return railSpans(layouts, RAIL_GAP, RAIL_REACH);
 }
 
 /** Every thumbnail of girl 1, with the rail or shelf it hangs or stands on. */
@@ -46,6 +88,8 @@ export function thumbnailSlots(): ThumbnailSlot[] {
   ] as const;
   const slots: ThumbnailSlot[] = [];
   for (const [panel, type] of panels) {
+    const onRails = type !== ItemType.HAIR && type !== ItemType.TREASURE;
+    const spans = onRails ? garmentSpans(panel, type) : new Map<string, Span>();
     let behind: CabinPicture | null = null;
     for (const element of panel.getGirl1Items(store, type)) {
       if (element instanceof CabinPicture) {
@@ -64,6 +108,7 @@ export function thumbnailSlots(): ThumbnailSlot[] {
         size: element.size,
         railBelowTop: shelf ? null : below,
         shelfBelowTop: shelf ? below : null,
+        span: spans.get(element.itemName) ?? { from: 0, to: 1 },
       });
     }
   }
@@ -98,22 +143,39 @@ export function hook(cx: number, top: number, neck: number): string {
   );
 }
 
-/** A wire hanger: hook, neck and two sloping arms to the shoulders (drawn over the garment). */
-export function hanger(cx: number, top: number, halfWidth: number, drop: number): string {
-  const neck = top + 10.5;
+/**
+ * A wire hanger drawn behind the garment: the hook rises clear of the collar, its stem runs down
+ * to `neck`, where the garment's neckline sits, and the arms slope `drop` lower to the shoulders.
+ */
+export function hanger(
+  cx: number,
+  top: number,
+  neck: number,
+  halfWidth: number,
+  drop: number,
+): string {
   const arms = `M${n(cx - halfWidth)} ${n(neck + drop)}Q${n(cx - halfWidth * 0.4)} ${n(neck + 0.8)} ${n(cx)} ${n(neck)}Q${n(cx + halfWidth * 0.4)} ${n(neck + 0.8)} ${n(cx + halfWidth)} ${n(neck + drop)}`;
   return hook(cx, top, neck + 0.5) + goldLine(arms, 1.7);
 }
 
-/** A clip hanger for trousers and skirts: hook, a straight bar and two clips on the waistband. */
-export function clipHanger(cx: number, top: number, halfWidth: number): string {
-  const bar = top + 11.5;
+/** Where a clip hanger's bar runs below the hook's top: the waistband's top edge goes here. */
+export const CLIP_BAR_BELOW_HOOK = 11.5;
+
+/**
+ * A clip hanger for trousers, skirts and strapless tops: hook and bar behind the waistband, whose
+ * top edge hides the bar, and two clips gripping it in front.
+ */
+export function clipHanger(
+  cx: number,
+  top: number,
+  halfWidth: number,
+): { behind: string; front: string } {
+  const bar = top + CLIP_BAR_BELOW_HOOK;
   const clip = (x: number): string =>
-    `<path d="M${n(x - 2)} ${n(bar)}h4v5.2h-4Z" fill="${gold.fill}" stroke="${gold.line}" stroke-width="0.7" stroke-linejoin="round"/>`;
-  return (
-    hook(cx, top, bar) +
-    goldLine(`M${n(cx - halfWidth)} ${n(bar)}H${n(cx + halfWidth)}`, 1.7) +
-    clip(cx - halfWidth + 3) +
-    clip(cx + halfWidth - 3)
-  );
+    `<path d="M${n(x - 2)} ${n(bar - 1.2)}h4v5.2h-4Z" fill="${gold.fill}" stroke="${gold.line}" stroke-width="0.7" stroke-linejoin="round"/>`;
+  return {
+    behind:
+      hook(cx, top, bar) + goldLine(`M${n(cx - halfWidth)} ${n(bar)}H${n(cx + halfWidth)}`, 1.7),
+    front: clip(cx - halfWidth + 3) + clip(cx + halfWidth - 3),
+  };
 }

@@ -1,0 +1,40 @@
+/**
+ * Backings drawn behind a thumbnail's item, in thumbnail coordinates (x right, y down, logical
+ * pixels at the drawn size): a pale cameo behind a hairstyle's bust, so dark hair keeps its edge
+ * on a lilac or pink cabinet, and a soft tinted glow behind white and pale items.
+ */
+import { num } from "./svg";
+
+export interface BackingStyle {
+  fill: string;
+  line: string;
+}
+
+/** An upright oval cameo filling most of a picture `width` × `height`. */
+export function cameo(width: number, height: number, style: BackingStyle): string {
+  const [cx, cy] = [width / 2, height * 0.47];
+  const [rx, ry] = [width * 0.41, height * 0.45];
+  return (
+    `<ellipse cx="${num(cx)}" cy="${num(cy)}" rx="${num(rx)}" ry="${num(ry)}" fill="${style.fill}" stroke="${style.line}" stroke-width="1.4"/>` +
+    `<ellipse cx="${num(cx)}" cy="${num(cy)}" rx="${num(rx - 2.6)}" ry="${num(ry - 2.6)}" fill="none" stroke="#ffffff" stroke-width="1.1" opacity="0.9"/>`
+  );
+}
+
+/**
+ * A blurred tinted halo following an item's own silhouette: the markup drawn once more, every
+ * visible pixel in `colour`, spread and softened, under the item itself.
+ */
+export function halo(
+  id: string,
+  colour: string,
+  spread: number,
+): { defs: string; wrap: (body: string) => string } {
+  const defs =
+    `<filter id="${id}" x="-20%" y="-20%" width="140%" height="140%">` +
+    `<feMorphology in="SourceAlpha" operator="dilate" radius="${num(spread)}" result="grown"/>` +
+    `<feGaussianBlur in="grown" stdDeviation="${num(spread * 0.6)}" result="soft"/>` +
+    `<feFlood flood-color="${colour}" flood-opacity="0.85"/>` +
+    `<feComposite in2="soft" operator="in"/>` +
+    `</filter>`;
+  return { defs, wrap: (body) => `<g filter="url(#${id})">${body}</g>${body}` };
+}
