@@ -1,6 +1,6 @@
 /** Framing each of girl 1's items into its thumbnail picture. */
 import { thumbnailShadow } from "../lib/svg";
-import { cameo } from "../lib/thumbnailBacking";
+import { cameo, halo } from "../lib/thumbnailBacking";
 import { ItemType } from "../../src/enums/ItemType";
 import { accessories } from "./accessories";
 import { drawBottom } from "./bottoms";
@@ -127,6 +127,9 @@ function bustFace(ink: Ink): string {
     ink.fill(smile, "#b8405a")
   );
 }
+
+/** White and pearl items, which a soft lilac glow keeps apart from the pale cabinet. */
+const PALE = new Set(["CreatedObject7_187", "CreatedObject7_202"]);
 
 /** The cameo behind every hairstyle: near-white on her lilac cabinet, ringed in its lilac. */
 const hairBacking = { fill: "#fcf9ff", line: "#b9a2e6" };
@@ -266,11 +269,12 @@ export function thumbnailSvg(slot: ThumbnailSlot): { svg: string; width: number;
       front(framing),
   );
   const behind = slot.type === ItemType.HAIR ? cameo(width, height, hairBacking) : "";
+  const glow = PALE.has(slot.item) ? halo("paleGlow", "#a58bdc", 1.3) : null;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${n(width)} ${n(height)}" width="${n(width)}" height="${n(height)}">` +
-    `<defs>${ink.defsMarkup()}${shadowed.defs}</defs>` +
+    `<defs>${ink.defsMarkup()}${shadowed.defs}${glow?.defs ?? ""}</defs>` +
     behind +
-    shadowed.body +
+    (glow ? glow.wrap(shadowed.body) : shadowed.body) +
     `</svg>`;
   return { svg, width, height };
 }

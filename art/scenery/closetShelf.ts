@@ -1,20 +1,28 @@
 /**
- * The wardrobe's open bottom compartment: pairs of shoes on its floor and a shelf of hat boxes and
- * folded knits above them. On tall screens it fills what the thumbnails leave empty; on wide ones
- * the lowest thumbnails hang in front of it, so it is drawn pale, behind a light veil.
+ * The chest of drawers built into the wardrobe's foot. On a 4 : 3 tablet the cabins' thumbnails
+ * end well above it, and it fills the cabinet's lower part with drawers and two open cubbies of
+ * folded knits, shoes and a hat box. On wide phones the lowest thumbnails reach down over it: only
+ * the plain drawer fronts lie behind them, and the cubbies' goods sit at its two ends, below and
+ * beside every thumbnail of both girls, so none of them runs into a prop.
  */
 import { mix } from "../lib/colour";
 import { colour, f, linear } from "./kit";
 
-/** The veil's gradient, for the wardrobe's defs. */
-export const compartmentDefs = linear("compartmentVeil", [
-  [0, "#ffffff", 0],
-  [0.35, "#ffffff", 0.3],
-  [1, "#ffffff", 0.3],
-]);
+/** The chest's gradients, for the wardrobe's defs. */
+export const compartmentDefs =
+  linear("chestTop", [
+    [0, "#ffffff"],
+    [1, "#f7e4ee"],
+  ]) +
+  linear("cubbyShade", [
+    [0, "#8a2a5a", 0.2],
+    [0.35, "#8a2a5a", 0.06],
+  ]);
 
-/** The shelf board's top, this far above the compartment's floor. */
-const SHELF_RISE = 50;
+/** The counter's top face, this far above the floor; the drawer rows below it. */
+const CHEST_RISE = 79;
+/** The open cubbies' inner edges: no hairstyle's bust reaches past them on a wide phone. */
+const CUBBY = { left: 76, right: 228 };
 
 const outline = (fill: string) =>
   `fill="${fill}" stroke="${mix(fill, "#7a4a66", 0.35)}" stroke-width="1"`;
@@ -36,7 +44,10 @@ function shoe(x: number, y: number, dir: number, fill: string, heel: boolean): s
 
 function pair(x: number, y: number, fill: string, heel: boolean): string {
   const shoes = shoe(-6, 0, 1, mix(fill, "#ffffff", 0.2), heel) + shoe(5, 0.5, 1, fill, heel);
-  return `<g transform="translate(${f(x)} ${f(y)}) scale(1.55)">${shoes}</g>`;
+  return (
+    `<ellipse cx="${f(x)}" cy="${f(y + 0.8)}" rx="15" ry="1.8" fill="#8a2a5a" opacity="0.12"/>` +
+    `<g transform="translate(${f(x)} ${f(y)}) scale(1.05)">${shoes}</g>`
+  );
 }
 
 /** A round hat box with its lid and a ribbon, standing on y. */
@@ -67,38 +78,74 @@ function knits(cx: number, y: number, w: number, fills: string[]): string {
   return out;
 }
 
+export interface ChestStyle {
+  /** Pastels of the goods in the cubbies. */
+  goods: string[];
+  /** The drawer fronts' inset line and the cubbies' back. */
+  trim: string;
+  back: string;
+}
+
+/** A drawer front with an inset panel and a gold pull. */
+function drawer(x0: number, x1: number, y0: number, y1: number, trim: string): string {
+  const mid = (x0 + x1) / 2;
+  const pullY = (y0 + y1) / 2;
+  return (
+    `<rect x="${f(x0)}" y="${f(y0)}" width="${f(x1 - x0)}" height="${f(y1 - y0)}" rx="3" fill="#fffafc" stroke="#efb3cc" stroke-width="1.1"/>` +
+    `<rect x="${f(x0 + 4)}" y="${f(y0 + 4)}" width="${f(x1 - x0 - 8)}" height="${f(y1 - y0 - 8)}" rx="2" fill="none" stroke="${trim}" stroke-width="1"/>` +
+    `<rect x="${f(mid - 8)}" y="${f(pullY - 2)}" width="16" height="4" rx="2" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="0.8"/>` +
+    `<path d="M${f(mid - 5.5)} ${f(pullY - 0.6)}H${f(mid + 5.5)}" stroke="#fff0b8" stroke-width="0.8" stroke-linecap="round"/>`
+  );
+}
+
+/** An open cubby: its shaded back, and the goods standing on its floor. */
+function cubby(
+  x0: number,
+  x1: number,
+  y0: number,
+  y1: number,
+  style: ChestStyle,
+  goods: string,
+): string {
+  return (
+    `<rect x="${f(x0)}" y="${f(y0)}" width="${f(x1 - x0)}" height="${f(y1 - y0)}" rx="2" fill="${style.back}" stroke="#efb3cc" stroke-width="1.1"/>` +
+    `<rect x="${f(x0)}" y="${f(y0)}" width="${f(x1 - x0)}" height="${f(y1 - y0)}" rx="2" fill="url(#cubbyShade)"/>` +
+    goods
+  );
+}
+
 export function closetCompartment(
   left: number,
   right: number,
   floor: number,
-  goods: string[],
+  style: ChestStyle,
 ): string {
-  const g = (i: number) => goods[i % goods.length];
-  const shelfY = floor - SHELF_RISE;
-  const span = right - left;
-  const at = (t: number) => left + span * t;
-  const bracket = (x: number, dir: number) =>
-    `<path d="M${f(x)} ${shelfY + 5}V${shelfY + 13}Q${f(x + dir * 2)} ${shelfY + 8} ${f(x + dir * 9)} ${shelfY + 5}Z" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="0.8"/>`;
-  // the shoes stand clear of the plinth's lip, each pair on its own soft shadow
-  const shoes = [0.1, 0.3, 0.5, 0.7, 0.9]
-    .map(
-      (t, i) =>
-        `<ellipse cx="${f(at(t))}" cy="${floor - 4}" rx="22" ry="2.6" fill="#8a2a5a" opacity="0.12"/>` +
-        pair(at(t), floor - 4.5, g(i + 3), i % 2 === 1),
-    )
-    .join("");
-  const shelf =
-    bracket(left + 1, 1) +
-    bracket(right - 1, -1) +
-    `<rect x="${left}" y="${shelfY}" width="${span}" height="6" rx="2" fill="#ffffff" stroke="#e7a3c0" stroke-width="1"/>` +
-    `<path d="M${left + 2} ${shelfY + 1.8}H${right - 2}" stroke="#ffe3ee" stroke-width="1.2"/>`;
-  // only the shelf's two ends are dressed: the lowest thumbnails hang over its middle
-  const onShelf =
-    knits(left + 18, shelfY, 30, [g(0), g(1), g(3)]) +
-    hatBox(left + 45, shelfY, 20, 17, g(4), g(3)) +
-    hatBox(right - 24, shelfY, 34, 26, g(1), g(2));
-  const shadow = `<rect x="${left}" y="${shelfY + 6}" width="${span}" height="7" fill="#8a2a5a" opacity="0.08"/>`;
-  // the veil keeps the compartment behind whatever thumbnail hangs in front of it
-  const veil = `<rect x="${left}" y="${shelfY - 40}" width="${span}" height="${SHELF_RISE + 40}" fill="url(#compartmentVeil)"/>`;
-  return shadow + shoes + shelf + onShelf + veil;
+  const g = (i: number) => style.goods[i % style.goods.length];
+  const top = floor - CHEST_RISE;
+  const front = top + 8;
+  const split = front + 33;
+  // the counter, seen a little from above, so busts that reach it seem to stand on it
+  const counter =
+    `<rect x="${left}" y="${front + 5}" width="${right - left}" height="6" fill="#8a2a5a" opacity="0.08"/>` +
+    `<path d="M${left + 3} ${top}H${right - 3}L${right} ${front}H${left}Z" fill="url(#chestTop)" stroke="#efb3cc" stroke-width="1"/>` +
+    `<rect x="${left - 1}" y="${front}" width="${right - left + 2}" height="5" rx="2" fill="#ffffff" stroke="#efb3cc" stroke-width="1"/>`;
+  const upper = front + 7;
+  const thirds = [left + 3, left + (right - left) / 3, left + ((right - left) * 2) / 3, right - 3];
+  const drawers =
+    drawer(thirds[0], thirds[1] - 1, upper, split - 1, style.trim) +
+    drawer(thirds[1] + 1, thirds[2] - 1, upper, split - 1, style.trim) +
+    drawer(thirds[2] + 1, thirds[3], upper, split - 1, style.trim) +
+    drawer(CUBBY.left + 2, (CUBBY.left + CUBBY.right) / 2 - 1, split + 1, floor - 2, style.trim) +
+    drawer((CUBBY.left + CUBBY.right) / 2 + 1, CUBBY.right - 2, split + 1, floor - 2, style.trim);
+  const sole = floor - 3.5;
+  const leftGoods =
+    knits(left + 15, sole + 0.5, 20, [g(0), g(1), g(3)]) + pair(left + 41.5, sole, g(3), true);
+  const rightGoods =
+    pair(CUBBY.right + 20, sole, g(4), false) + hatBox(right - 20, sole + 0.5, 24, 22, g(1), g(2));
+  return (
+    counter +
+    drawers +
+    cubby(left + 3, CUBBY.left, split + 1, floor - 2, style, leftGoods) +
+    cubby(CUBBY.right, right - 3, split + 1, floor - 2, style, rightGoods)
+  );
 }
