@@ -72,8 +72,13 @@ function backPanels(theme: WardrobeTheme): string {
   const panel = (x0: number, x1: number) => {
     const mid = (x0 + x1) / 2;
     const d = `M${x0} ${bottom}V${top + 22}Q${x0} ${top + 6} ${mid} ${top}Q${x1} ${top + 6} ${x1} ${top + 22}V${bottom}Z`;
+    // two soft streaks of sheen low in each panel, where a tablet sees it bare
+    const sheen = (x: number, y: number, length: number, width: number) =>
+      `<path d="M${x} ${y}l${length * 0.6} ${-length}" stroke="#ffffff" stroke-width="${width}" stroke-linecap="round" opacity="0.45"/>`;
     return (
       `<path d="${d}" fill="#ffffff" fill-opacity="0.22" stroke="#ffffff" stroke-width="3" stroke-opacity="0.9"/>` +
+      sheen(x0 + 16, bottom - 12, 58, 7) +
+      sheen(x0 + 32, bottom - 10, 34, 3) +
       `<path d="${d}" fill="none" stroke="${theme.heart}" stroke-width="1" transform="translate(1.5 1.5)"/>`
     );
   };
