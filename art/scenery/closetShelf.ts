@@ -20,7 +20,7 @@ export const compartmentDefs =
   ]);
 
 /** The counter's top face, this far above the floor; the drawer rows below it. */
-const CHEST_RISE = 79;
+const CHEST_RISE = 105;
 /** The open cubbies' inner edges: no hairstyle's bust reaches past them on a wide phone. */
 const CUBBY = { left: 76, right: 228 };
 
@@ -123,18 +123,23 @@ export function closetCompartment(
   const g = (i: number) => style.goods[i % style.goods.length];
   const top = floor - CHEST_RISE;
   const front = top + 8;
-  const split = front + 33;
+  const split = floor - 36;
+  const middle = split - 31;
   // the counter, seen a little from above, so busts that reach it seem to stand on it
   const counter =
     `<rect x="${left}" y="${front + 5}" width="${right - left}" height="6" fill="#8a2a5a" opacity="0.08"/>` +
     `<path d="M${left + 3} ${top}H${right - 3}L${right} ${front}H${left}Z" fill="url(#chestTop)" stroke="#efb3cc" stroke-width="1"/>` +
     `<rect x="${left - 1}" y="${front}" width="${right - left + 2}" height="5" rx="2" fill="#ffffff" stroke="#efb3cc" stroke-width="1"/>`;
   const upper = front + 7;
-  const thirds = [left + 3, left + (right - left) / 3, left + ((right - left) * 2) / 3, right - 3];
+  const row = (count: number, y0: number, y1: number) =>
+    Array.from({ length: count }, (_, i) => {
+      const x0 = left + 3 + ((right - left - 6) * i) / count;
+      const x1 = left + 3 + ((right - left - 6) * (i + 1)) / count;
+      return drawer(x0 + (i === 0 ? 0 : 1), x1 - (i === count - 1 ? 0 : 1), y0, y1, style.trim);
+    }).join("");
   const drawers =
-    drawer(thirds[0], thirds[1] - 1, upper, split - 1, style.trim) +
-    drawer(thirds[1] + 1, thirds[2] - 1, upper, split - 1, style.trim) +
-    drawer(thirds[2] + 1, thirds[3], upper, split - 1, style.trim) +
+    row(4, upper, middle - 1) +
+    row(3, middle + 1, split - 1) +
     drawer(CUBBY.left + 2, (CUBBY.left + CUBBY.right) / 2 - 1, split + 1, floor - 2, style.trim) +
     drawer((CUBBY.left + CUBBY.right) / 2 + 1, CUBBY.right - 2, split + 1, floor - 2, style.trim);
   const sole = floor - 3.5;
