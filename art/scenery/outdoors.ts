@@ -80,7 +80,7 @@ export function awning(width: number, y: number): string {
 }
 
 /** A dress form in a party dress, standing on the stage with its gold tripod. */
-function dressForm(cx: number, floor: number): string {
+export function dressForm(cx: number, floor: number): string {
   const top = floor - 176;
   return (
     `<ellipse cx="${cx}" cy="${floor + 2}" rx="34" ry="5" fill="#c0467e" opacity="0.18"/>` +
