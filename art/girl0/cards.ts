@@ -29,20 +29,45 @@ const WIDTH = 202;
 const HEIGHT = 336;
 const DENSITY = 3;
 
-/** Her whole figure in the card's outfit, back to front as the game stacks her layers. */
-function outfit(ink: Ink): string {
-  const hair = hairStyles.CreatedObject7_14;
-  const bag = bags.CreatedObject7_59;
+/** The items of one look, by catalogue name. */
+interface Look {
+  hair: string;
+  top: string;
+  bottom: string;
+  bag?: string;
+  accessories: string[];
+}
+
+/** What she wears on her card and on the title. */
+const PARTY: Look = {
+  hair: "CreatedObject7_14",
+  top: "CreatedObject7_31",
+  bottom: "CreatedObject7_39",
+  bag: "CreatedObject7_59",
+  accessories: ["CreatedObject7_67", "CreatedObject7_61"],
+};
+
+/** Her showcase look for the dialogs' portraits: flower-crown braid, polka top, pearls, hoops. */
+const SHOWCASE: Look = {
+  hair: "CreatedObject7_19",
+  top: "CreatedObject7_34",
+  bottom: "CreatedObject7_39",
+  accessories: ["CreatedObject7_67", "CreatedObject7_62"],
+};
+
+/** Her whole figure in a look, back to front as the game stacks her layers. */
+function outfit(ink: Ink, look: Look = PARTY): string {
+  const hair = hairStyles[look.hair];
+  const bag = look.bag === undefined ? undefined : bags[look.bag];
   return [
     hair.back ? hair.back(ink) : "",
-    bag.back ? bag.back(ink) : "",
+    bag?.back ? bag.back(ink) : "",
     drawBody(ink),
     drawHead(),
-    drawBottom(ink, figure, bottoms.CreatedObject7_39),
-    drawTop(ink, figure, tops.CreatedObject7_31, false),
-    bag.front(ink),
-    accessories.CreatedObject7_67(ink),
-    accessories.CreatedObject7_61(ink),
+    drawBottom(ink, figure, bottoms[look.bottom]),
+    drawTop(ink, figure, tops[look.top], false),
+    bag ? bag.front(ink) : "",
+    ...look.accessories.map((item) => accessories[item](ink)),
     hair.front(ink),
     drawHand(),
   ].join("");
@@ -51,9 +76,10 @@ function outfit(ink: Ink): string {
 const num = (value: number): string => value.toFixed(2);
 
 /** Her party outfit standing with her feet's centre at `at`, for pictures of the wider world. */
-export function partyFigure(at: Placement): Drawing {
+export function partyFigure(at: Placement, showcase = false): Drawing {
   const ink = new Ink();
-  const body = `<g transform="translate(${num(at.x + at.scale * 191.5)},${num(at.y)}) scale(${-at.scale})">${outfit(ink)}</g>`;
+  const look = showcase ? SHOWCASE : PARTY;
+  const body = `<g transform="translate(${num(at.x + at.scale * 191.5)},${num(at.y)}) scale(${-at.scale})">${outfit(ink, look)}</g>`;
   return prefixIds({ body, defs: ink.markup() }, "girl0");
 }
 

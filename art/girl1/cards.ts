@@ -32,6 +32,9 @@ export const CARD = { height: 336, width: 202, density: 3 };
 /** What she wears on her card. */
 const PARTY_OUTFIT = ["CreatedObject7_148", "CreatedObject7_180", "CreatedObject7_203"];
 
+/** Her showcase look for the dialogs' portraits: a blue bob under a red beret, pearls, a gown. */
+const SHOWCASE = ["CreatedObject7_152", "CreatedObject7_181", "CreatedObject7_202"];
+
 /**
  * The figure's layers for a set of items, stacked as the game stacks them: a stand-in store
  * answers the figure's look-ups from the layer tables.
@@ -89,8 +92,8 @@ export function dressedFigure(items: string[]): { body: string; defs: string } {
 }
 
 /** Her party outfit standing with her feet's centre at `at`, for pictures of the wider world. */
-export function partyFigure(at: Placement): Drawing {
-  const figure = dressedFigure(PARTY_OUTFIT);
+export function partyFigure(at: Placement, showcase = false): Drawing {
+  const figure = dressedFigure(showcase ? SHOWCASE : PARTY_OUTFIT);
   const body = `<g transform="translate(${n(at.x - at.scale * 207.5)} ${n(at.y)}) scale(${at.scale})">${figure.body}</g>`;
   return prefixIds({ body, defs: figure.defs }, "girl1");
 }

@@ -1,5 +1,5 @@
 /**
- * The girl choice cards' arched mirror frame: a gold band with marquee bulbs round a round-topped
+ * The girl choice cards' arched mirror frame: a gold band with marquee bulbs over a round-topped
  * window. The cards carry their arch themselves, so each girl stands centred under hers on every
  * screen shape, whatever the cover-scaled backdrop behind does.
  */
@@ -35,25 +35,15 @@ export function insideArch(w: number, h: number, x: number, y: number, margin: n
   return y >= spring || Math.hypot(x - w / 2, y - spring) <= r;
 }
 
-/** Bulb centres along the middle of the band, up one side, over the top and down the other. */
-function bulbSpots(w: number, h: number, gap: number): [number, number][] {
+/** Bulb centres along the middle of the band over the arch, from spring to spring. */
+function bulbSpots(w: number, gap: number): [number, number][] {
   const inset = (ARCH_OUTER + ARCH_INNER) / 2;
   const r = w / 2 - inset;
-  const spring = inset + r;
-  const side = h - 30 - spring;
-  const arc = Math.PI * r;
-  const length = side * 2 + arc;
-  const count = Math.round(length / gap);
-  const spots: [number, number][] = [];
-  for (let i = 0; i <= count; i++) {
-    const s = (i / count) * length;
-    if (s < side) spots.push([inset, h - 30 - s]);
-    else if (s <= side + arc) {
-      const a = Math.PI + ((s - side) / arc) * Math.PI;
-      spots.push([w / 2 + Math.cos(a) * r, spring + Math.sin(a) * r]);
-    } else spots.push([w - inset, spring + (s - side - arc)]);
-  }
-  return spots;
+  const count = Math.round((Math.PI * r) / gap);
+  return Array.from({ length: count + 1 }, (_, i): [number, number] => {
+    const a = Math.PI + (i / count) * Math.PI;
+    return [w / 2 + Math.cos(a) * r, inset + r + Math.sin(a) * r];
+  });
 }
 
 /**
@@ -63,11 +53,10 @@ function bulbSpots(w: number, h: number, gap: number): [number, number][] {
 export function archFrame(w: number, h: number, line: string): string {
   const outer = archPath(w, h, ARCH_OUTER, 14);
   const inner = archPath(w, h, ARCH_INNER, 10);
-  const bulbs = bulbSpots(w, h, 21)
+  const bulbs = bulbSpots(w, 20)
     .map(
       ([x, y], i) =>
-        `<circle cx="${num(x)}" cy="${num(y)}" r="2.9" fill="${i % 2 ? "#fff6cf" : "#ffffff"}" stroke="${GOLD.line}" stroke-width="0.8"/>` +
-        `<circle cx="${num(x - 0.9)}" cy="${num(y - 0.9)}" r="1" fill="#ffffff"/>`,
+        `<circle cx="${num(x)}" cy="${num(y)}" r="2.9" fill="${i % 2 ? "#fff6cf" : "#ffffff"}" stroke="${GOLD.line}" stroke-width="0.8"/>`,
     )
     .join("");
   const star = (x: number, y: number, r: number): string => {
