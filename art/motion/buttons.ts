@@ -107,9 +107,8 @@ export function replayButton(): LottieDocument {
 }
 
 /**
- * A warm glow with slowly turning rays behind the replay button: the left of the result stage
- * gets a lit counterweight to the girls. The rays turn by one long-and-short pair per loop, so the loop
- * ends as it starts (long and short rays alternate, so it turns two rays' spacing).
+ * A warm glow with gently swaying, breathing rays behind the replay button: the left of the
+ * result stage gets a lit counterweight to the girls. Every value ends the loop as it began it.
  */
 function replayHalo(end: number, reach: number, centre: number[]): ShapeLayer {
   const count = 16;
@@ -130,13 +129,8 @@ function replayHalo(end: number, reach: number, centre: number[]): ShapeLayer {
       fill(hex("#fff8d6"), 70),
     ],
     transform({
-      r: keys(
-        [
-          [0, 0],
-          [end, 360 / count],
-        ],
-        "linear",
-      ),
+      r: swing(-8, 8, end, 0, end),
+      s: swing([96, 96], [106, 106], end / 2, 0, end),
     }),
   );
   const glow = group("Glow", [
