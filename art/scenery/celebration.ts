@@ -74,17 +74,18 @@ export function spotlights(floor: number): string {
     // the left beam alone lights its part of the stage, so it is the brighter
     out +=
       `<path d="M${f(x - 16)} 20L${f(x + 16)} 20L${f(cx + half)} ${floor + 18}L${f(cx - half)} ${floor + 18}Z" ` +
-      `fill="url(#spotBeam)" opacity="${i === 0 ? 0.8 : 0.5}"/>`;
+      `fill="url(#spotBeam)" opacity="${i === 0 ? 1 : 0.5}"/>`;
   });
   return out;
 }
 
 /** The lamp housings the beams come from, hung just under the pelmet. */
 export function lamps(): string {
-  return LAMPS.map((x) => {
-    const tilt = x < SPOT.x ? 24 : x > SPOT.x ? -24 : 0;
+  return LAMPS.map((x, i) => {
+    // turned so the lamp's mouth faces down its beam
+    const tilt = -(Math.atan2(AIMS[i][0] - x, 330) * 180) / Math.PI;
     return (
-      `<g transform="translate(${x} 22) rotate(${tilt})">` +
+      `<g transform="translate(${x} 22) rotate(${f(tilt)})">` +
       `<rect x="-3" y="-22" width="6" height="14" fill="${colour.goldLine}"/>` +
       `<path d="M-13 -10H13L17 10H-17Z" fill="#7a3a6a" stroke="#4d2045" stroke-width="1.2" stroke-linejoin="round"/>` +
       `<path d="M-9 -7H-2L-4 6H-12Z" fill="#ffffff" opacity="0.25"/>` +

@@ -56,7 +56,7 @@ function gameName(centreX: number): { defs: string; body: string } {
           `<path d="${word.shape.d}" fill="${c.deep}"/>` +
           band(c.id, top - 10, NAME_SIZE * 0.64, c.face) +
           band(c.id, top - 10, NAME_SIZE * 0.36, c.light) +
-          band(c.id, top - 10, NAME_SIZE * 0.2, "#ffffff", 0.45)
+          band(c.id, top - 10, NAME_SIZE * 0.2, "#ffffff", 0.3)
         );
       })
       .join("");
