@@ -48,9 +48,10 @@ function portrait(
 /** A pink ribbon across the header behind the frames, its notched tails folded under. */
 function ribbon(): string {
   const { width } = DIALOG_HEADER;
-  const [top, bottom] = [34, 74];
+  const [top, bottom] = [28, 74];
+  // the tails reach as high as the band, so nothing shows above them at the header's ends
   const tail = (edge: number, dir: number) =>
-    `<path d="M${edge - dir * 26} ${top + 8}H${edge + dir * 2}L${edge - dir * 8} ${(top + bottom) / 2 + 6}L${edge + dir * 2} ${bottom + 8}H${edge - dir * 26}Z" ` +
+    `<path d="M${edge - dir * 26} ${top}H${edge + dir * 2}L${edge - dir * 8} ${(top + bottom) / 2 + 6}L${edge + dir * 2} ${bottom + 8}H${edge - dir * 26}Z" ` +
     `fill="#e9558f" stroke="${colour.plum}" stroke-width="1.4" stroke-linejoin="round"/>`;
   return (
     tail(4, -1) +
