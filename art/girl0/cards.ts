@@ -2,6 +2,7 @@
  * Girl 0's choices on the girl-selection screen: a gold-framed card with her whole figure in a
  * party outfit, and her rose silhouette under a heart padlock while it is not her turn.
  */
+import { archFrame, archPath, ARCH_INNER, insideArch } from "../lib/archFrame";
 import { lockCardSvg } from "../lib/lockCard";
 import { prefixIds, type Drawing, type Placement } from "../lib/svg";
 import type { Output } from "../lib/types";
@@ -28,20 +29,45 @@ const WIDTH = 202;
 const HEIGHT = 336;
 const DENSITY = 3;
 
-/** Her whole figure in the card's outfit, back to front as the game stacks her layers. */
-function outfit(ink: Ink): string {
-  const hair = hairStyles.CreatedObject7_14;
-  const bag = bags.CreatedObject7_59;
+/** The items of one look, by catalogue name. */
+interface Look {
+  hair: string;
+  top: string;
+  bottom: string;
+  bag?: string;
+  accessories: string[];
+}
+
+/** What she wears on her card and on the title. */
+const PARTY: Look = {
+  hair: "CreatedObject7_14",
+  top: "CreatedObject7_31",
+  bottom: "CreatedObject7_39",
+  bag: "CreatedObject7_59",
+  accessories: ["CreatedObject7_67", "CreatedObject7_61"],
+};
+
+/** Her showcase look for the dialogs' portraits: flower-crown braid, polka top, pearls, hoops. */
+const SHOWCASE: Look = {
+  hair: "CreatedObject7_19",
+  top: "CreatedObject7_34",
+  bottom: "CreatedObject7_39",
+  accessories: ["CreatedObject7_67", "CreatedObject7_62"],
+};
+
+/** Her whole figure in a look, back to front as the game stacks her layers. */
+function outfit(ink: Ink, look: Look = PARTY): string {
+  const hair = hairStyles[look.hair];
+  const bag = look.bag === undefined ? undefined : bags[look.bag];
   return [
     hair.back ? hair.back(ink) : "",
-    bag.back ? bag.back(ink) : "",
+    bag?.back ? bag.back(ink) : "",
     drawBody(ink),
     drawHead(),
-    drawBottom(ink, figure, bottoms.CreatedObject7_39),
-    drawTop(ink, figure, tops.CreatedObject7_31, false),
-    bag.front(ink),
-    accessories.CreatedObject7_67(ink),
-    accessories.CreatedObject7_61(ink),
+    drawBottom(ink, figure, bottoms[look.bottom]),
+    drawTop(ink, figure, tops[look.top], false),
+    bag ? bag.front(ink) : "",
+    ...look.accessories.map((item) => accessories[item](ink)),
     hair.front(ink),
     drawHand(),
   ].join("");
@@ -50,9 +76,10 @@ function outfit(ink: Ink): string {
 const num = (value: number): string => value.toFixed(2);
 
 /** Her party outfit standing with her feet's centre at `at`, for pictures of the wider world. */
-export function partyFigure(at: Placement): Drawing {
+export function partyFigure(at: Placement, showcase = false): Drawing {
   const ink = new Ink();
-  const body = `<g transform="translate(${num(at.x + at.scale * 191.5)},${num(at.y)}) scale(${-at.scale})">${outfit(ink)}</g>`;
+  const look = showcase ? SHOWCASE : PARTY;
+  const body = `<g transform="translate(${num(at.x + at.scale * 191.5)},${num(at.y)}) scale(${-at.scale})">${outfit(ink, look)}</g>`;
   return prefixIds({ body, defs: ink.markup() }, "girl0");
 }
 
@@ -74,8 +101,7 @@ function card(ink: Ink): string {
   const wall =
     `<linearGradient id="wall" x1="0" y1="0" x2="0" y2="1">` +
     `<stop offset="0" stop-color="#fff5f9"/><stop offset="1" stop-color="#ffd2e4"/></linearGradient>` +
-    `<linearGradient id="frame" x1="0" y1="0" x2="1" y2="1">` +
-    `<stop offset="0" stop-color="#ffe59a"/><stop offset="0.5" stop-color="#f2c25a"/><stop offset="1" stop-color="#e0a640"/></linearGradient>`;
+    `<clipPath id="window"><path d="${archPath(WIDTH, HEIGHT, ARCH_INNER, 10)}"/></clipPath>`;
   let hearts = "";
   const spots: [number, number][] = [
     [30, 46],
@@ -89,6 +115,7 @@ function card(ink: Ink): string {
     [154, 108],
   ];
   spots.forEach(([x, y], i) => {
+    if (!insideArch(WIDTH, HEIGHT, x, y, 8)) return;
     hearts += motif(heart([0, 0], 9 + (i % 3) * 3), x, y, "#ffc4dc", ' opacity="0.8"');
   });
   // a touch under full size, so her waving hand and bag keep clear of the narrow frame
@@ -102,18 +129,22 @@ function card(ink: Ink): string {
     `<circle cx="101" cy="16" r="4.6" fill="#ffb3cf" stroke="#e0689a" stroke-width="1.2"/>`;
   return (
     `<defs>${wall}${ink.markup()}</defs>` +
-    `<rect x="2.5" y="2.5" width="${WIDTH - 5}" height="${HEIGHT - 5}" rx="20" fill="url(#frame)" stroke="#a8741e" stroke-width="1.6"/>` +
-    `<rect x="10" y="10" width="${WIDTH - 20}" height="${HEIGHT - 20}" rx="14" fill="url(#wall)" stroke="#e0689a" stroke-width="1.4"/>` +
+    `<g clip-path="url(#window)">` +
+    `<rect width="${WIDTH}" height="${HEIGHT}" fill="url(#wall)"/>` +
+    `<circle cx="101" cy="120" r="80" fill="#ffffff" opacity="0.35"/>` +
+    `<path d="M0 ${HEIGHT - 54}Q101 ${HEIGHT - 70} ${WIDTH} ${HEIGHT - 54}V${HEIGHT}H0Z" fill="#ffc6dc"/>` +
     hearts +
     `<ellipse cx="101" cy="304" rx="70" ry="13" fill="#ffb9d4"/>` +
     `<ellipse cx="101" cy="302" rx="52" ry="8" fill="#ffd0e2"/>` +
+    sparkle(30, 200, 7, "#ffffff") +
+    sparkle(172, 140, 6, "#ffffff") +
+    sparkle(36, 118, 4, "#ffe27a") +
+    sparkle(170, 228, 4.5, "#ffe27a") +
+    motif(star([0, 0], 5), 172, 296, "#ffe27a") +
+    motif(star([0, 0], 4), 30, 296, "#ffe27a") +
+    `</g>` +
     girl +
-    sparkle(28, 200, 7, "#ffffff") +
-    sparkle(176, 130, 6, "#ffffff") +
-    sparkle(34, 112, 4, "#ffe27a") +
-    sparkle(172, 228, 4.5, "#ffe27a") +
-    motif(star([0, 0], 5), 180, 300, "#ffe27a") +
-    motif(star([0, 0], 4), 22, 298, "#ffe27a") +
+    archFrame(WIDTH, HEIGHT, "#e0689a") +
     bow
   );
 }

@@ -16,9 +16,10 @@ import type { SubItemType } from "../../src/enums/SubItemType";
 import type { GameProvider } from "../../src/helpers/GameProvider";
 import { figureLayers } from "../../src/widgets/figureLayers";
 import { drawings } from "./artwork";
-import { heart, star } from "./cloth";
+import { heart } from "./cloth";
 import { Ink, accent } from "./ink";
 import { curve, n } from "./kit";
+import { archFrame, archPath, ARCH_INNER, insideArch } from "../lib/archFrame";
 import { lockCardSvg } from "../lib/lockCard";
 import { prefixIds, type Drawing, type Placement } from "../lib/svg";
 
@@ -30,6 +31,9 @@ export const CARD = { height: 336, width: 202, density: 3 };
 
 /** What she wears on her card. */
 const PARTY_OUTFIT = ["CreatedObject7_148", "CreatedObject7_180", "CreatedObject7_203"];
+
+/** Her showcase look for the dialogs' portraits: a blue bob under a red beret, pearls, a gown. */
+const SHOWCASE = ["CreatedObject7_152", "CreatedObject7_181", "CreatedObject7_202"];
 
 /**
  * The figure's layers for a set of items, stacked as the game stacks them: a stand-in store
@@ -88,8 +92,8 @@ export function dressedFigure(items: string[]): { body: string; defs: string } {
 }
 
 /** Her party outfit standing with her feet's centre at `at`, for pictures of the wider world. */
-export function partyFigure(at: Placement): Drawing {
-  const figure = dressedFigure(PARTY_OUTFIT);
+export function partyFigure(at: Placement, showcase = false): Drawing {
+  const figure = dressedFigure(showcase ? SHOWCASE : PARTY_OUTFIT);
   const body = `<g transform="translate(${n(at.x - at.scale * 207.5)} ${n(at.y)}) scale(${at.scale})">${figure.body}</g>`;
   return prefixIds({ body, defs: figure.defs }, "girl1");
 }
@@ -116,7 +120,7 @@ function cardSvg(): string {
   const scale = 0.84;
   const tx = w / 2 - 197 * scale;
   const ty = h - 26;
-  const inner = `M14 12H${w - 14}Q${w - 10} 12 ${w - 10} 16V${h - 16}Q${w - 10} ${h - 12} ${w - 14} ${h - 12}H14Q10 ${h - 12} 10 ${h - 16}V16Q10 12 14 12Z`;
+  const inner = archPath(w, h, ARCH_INNER, 10);
   const backdrop =
     `<linearGradient id="cardSky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#e9dcff"/><stop offset="1" stop-color="#ffd9ea"/></linearGradient>` +
     `<clipPath id="cardInner"><path d="${inner}"/></clipPath>`;
@@ -132,12 +136,13 @@ function cardSvg(): string {
     [24, 300, 3.5],
     [178, 300, 4.5],
     [160, 122, 2.5],
-  ].forEach(
-    ([u, y, s], i) => (decor += sparkle(u, -y, s * 1.4, i % 2 ? "#ffffff" : accent.goldLight)),
-  );
+  ].forEach(([u, y, s], i) => {
+    if (insideArch(w, h, u, y, 6))
+      decor += sparkle(u, -y, s * 1.4, i % 2 ? "#ffffff" : accent.goldLight);
+  });
   const hearts = [
-    [26, 110],
-    [178, 96],
+    [30, 124],
+    [174, 110],
     [32, 204],
     [172, 220],
   ]
@@ -156,20 +161,7 @@ function cardSvg(): string {
     `<g transform="translate(${n(tx)} ${n(ty)}) scale(${scale})">${figure.body}</g>` +
     `</g>`;
   const frame =
-    `<path d="M12 4H${w - 12}Q${w - 4} 4 ${w - 4} 12V${h - 12}Q${w - 4} ${h - 4} ${w - 12} ${h - 4}H12Q4 ${h - 4} 4 ${h - 12}V12Q4 4 12 4Z" fill="none" stroke="${accent.goldLine}" stroke-width="6.5"/>` +
-    `<path d="M12 4H${w - 12}Q${w - 4} 4 ${w - 4} 12V${h - 12}Q${w - 4} ${h - 4} ${w - 12} ${h - 4}H12Q4 ${h - 4} 4 ${h - 12}V12Q4 4 12 4Z" fill="none" stroke="${accent.goldLight}" stroke-width="4.5"/>` +
-    `<path d="${inner}" fill="none" stroke="${accent.pinkLine}" stroke-width="2.2"/>` +
-    [
-      [12, 12],
-      [w - 12, 12],
-      [12, h - 12],
-      [w - 12, h - 12],
-    ]
-      .map(
-        ([u, y]) =>
-          `<path d="${star([u, -y], 6.5, 3)}" fill="${accent.pink}" stroke="${accent.pinkLine}" stroke-width="1"/>`,
-      )
-      .join("") +
+    archFrame(w, h, accent.pinkLine) +
     `<path d="${heart(w / 2, -(h - 7), 8)}" fill="${accent.pinkDeep}" stroke="${accent.pinkLine}" stroke-width="1.2"/>`;
   const body = scene + frame;
   return (

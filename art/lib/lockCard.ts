@@ -3,6 +3,7 @@
  * spotlight, a heart padlock charm and the same gold frame as the open cards. Flat fills and a
  * few gradients, so the picture stays small once palette-compressed.
  */
+import { archFrame, archPath, ARCH_INNER, insideArch } from "./archFrame";
 import { num } from "./svg";
 
 export interface LockPalette {
@@ -34,10 +35,6 @@ export interface LockCard {
 
 const GOLD = { light: "#ffd45c", mid: "#f2c25a", line: "#a8741e" };
 
-function rounded(x: number, y: number, w: number, h: number, r: number): string {
-  return `M${num(x + r)} ${num(y)}H${num(x + w - r)}Q${num(x + w)} ${num(y)} ${num(x + w)} ${num(y + r)}V${num(y + h - r)}Q${num(x + w)} ${num(y + h)} ${num(x + w - r)} ${num(y + h)}H${num(x + r)}Q${num(x)} ${num(y + h)} ${num(x)} ${num(y + h - r)}V${num(y + r)}Q${num(x)} ${num(y)} ${num(x + r)} ${num(y)}Z`;
-}
-
 /** A heart with its top notch at (x, y) and `s` half as wide as it is. */
 function heart(x: number, y: number, s: number): string {
   return (
@@ -56,16 +53,6 @@ function sparkle(x: number, y: number, r: number, fill: string): string {
     `Q${num(x + k)} ${num(y + k)} ${num(x)} ${num(y + r)}Q${num(x - k)} ${num(y + k)} ${num(x - r)} ${num(y)}` +
     `Q${num(x - k)} ${num(y - k)} ${num(x)} ${num(y - r)}Z" fill="${fill}"/>`
   );
-}
-
-function star(x: number, y: number, r: number): string {
-  let d = "";
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const l = i % 2 ? r * 0.45 : r;
-    d += `${i ? "L" : "M"}${num(x + Math.cos(a) * l)} ${num(y + Math.sin(a) * l)}`;
-  }
-  return `<path d="${d}Z" fill="${GOLD.light}" stroke="${GOLD.line}" stroke-width="1"/>`;
 }
 
 /** A small ribbon bow centred at (x, y), tied round the padlock's shackle. */
@@ -104,7 +91,7 @@ function charm(cx: number, cy: number, p: LockPalette): string {
 export function lockCardSvg(card: LockCard): string {
   const { width: w, height: h, palette: p, floor } = card;
   const cx = w / 2;
-  const inner = rounded(10, 10, w - 20, h - 20, 12);
+  const inner = archPath(w, h, ARCH_INNER, 10);
   const defs =
     `<linearGradient id="lockSky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${p.skyTop}"/><stop offset="1" stop-color="${p.skyBottom}"/></linearGradient>` +
     `<linearGradient id="lockBeam" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffffff" stop-opacity="0.75"/><stop offset="1" stop-color="#ffffff" stop-opacity="0.15"/></linearGradient>` +
@@ -128,9 +115,10 @@ export function lockCardSvg(card: LockCard): string {
     [28, 262, 5, "#ffffff"],
     [176, 244, 4, GOLD.light],
     [142, 34, 3.5, "#ffffff"],
-  ].forEach(
-    ([x, y, r, fill]) => (glitter += sparkle(Number(x), Number(y), Number(r), String(fill))),
-  );
+  ].forEach(([x, y, r, fill]) => {
+    if (insideArch(w, h, Number(x), Number(y), Number(r)))
+      glitter += sparkle(Number(x), Number(y), Number(r), String(fill));
+  });
   const hearts = [
     [42, 108, 5],
     [162, 112, 4],
@@ -151,22 +139,13 @@ export function lockCardSvg(card: LockCard): string {
     `<ellipse cx="${num(cx + 2)}" cy="${num(floor + 1)}" rx="30" ry="4.5" fill="${p.shadeDeep}" opacity="0.3"/>` +
     silhouette +
     `</g>`;
-  const outer = rounded(4, 4, w - 8, h - 8, 10);
   const frame =
-    `<path d="${outer}" fill="none" stroke="${GOLD.line}" stroke-width="6.5"/>` +
-    `<path d="${outer}" fill="none" stroke="${GOLD.light}" stroke-width="4.5"/>` +
-    `<path d="${inner}" fill="none" stroke="${p.line}" stroke-width="2.2"/>` +
-    [
-      [12, 12],
-      [w - 12, 12],
-      [12, h - 12],
-      [w - 12, h - 12],
-    ]
-      .map(([x, y]) => star(x, y, 6.5))
-      .join("") +
+    archFrame(w, h, p.line) +
     `<path d="${heart(cx, h - 15, 8)}" fill="${p.charm}" stroke="${p.line}" stroke-width="1.2"/>`;
+  // the padlock hangs small at the window's lower corner, off her silhouette
+  const lock = `<g transform="translate(${num(w - 40)} ${num(h - 52)}) scale(0.62)">${charm(0, 0, p)}</g>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">` +
-    `<defs>${defs}</defs>${scene}${charm(cx, h * 0.47, p)}${frame}</svg>`
+    `<defs>${defs}</defs>${scene}${frame}${lock}</svg>`
   );
 }

@@ -3,6 +3,7 @@ import {
   document,
   ellipse,
   fill,
+  gradient,
   group,
   hex,
   keys,
@@ -96,10 +97,54 @@ export function replayButton(): LottieDocument {
       ]),
     }),
   );
+  const centre = [C - 16, C + 16];
   const face = layer("Button", [arrow, ...roundButton(diameter, "#a6f0d6", "#23ad84", "#7fd8b9")], {
     op: end,
-    p: [C - 24, C + 24],
+    p: centre,
     s: swing([100, 100], [105, 105], end, 0, end),
   });
-  return document({ w: SIZE, h: SIZE }, fr, end / fr, [face]);
+  return document({ w: SIZE, h: SIZE }, fr, end / fr, [face, replayHalo(end, 84, centre)]);
+}
+
+/**
+ * A warm glow with gently swaying, breathing rays behind the replay button: the left of the
+ * result stage gets a lit counterweight to the girls. Every value ends the loop as it began it.
+ */
+function replayHalo(end: number, reach: number, centre: number[]): ShapeLayer {
+  const count = 16;
+  const wedges: number[][][] = [];
+  for (let n = 0; n < count; n++) {
+    const a0 = (n / count) * Math.PI * 2;
+    const a1 = a0 + (Math.PI / count) * 0.7;
+    const at = (a: number, r: number) => [Math.cos(a) * r, Math.sin(a) * r];
+    const tip = n % 2 ? reach - 10 : reach;
+    wedges.push([at(a0, 54), at(a0, tip), at(a1, tip), at(a1, 54)]);
+  }
+  const rays = group(
+    "Rays",
+    [
+      ...wedges.map((points) =>
+        path(pathData(points.map(([x, y]) => [Math.round(x), Math.round(y)]))),
+      ),
+      fill(hex("#fff8d6"), 70),
+    ],
+    transform({
+      r: swing(-8, 8, end, 0, end),
+      s: swing([96, 96], [106, 106], end / 2, 0, end),
+    }),
+  );
+  const glow = group("Glow", [
+    ellipse(0, 0, reach * 2),
+    gradient(
+      "radial",
+      [0, 0],
+      [reach, 0],
+      [
+        [0, hex("#ffffff", 0.95)],
+        [0.6, hex("#fff1b8", 0.55)],
+        [1, hex("#ffe3f1", 0)],
+      ],
+    ),
+  ]);
+  return layer("Halo", [rays, glow], { op: end, p: centre });
 }

@@ -2,7 +2,7 @@
  * The two friends as spotlit silhouettes for the start view: flowing hair, tapered arms with
  * hands, a skirt or dress and shoes, so each reads as a girl at a glance before she is dressed.
  */
-import { ellipse, fill, gradient, group, hex, stroke, type ShapeItem } from "./lottie";
+import { ellipse, gradient, group, hex, stroke, type ShapeItem } from "./lottie";
 import { shapesOf } from "./outlines";
 
 type P = [number, number];
@@ -15,8 +15,6 @@ export interface Silhouette {
   extra: () => ShapeItem[];
   /** Shoulder, elbow, wrist; and how the hand at the wrist is held. */
   arms: { joints: P[]; hand: "wave" | "hip" | "hang" }[];
-  /** Arms drawn over the hair and body, or tucked behind them. */
-  armsInFront: boolean;
   colour: string;
   /** Where the spotlight catches her, at her head and shoulders. */
   light: string;
@@ -104,7 +102,6 @@ export const girl0: Silhouette = {
     },
   ],
   extra: () => [],
-  armsInFront: true,
   colour: "#a24f86",
   light: "#d77fb4",
 };
@@ -152,7 +149,6 @@ export const girl1: Silhouette = {
     },
   ],
   extra: braids,
-  armsInFront: false,
   colour: "#6b4a9e",
   light: "#a585d6",
 };
@@ -166,41 +162,43 @@ function braids(): ShapeItem[] {
   return plaits;
 }
 
+/**
+ * Her silhouette as one clean shape: every part in one group, whose rim stroke the player draws
+ * under the group's fill, so the light rim runs only round her outline and no line shows where an
+ * arm, a braid or a hand meets the body.
+ */
 export function figure(s: Silhouette): ShapeItem[] {
-  const colour = s.colour;
   const hands = s.arms.map((arm) => hand(arm.joints, arm.hand));
-  // in front of hair and body each arm has its own thin rim so it reads as a limb; behind, the
-  // body's rim runs on round it
-  const arms = group("Arms", [
+  const parts: ShapeItem[] = [
     ...shapesOf(
-      s.arms.map((arm) => taper(arm.joints, 12, 7)).join(" ") + hands.map((h) => h.d).join(" "),
+      s.back +
+        s.body +
+        neck +
+        legs +
+        shoes +
+        s.arms.map((arm) => taper(arm.joints, 12, 7)).join(" ") +
+        hands.map((h) => h.d).join(" "),
       "silhouette",
     ),
+    ellipse(0, -290, 60, 68),
+    ...s.extra(),
     ...hands.map((h) => h.palm),
-    // round shoulder and elbow, so the arm's rim curves over the joint instead of cutting across
+    // round shoulders and elbows, so the bent arms read as limbs, not as folded strips
     ...s.arms.flatMap(({ joints: [[sx, sy], [ex, ey]] }) => [
       ellipse(sx, sy, 14),
       ellipse(ex, ey, 11),
     ]),
-    fill(hex(colour)),
-    stroke(hex("#fff4fa"), s.armsInFront ? 3.5 : 8),
-  ]);
-  const body =
-    // the fill over a wide stroke leaves the rim of light the spotlight puts round her
-    group("Body", [
-      ...shapesOf(s.back + s.body + neck + legs + shoes, "silhouette"),
-      ellipse(0, -290, 60, 68),
-      ...s.extra(),
-      gradient(
-        "linear",
-        [0, -330],
-        [0, -60],
-        [
-          [0, hex(s.light)],
-          [1, hex(colour)],
-        ],
-      ),
-      stroke(hex("#fff4fa"), 8),
-    ]);
-  return s.armsInFront ? [arms, body] : [body, arms];
+  ];
+  // the spotlight catches her head and shoulders; the same gradient over every part, so the
+  // arms melt into the body instead of showing an edge where they cross it
+  const shade = gradient(
+    "linear",
+    [0, -330],
+    [0, -60],
+    [
+      [0, hex(s.light)],
+      [1, hex(s.colour)],
+    ],
+  );
+  return [group("Silhouette", [...parts, shade, stroke(hex("#fff4fa"), 8)])];
 }

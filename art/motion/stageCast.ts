@@ -54,19 +54,42 @@ export function cast(loop: number, end: number): ShapeLayer {
           figure(girl),
           transform({ r: swing(-2.5, 2.5, loop, 0, end, phase), s: [110, 110] }),
         ),
-        group("Floor", [
-          ellipse(0, 0, 230, 46),
-          gradient(
-            "radial",
-            [0, 0],
-            [115, 0],
-            [
-              [0, hex("#ffffff", 1)],
-              [0.45, hex("#fff6c8", 0.85)],
-              [1, hex("#ffd0e6", 0)],
-            ],
-          ),
-        ]),
+        // a soft shadow under her feet, so she stands on the boards instead of floating
+        // circles squashed flat, so the radial fades reach the pools' top and bottom edges too
+        group(
+          "Shadow",
+          [
+            ellipse(0, 0, 120, 120),
+            gradient(
+              "radial",
+              [0, 0],
+              [60, 0],
+              [
+                [0, hex("#5a1d48", 0.7)],
+                [0.5, hex("#5a1d48", 0.42)],
+                [1, hex("#5a1d48", 0)],
+              ],
+            ),
+          ],
+          transform({ p: [0, 3], s: [90, 16] }),
+        ),
+        group(
+          "Floor",
+          [
+            ellipse(0, 0, 230, 230),
+            gradient(
+              "radial",
+              [0, 0],
+              [115, 0],
+              [
+                [0, hex("#ffffff", 1)],
+                [0.45, hex("#fff6c8", 0.85)],
+                [1, hex("#ffd0e6", 0)],
+              ],
+            ),
+          ],
+          transform({ s: [100, 20] }),
+        ),
       ],
       transform({ p: [x, 552] }),
     ),

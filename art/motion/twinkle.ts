@@ -42,8 +42,9 @@ function confetti(rand: () => number): ShapeItem[] {
   const [top, travel] = [10, 380];
   for (let n = 0; n < count; n++) {
     const x = 30 + ((n * 0.61803) % 1) * 340;
-    // where in the loop it goes back to the top; never near the loop's seam
-    const wrap = 8 + Math.round(((n * 0.381966) % 1) * 44);
+    // where in the loop it goes back to the top; never near the loop's seam. A step unrelated to
+    // the golden one that spreads x, or the pieces would fall lined up along a diagonal
+    const wrap = 8 + Math.round(((n * 0.754878 + 0.2) % 1) * 44);
     const phase = END - wrap;
     const at = (frames: number) => [x, top + (frames / END) * travel];
     const w = 28 + rand() * 12;

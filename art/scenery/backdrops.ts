@@ -16,26 +16,28 @@ import { WARDROBE, girl0Wardrobe, girl1Wardrobe } from "./wardrobe";
 export const BACKDROP_DENSITY = 2;
 
 /**
- * Pastel walls quantise into smooth steps undithered; dithering costs a third more bytes. Only a
- * picture with strong gradients in small shapes (the title lettering) needs some.
+ * Pastel walls quantise into smooth steps undithered; dithering costs a third more bytes. A
+ * picture drawn in flat fills keeps its look with a smaller palette (`quality`, 0–100).
  */
 export async function backdrop(
   asset: string,
   svg: string,
   size: { width: number; height: number },
   dither = 0,
+  quality = 90,
 ): Promise<Output> {
   const png = rasterise(svg, { ...size, density: BACKDROP_DENSITY });
   const bytes = await sharp(png)
-    .png({ palette: true, quality: 90, dither, effort: 10, compressionLevel: 9 })
+    .png({ palette: true, quality, dither, effort: 10, compressionLevel: 9 })
     .toBuffer();
   return { asset, bytes: new Uint8Array(bytes) };
 }
 
 export function backdropPictures(): Promise<Output[]> {
   return Promise.all([
-    backdrop("images/bg.png", titleBackdrop(), WIDE, 0.75),
-    backdrop("images/bg2.png", stageBackdrop(), STAGE),
+    // the first big paint of every visit: flat art on a small palette keeps it light
+    backdrop("images/bg.png", titleBackdrop(), WIDE, 0, 70),
+    backdrop("images/bg2.png", stageBackdrop(), STAGE, 0, 75),
     backdrop("images/CreatedObjectsStarting10.png", selectionBackdrop(), SELECTION),
     backdrop("images/CreatedObjectsStarting11.png", girl0Room(), ROOM),
     backdrop("images/CreatedObject7_142.png", girl1Room(), ROOM),

@@ -50,38 +50,49 @@ export function rays(cx: number, cy: number, reach: number): string {
   return `<path d="${d}" fill="url(#partyRays)"/>`;
 }
 
-/** Three beams from lamps under the pelmet, meeting on the boards under the girls. */
+/**
+ * Where the three lamps hang under the pelmet: inside the middle that a 4 : 3 screen keeps
+ * (x 173–707), so none is cut at a tablet's corners.
+ */
+const LAMPS = [236, SPOT.x, 662];
+
+/**
+ * Where each lamp's beam lands on the boards and how wide: two meet under the girls, the left one
+ * lights the calm left half, where the replay button and the twinkle are.
+ */
+const AIMS: [number, number][] = [
+  [190, 120],
+  [SPOT.x, 150],
+  [SPOT.x + 40, 150],
+];
+
+/** Three beams from lamps under the pelmet, on the girls and on the left of the stage. */
 export function spotlights(floor: number): string {
-  const lamps: [number, number][] = [
-    [170, -40],
-    [SPOT.x, 0],
-    [820, 40],
-  ];
   let out = "";
-  for (const [x, lean] of lamps) {
-    const cx = SPOT.x + lean;
+  LAMPS.forEach((x, i) => {
+    const [cx, half] = AIMS[i];
+    // the left beam alone lights its part of the stage, so it is the brighter
     out +=
-      `<path d="M${f(x - 16)} 20L${f(x + 16)} 20L${f(cx + 150)} ${floor + 18}L${f(cx - 150)} ${floor + 18}Z" ` +
-      `fill="url(#spotBeam)" opacity="0.5"/>`;
-  }
+      `<path d="M${f(x - 16)} 20L${f(x + 16)} 20L${f(cx + half)} ${floor + 18}L${f(cx - half)} ${floor + 18}Z" ` +
+      `fill="url(#spotBeam)" opacity="${i === 0 ? 1 : 0.5}"/>`;
+  });
   return out;
 }
 
 /** The lamp housings the beams come from, hung just under the pelmet. */
 export function lamps(): string {
-  return [170, SPOT.x, 820]
-    .map((x) => {
-      const tilt = x < SPOT.x ? 24 : x > SPOT.x ? -24 : 0;
-      return (
-        `<g transform="translate(${x} 22) rotate(${tilt})">` +
-        `<rect x="-3" y="-22" width="6" height="14" fill="${colour.goldLine}"/>` +
-        `<path d="M-13 -10H13L17 10H-17Z" fill="#7a3a6a" stroke="#4d2045" stroke-width="1.2" stroke-linejoin="round"/>` +
-        `<path d="M-9 -7H-2L-4 6H-12Z" fill="#ffffff" opacity="0.25"/>` +
-        `<ellipse cx="0" cy="10" rx="16" ry="4.5" fill="#fff8c8" stroke="${colour.goldLine}" stroke-width="1"/>` +
-        `</g>`
-      );
-    })
-    .join("");
+  return LAMPS.map((x, i) => {
+    // turned so the lamp's mouth faces down its beam
+    const tilt = -(Math.atan2(AIMS[i][0] - x, 330) * 180) / Math.PI;
+    return (
+      `<g transform="translate(${x} 22) rotate(${f(tilt)})">` +
+      `<rect x="-3" y="-22" width="6" height="14" fill="${colour.goldLine}"/>` +
+      `<path d="M-13 -10H13L17 10H-17Z" fill="#7a3a6a" stroke="#4d2045" stroke-width="1.2" stroke-linejoin="round"/>` +
+      `<path d="M-9 -7H-2L-4 6H-12Z" fill="#ffffff" opacity="0.25"/>` +
+      `<ellipse cx="0" cy="10" rx="16" ry="4.5" fill="#fff8c8" stroke="${colour.goldLine}" stroke-width="1"/>` +
+      `</g>`
+    );
+  }).join("");
 }
 
 /** Confetti pieces and curls on the wall, thicker towards the top, none in the footlights. */
@@ -143,6 +154,9 @@ export function pennants(width: number): string {
 export function floorPool(floor: number, height: number): string {
   return (
     `<ellipse cx="${SPOT.x}" cy="${f(floor + (height - floor) * 0.55)}" rx="${SPOT.rx + 60}" ry="${f((height - floor) * 0.62)}" fill="url(#spotPool)"/>` +
+    // a brighter core where the girls' feet stand at every screen shape (x ≈ 330–770)
+    `<ellipse cx="${SPOT.x - 10}" cy="${f(height - 12)}" rx="${SPOT.rx - 20}" ry="22" fill="url(#spotPool)"/>` +
+    `<ellipse cx="${AIMS[0][0]}" cy="${floor + 24}" rx="160" ry="26" fill="url(#spotPool)" opacity="0.85"/>` +
     sparkle(SPOT.x - 230, floor + 18, 7, `fill="#ffffff" opacity="0.9"`) +
     sparkle(SPOT.x + 250, floor + 26, 6, `fill="#ffffff" opacity="0.9"`) +
     sparkle(SPOT.x - 90, floor + 34, 5, `fill="#fff3b0"`)

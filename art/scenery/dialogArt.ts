@@ -1,7 +1,8 @@
 /**
  * The header of the game's two dialogs (the quit question and the web rating prompt): the two
- * friends' faces in round pink-rimmed frames with a heart between them, so both cards open on
- * the same picture of the girls the player has just dressed.
+ * friends' faces in their showcase looks, in round pink-rimmed frames on a ribbon with a heart
+ * between them. The ribbon is opaque across the header's width, so nothing of the screen behind
+ * (a girl's hair on the result stage) shows between or beside the frames above the card.
  */
 import { partyFigure as girl0Figure } from "../girl0/cards";
 import { partyFigure as girl1Figure } from "../girl1/cards";
@@ -44,6 +45,23 @@ function portrait(
   return { body, defs: defs + figure.defs };
 }
 
+/** A pink ribbon across the header behind the frames, its notched tails folded under. */
+function ribbon(): string {
+  const { width } = DIALOG_HEADER;
+  const [top, bottom] = [28, 74];
+  // the tails reach as high as the band, so nothing shows above them at the header's ends
+  const tail = (edge: number, dir: number) =>
+    `<path d="M${edge - dir * 26} ${top}H${edge + dir * 2}L${edge - dir * 8} ${(top + bottom) / 2 + 6}L${edge + dir * 2} ${bottom + 8}H${edge - dir * 26}Z" ` +
+    `fill="#e9558f" stroke="${colour.plum}" stroke-width="1.4" stroke-linejoin="round"/>`;
+  return (
+    tail(4, -1) +
+    tail(width - 4, 1) +
+    `<rect x="22" y="${top}" width="${width - 44}" height="${bottom - top}" rx="6" fill="#ff8cc0" stroke="${colour.plum}" stroke-width="1.4"/>` +
+    `<rect x="22" y="${top}" width="${width - 44}" height="12" rx="6" fill="#ffffff" opacity="0.25"/>` +
+    `<path d="M28 ${top + 5}H${width - 28}M28 ${bottom - 5}H${width - 28}" stroke="#ffffff" stroke-opacity="0.7" stroke-width="1.2" stroke-dasharray="3 3"/>`
+  );
+}
+
 export function dialogHeader(): string {
   const { width } = DIALOG_HEADER;
   // big enough that the face fills the frame, low enough that the shoulders close it off
@@ -53,14 +71,14 @@ export function dialogHeader(): string {
     "girl0",
     LEFT_X,
     ["#ffd9ea", "#ffb3d3"],
-    girl0Figure({ x: LEFT_X + 8 * scale, y: feet, scale }),
+    girl0Figure({ x: LEFT_X + 8 * scale, y: feet, scale }, true),
   );
   const right = portrait(
     "girl1",
     RIGHT_X,
     ["#d8f5ec", "#9fe3cf"],
     // a little right of the frame's middle, so the heart between the frames leaves both braids
-    girl1Figure({ x: RIGHT_X + 6 * scale, y: feet, scale }),
+    girl1Figure({ x: RIGHT_X + 6 * scale, y: feet, scale }, true),
   );
   const twinkles =
     sparkle(18, 22, 7, `fill="${colour.goldLight}" stroke="#ffffff" stroke-width="1"`) +
@@ -75,7 +93,7 @@ export function dialogHeader(): string {
   // drawn on a canvas tall enough for their whole figures: the renderer cannot clip a figure
   // whose shaded feet fall outside the picture, so the picture is cut from the top afterwards
   return svgDocument(
-    twinkles + left.body + right.body + middle,
+    ribbon() + twinkles + left.body + right.body + middle,
     { x: 0, y: 0, width, height: CANVAS_HEIGHT },
     left.defs + right.defs,
   );

@@ -1,5 +1,5 @@
 /** Pieces of the title's boutique front: sky, rays, awning, stage and the shop's side props. */
-import { colour, cloud, f, heart, linear, pearls, radial } from "./kit";
+import { colour, cloud, f, heart, pearls, radial } from "./kit";
 
 /** The pink sky with soft clouds, and the round stage in front; rays go between the two. */
 export function wideSky(
@@ -7,20 +7,8 @@ export function wideSky(
   height: number,
 ): { defs: string; back: string; front: string } {
   const stageTop = height - 58;
-  const defs =
-    linear("sky", [
-      [0, "#ffe3f0"],
-      [0.6, colour.wallTop],
-      [1, "#ffd3e6"],
-    ]) +
-    linear("stage", [
-      [0, "#ffa6cc"],
-      [1, "#ff7fb4"],
-    ]) +
-    linear("stageFront", [
-      [0, "#f26aa4"],
-      [1, "#e0558f"],
-    ]);
+  // flat fills: the title is the first big paint, and every gradient costs bytes after quantising
+  const defs = "";
   const bulbs = Array.from({ length: 23 }, (_, i) => {
     const x = 20 + i * ((width - 40) / 22);
     const t = (x - width / 2) / (width / 2);
@@ -31,7 +19,7 @@ export function wideSky(
       `<circle cx="${f(x - 1.2)}" cy="${f(y - 1.3)}" r="1.3" fill="#ffffff"/>`
     );
   }).join("");
-  const back = `<rect width="${width}" height="${height}" fill="url(#sky)"/>`;
+  const back = `<rect width="${width}" height="${height}" fill="#ffe3f0"/>`;
   const front =
     cloud(120, 128, 150, `fill="#ffffff" opacity="0.75"`) +
     cloud(770, 110, 160, `fill="#ffffff" opacity="0.7"`) +
@@ -39,10 +27,11 @@ export function wideSky(
     cloud(800, 322, 250, `fill="#ffffff" opacity="0.9"`) +
     cloud(300, 346, 240, `fill="#ffffff" opacity="0.85"`) +
     cloud(600, 346, 260, `fill="#ffffff" opacity="0.85"`) +
-    `<path d="M0 ${f(stageTop + 8)}Q${f(width / 2)} ${f(stageTop - 18)} ${width} ${f(stageTop + 8)}V${height}H0Z" fill="url(#stage)"/>` +
+    `<path d="M0 ${f(stageTop + 8)}Q${f(width / 2)} ${f(stageTop - 18)} ${width} ${f(stageTop + 8)}V${height}H0Z" fill="#ff99c5"/>` +
     `<path d="M0 ${f(stageTop + 8)}Q${f(width / 2)} ${f(stageTop - 18)} ${width} ${f(stageTop + 8)}" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.9"/>` +
+    `<path d="M0 ${f(stageTop + 24)}Q${f(width / 2)} ${f(stageTop - 2)} ${width} ${f(stageTop + 24)}V${height}H0Z" fill="#ff8fbf"/>` +
     bulbs +
-    `<path d="M0 ${f(height - 22)}Q${f(width / 2)} ${f(height - 34)} ${width} ${f(height - 22)}V${height}H0Z" fill="url(#stageFront)"/>` +
+    `<path d="M0 ${f(height - 22)}Q${f(width / 2)} ${f(height - 34)} ${width} ${f(height - 22)}V${height}H0Z" fill="#e85c98"/>` +
     `<path d="M0 ${f(height - 22)}Q${f(width / 2)} ${f(height - 34)} ${width} ${f(height - 22)}" fill="none" stroke="${colour.gold}" stroke-width="2.2"/>`;
   return { defs, back, front };
 }
@@ -63,11 +52,8 @@ export function sunburst(cx: number, cy: number, reach: number): string {
       [0, "#ffffff", 0.95],
       [0.45, "#ffffff", 0.35],
       [1, "#ffffff", 0],
-    ])}${radial("rayFade", [
-      [0, "#ffffff", 0.5],
-      [1, "#ffffff", 0],
     ])}</defs>` +
-    `<path d="${rays}" fill="url(#rayFade)"/>` +
+    `<path d="${rays}" fill="#ffffff" opacity="0.3"/>` +
     `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(reach * 0.42)}" ry="${f(reach * 0.26)}" fill="url(#glow)"/>`
   );
 }
@@ -94,7 +80,7 @@ export function awning(width: number, y: number): string {
 }
 
 /** A dress form in a party dress, standing on the stage with its gold tripod. */
-function dressForm(cx: number, floor: number): string {
+export function dressForm(cx: number, floor: number): string {
   const top = floor - 176;
   return (
     `<ellipse cx="${cx}" cy="${floor + 2}" rx="34" ry="5" fill="#c0467e" opacity="0.18"/>` +

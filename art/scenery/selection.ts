@@ -1,12 +1,14 @@
 /**
- * The girl selection backdrop: a boutique's fitting stage with an arch behind each girl's card
- * and the friends' double heart as a crest on the pelmet. The cards cover most of it (0.84 H tall from
- * 0.14 H, 0.12 W in from each side), so what shows is the arch tops, the middle and the edges.
+ * The girl selection backdrop: a boutique's fitting stage with a dress form under an arch in the middle,
+ * the friends' double heart as a crest on the pelmet. The cards cover most of it (0.84 H tall from
+ * 0.14 H, 0.12 W in from each side) and move against it with the screen's shape, so it draws
+ * nothing that would have to line up with a card: the cards carry their own arches, the edge
+ * pieces the lamp and the plant.
  */
 import { svgDocument } from "../lib/png";
 import { colour, f, heart, linear, radial, random, sparkle } from "./kit";
 import { rays } from "./celebration";
-import { plant } from "./outdoors";
+import { dressForm } from "./outdoors";
 
 export const SELECTION = { width: 880, height: 400 };
 
@@ -15,8 +17,8 @@ function arch(cx: number, width: number, top: number, floor: number, tint: strin
   const r = width / 2;
   const shape = (inset: number) =>
     `M${f(cx - r + inset)} ${floor}V${f(top + r)}A${f(r - inset)} ${f(r - inset)} 0 0 1 ${f(cx + r - inset)} ${f(top + r)}V${floor}Z`;
-  const bulbs = Array.from({ length: 15 }, (_, i) => {
-    const a = Math.PI + (i / 14) * Math.PI;
+  const bulbs = Array.from({ length: 11 }, (_, i) => {
+    const a = Math.PI + (i / 10) * Math.PI;
     const x = cx + Math.cos(a) * (r - 6);
     const y = top + r + Math.sin(a) * (r - 6);
     return `<circle cx="${f(x)}" cy="${f(y)}" r="3.2" fill="#fff6cf" stroke="${colour.goldLine}" stroke-width="0.8"/>`;
@@ -73,24 +75,10 @@ function sprinkles(): string {
 
 /** A pool of light on the floor in front of each card and the emblem. */
 function floorLights(floor: number, height: number): string {
-  return [250, 440, 630]
-    .map(
-      (x, i) =>
-        `<ellipse cx="${x}" cy="${f(floor + (height - floor) / 2)}" rx="${i === 1 ? 70 : 150}" ry="${f((height - floor) * 0.6)}" fill="url(#selPool)"/>`,
-    )
-    .join("");
-}
-
-/** A standing lamp with a pleated shade. */
-function lamp(cx: number, floor: number): string {
+  const cy = f(floor + (height - floor) / 2);
   return (
-    `<ellipse cx="${cx}" cy="${floor + 1}" rx="20" ry="4" fill="#9c3a6e" opacity="0.18"/>` +
-    `<rect x="${cx - 2}" y="${floor - 168}" width="4" height="166" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="1"/>` +
-    `<ellipse cx="${cx}" cy="${floor - 2}" rx="16" ry="4" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="1"/>` +
-    `<ellipse cx="${cx}" cy="${floor - 160}" rx="44" ry="34" fill="url(#lampGlow)"/>` +
-    `<path d="M${cx - 16} ${floor - 196}H${cx + 16}L${cx + 28} ${floor - 162}H${cx - 28}Z" fill="${colour.blush}" stroke="${colour.pinkLine}" stroke-width="1.4" stroke-linejoin="round"/>` +
-    `<path d="M${cx - 8} ${floor - 195}L${cx - 14} ${floor - 163}M${cx} ${floor - 195}V${floor - 163}M${cx + 8} ${floor - 195}L${cx + 14} ${floor - 163}" stroke="${colour.pinkLine}" stroke-width="0.8" opacity="0.5"/>` +
-    `<rect x="${cx - 29}" y="${floor - 164}" width="58" height="4" rx="2" fill="${colour.pink}"/>`
+    `<ellipse cx="440" cy="${cy}" rx="420" ry="${f((height - floor) * 0.5)}" fill="#ffffff" opacity="0.16"/>` +
+    `<ellipse cx="440" cy="${cy}" rx="90" ry="${f((height - floor) * 0.6)}" fill="url(#selPool)"/>`
   );
 }
 
@@ -152,10 +140,6 @@ export function selectionBackdrop(): string {
       [0, "#ffffff", 0.9],
       [1, "#ffffff", 0],
     ]) +
-    radial("lampGlow", [
-      [0, "#fff6cf", 0.9],
-      [1, "#fff6cf", 0],
-    ]) +
     `<pattern id="diamonds" width="36" height="36" patternUnits="userSpaceOnUse">` +
     `<path d="M18 4L24 18L18 32L12 18Z" fill="#ffffff" opacity="0.45"/></pattern>`;
   const pelmet = Array.from({ length: 22 }, (_, i) => {
@@ -166,11 +150,10 @@ export function selectionBackdrop(): string {
     `<rect width="${width}" height="${height}" fill="url(#selWall)"/>` +
     `<rect width="${width}" height="${floor}" fill="url(#diamonds)"/>` +
     rays(440, 196, 520) +
-    arch(250, 290, 34, floor, "#ffd7e8") +
-    arch(630, 290, 34, floor, "#e8dcfd") +
+    arch(440, 176, 70, floor, "#fbe3f6") +
+    // a party dress on its form under the middle arch: the boutique's window, between the cards
+    `<g transform="translate(440 ${floor - 6}) scale(1.12) translate(-440 ${-floor})">${dressForm(440, floor)}</g>` +
     sprinkles() +
-    lamp(92, floor) +
-    plant(800, floor, 1.1) +
     `<rect y="${floor}" width="${width}" height="${height - floor}" fill="url(#selFloor)"/>` +
     floorLights(floor, height) +
     `<path d="M0 ${floor}H${width}" stroke="#ffffff" stroke-width="3" opacity="0.8"/>` +

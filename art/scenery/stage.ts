@@ -165,20 +165,11 @@ export function stageBackdrop(): string {
       [0, "#ffffff", 1],
       [1, "#ffffff", 0],
     ]) +
+    // the back curtain's pleats in flat stripes: a gradient repeated across the wall cost a
+    // quarter of the picture's bytes
     `<pattern id="pleats" width="44" height="40" patternUnits="userSpaceOnUse">` +
-    `<rect width="44" height="40" fill="url(#pleat)"/></pattern>` +
-    linear(
-      "pleat",
-      [
-        [0, "#ffffff", 0.3],
-        [0.5, "#b04a8a", 0.06],
-        [1, "#ffffff", 0.3],
-      ],
-      0,
-      0,
-      1,
-      0,
-    ) +
+    `<rect width="8" height="40" fill="#ffffff" opacity="0.16"/>` +
+    `<rect x="30" width="6" height="40" fill="#7a2050" opacity="0.05"/></pattern>` +
     linear("swag", [
       [0, "#ff9cc8"],
       [1, "#f0649f"],

@@ -8,7 +8,7 @@ import { partyFigure as girl1Figure } from "../girl1/cards";
 import { svgDocument } from "../lib/png";
 import type { Drawing } from "../lib/svg";
 import { awning, boutiqueSides, sunburst, wideSky } from "./outdoors";
-import { bunting, colour, f, heart, linear, radial, random, sparkle } from "./kit";
+import { bunting, colour, f, heart, linear, random, sparkle } from "./kit";
 import { lettering, letteringWidth } from "./text";
 
 export const WIDE = { width: 880, height: 400 };
@@ -30,31 +30,36 @@ function gameName(centreX: number): { defs: string; body: string } {
       id: "duo",
     },
   ];
-  const defs =
-    linear("style", [
-      [0, "#ffb3d6"],
-      [0.55, "#ff6fae"],
-      [1, "#f0468f"],
-    ]) +
-    linear("duo", [
-      [0, "#dcc4ff"],
-      [0.55, "#a77cf6"],
-      [1, "#7d4be0"],
-    ]) +
-    linear("nameGloss", [
-      [0, "#ffffff", 0.7],
-      [0.4, "#ffffff", 0.2],
-      [0.47, "#ffffff", 0],
-    ]);
+  // candy lettering in flat bands (deep base, bright face, a white gloss over the top) instead of
+  // gradients: they band without dithering, and dithering the whole title costs a fifth more bytes
+  const top = NAME_BASELINE - NAME_SIZE * 0.72;
+  const band = (id: string, y: number, h: number, fill: string, opacity = 1) =>
+    `<rect x="0" y="${f(y)}" width="${WIDE.width}" height="${f(h)}" fill="${fill}" opacity="${opacity}" clip-path="url(#${id})"/>`;
+  const defs = words
+    .map((word) => `<clipPath id="${word.id}"><path d="${word.shape.d}"/></clipPath>`)
+    .join("");
   const all = words.map((word) => word.shape.d).join("");
+  const faces = [
+    { id: "style", deep: "#f0468f", face: "#ff72b0", light: "#ffa6cf" },
+    { id: "duo", deep: "#7d4be0", face: "#a57af5", light: "#cdb2ff" },
+  ];
   const body =
     `<path d="${all}" transform="translate(0 7)" fill="#8e2f66" opacity="0.28" stroke="#8e2f66" ` +
     `stroke-width="22" stroke-linejoin="round"/>` +
     `<path d="${all}" fill="${colour.plum}" stroke="${colour.plum}" stroke-width="21" stroke-linejoin="round"/>` +
     `<path d="${all}" fill="#ffffff" stroke="#ffffff" stroke-width="11" stroke-linejoin="round"/>` +
     `<path d="${smallCounters(all, NAME_SIZE * 0.3)}" fill="#ffffff"/>` +
-    words.map((word) => `<path d="${word.shape.d}" fill="url(#${word.id})"/>`).join("") +
-    words.map((word) => `<path d="${word.shape.d}" fill="url(#nameGloss)"/>`).join("");
+    words
+      .map((word, i) => {
+        const c = faces[i];
+        return (
+          `<path d="${word.shape.d}" fill="${c.deep}"/>` +
+          band(c.id, top - 10, NAME_SIZE * 0.64, c.face) +
+          band(c.id, top - 10, NAME_SIZE * 0.36, c.light) +
+          band(c.id, top - 10, NAME_SIZE * 0.2, "#ffffff", 0.3)
+        );
+      })
+      .join("");
   return { defs, body };
 }
 
@@ -144,12 +149,18 @@ function confetti(): string {
 /** A tinted disc behind each friend, as on a character card, so the pair reads as the poster. */
 function halos(centreX: number): string {
   const { apart } = FRIENDS;
-  return (["friendPink", "friendLilac"] as const)
+  const discs = [
+    { edge: "#ffb3d4", mid: "#ffc9e0", core: "#ffdceb" },
+    { edge: "#c8b0f4", mid: "#dccbfa", core: "#ebe1fd" },
+  ];
+  return discs
     .map((fill, i) => {
       const x = centreX + (i === 0 ? -apart : apart);
       return (
         `<circle cx="${f(x)}" cy="238" r="118" fill="#ffffff" opacity="0.55"/>` +
-        `<circle cx="${f(x)}" cy="238" r="108" fill="url(#${fill})" stroke="#ffffff" stroke-width="5"/>` +
+        `<circle cx="${f(x)}" cy="238" r="108" fill="${fill.edge}" stroke="#ffffff" stroke-width="5"/>` +
+        `<circle cx="${f(x)}" cy="238" r="84" fill="${fill.mid}"/>` +
+        `<circle cx="${f(x - 14)}" cy="222" r="50" fill="${fill.core}"/>` +
         `<circle cx="${f(x)}" cy="238" r="96" fill="none" stroke="#ffffff" stroke-width="2.4" ` +
         `stroke-dasharray="1 8" stroke-linecap="round" opacity="0.9"/>`
       );
@@ -184,16 +195,6 @@ export function titleBackdrop(): string {
     linear("ribbon", [
       [0, "#ff8cc0"],
       [1, "#f0508f"],
-    ]) +
-    radial("friendPink", [
-      [0, "#fff2f8"],
-      [0.6, "#ffc9e0"],
-      [1, "#ff9cc8"],
-    ]) +
-    radial("friendLilac", [
-      [0, "#f6f0ff"],
-      [0.6, "#dccbfa"],
-      [1, "#b99cf0"],
     ]);
   const sky = wideSky(width, height);
   const girls = bestFriends(width / 2);
