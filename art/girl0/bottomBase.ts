@@ -182,7 +182,7 @@ export function drawBottom(ink: Ink, pose: Pose, style: BottomStyle): string {
     [130, 0],
   ]);
   const inside =
-    path(shade, cloth.shade, 'opacity="0.8"') +
+    (pose.worn ? "" : path(shade, cloth.shade, 'opacity="0.8"')) +
     (style.inside ? style.inside(ink, pose, shapes) : "") +
     (style.cuff && legs ? cuffs(legs, style.cuff.depth, style.cuff.fill) : "") +
     (style.waistband ? band(pose, style.top, 4.2, style.waistband) : "");

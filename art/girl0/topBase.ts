@@ -91,7 +91,7 @@ export function drawTop(ink: Ink, pose: Pose, style: TopStyle, shrink: boolean):
     if (sleeve === null) return "";
     let inside = path(everywhere, cloth.fill);
     // a gentle shade so the lit side of the sleeve does not read as a hard stripe
-    inside += path(sleeveSide(arm, sleeve, upper), cloth.shade, 'opacity="0.6"');
+    if (!pose.worn) inside += path(sleeveSide(arm, sleeve, upper), cloth.shade, 'opacity="0.6"');
     if (style.onSleeve) inside += style.onSleeve(ink, arm, context);
     if (hasEnd && style.cuffDepth !== undefined) {
       inside += path(cuffBand(arm, sleeve, style.cuffDepth), cloth.shade);
@@ -121,7 +121,8 @@ export function drawTop(ink: Ink, pose: Pose, style: TopStyle, shrink: boolean):
     within(
       ink,
       [torso],
-      path(torsoShade(pose, hem, cut.ease), cloth.shade) +
+      // Worn, the far side takes the figure's soft form shading instead of a hard band.
+      (pose.worn ? "" : path(torsoShade(pose, hem, cut.ease), cloth.shade)) +
         (style.inside ? style.inside(ink, context) : "") +
         hemBand,
     );

@@ -3,6 +3,7 @@
  * model and framed through the catalogue boxes), her thumbnails and her girl-selection cards.
  */
 import sharp from "sharp";
+import { cleanPalettePng } from "../lib/cleanPalette";
 import { rasterise } from "../lib/png";
 import type { ArtGroup, Output } from "../lib/types";
 import { CARD, cardSvgs } from "./cards";
@@ -30,18 +31,19 @@ async function compressed(
   return { asset, bytes: new Uint8Array(bytes) };
 }
 
+/** Layer palette quality: low enough that the soft form shading costs little over flat fills. */
+const LAYER_QUALITY = 35;
+
 async function build(): Promise<Output[]> {
   const outputs: Output[] = [];
   for (const layer of layerPictures().values()) {
-    outputs.push(
-      await compressed(
-        layer.box.asset,
-        croppedSvg(layer),
-        layer.box.width,
-        layer.height,
-        LAYER_DENSITY,
-      ),
-    );
+    const png = rasterise(croppedSvg(layer), {
+      width: layer.box.width,
+      height: layer.height,
+      density: LAYER_DENSITY,
+    });
+    const bytes = await cleanPalettePng(png, LAYER_QUALITY);
+    outputs.push({ asset: layer.box.asset, bytes: new Uint8Array(bytes) });
   }
   for (const slot of thumbnailSlots()) {
     const { svg, width, height } = thumbnailSvg(slot);

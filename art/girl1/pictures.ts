@@ -3,6 +3,7 @@
  * to that landmark, and frame it through its catalogue box (or through a much larger one, to check
  * that nothing is cut off).
  */
+import { formShadeFilter, scaleAbout } from "../lib/formShade";
 import { svgDocument } from "../lib/png";
 import { LAYER_DENSITY, girlLayers, viewBoxOf, type LayerBox } from "./catalogue";
 import { drawings, type Drawing } from "./artwork";
@@ -21,11 +22,23 @@ export interface LayerPicture {
   defs: string;
 }
 
+/**
+ * On the presentation screen her figure stands 15 below the screen's edge: drawn a little smaller
+ * about her crown, her shoes and their shadow stand clear of it, and on her dressing screen she
+ * stands a step back on the floor. Every layer moves with the body.
+ */
+const STANCE = scaleAbout(192.5, 335, 0.953, "down");
+const FORM = "form";
+
+/** A layer's drawing as worn: raised onto the floor, with its form shading defined. */
 function draw(drawing: Drawing): { body: string; defs: string } {
   const ink = new Ink(1);
-  const body = drawing(ink);
-  return { body, defs: ink.defsMarkup() };
+  const body = `<g transform="${STANCE}">${drawing(ink)}</g>`;
+  return { body, defs: ink.defsMarkup() + formShadeFilter(FORM) };
 }
+
+/** The body under the form shading, lit from the screen's left like girl 0. */
+const shaded = (body: string): string => `<g filter="url(#${FORM})">${body}</g>`;
 
 /** The highest y the drawing paints, searched over the box's columns and well beyond. */
 function measuredTop(box: LayerBox, body: string, defs: string): number {
@@ -58,7 +71,7 @@ export function layerPictures(): Map<string, LayerPicture> {
 
 /** The picture as the game gets it: the drawing seen exactly through its catalogue box. */
 export function croppedSvg(layer: LayerPicture): string {
-  return svgDocument(layer.body, viewBoxOf(layer.box, layer.height), layer.defs);
+  return svgDocument(shaded(layer.body), viewBoxOf(layer.box, layer.height), layer.defs);
 }
 
 /** The same drawing in a frame reaching well beyond the box, with the box's place in it. */
@@ -73,6 +86,6 @@ export function uncroppedSvg(layer: LayerPicture): {
   const shift = `translate(${m - box.left} ${m + box.bottom + height})`;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${total}" width="${width}" height="${total}">` +
-    `<defs>${layer.defs}</defs><g transform="${shift}">${layer.body}</g></svg>`;
+    `<defs>${layer.defs}</defs><g transform="${shift}">${shaded(layer.body)}</g></svg>`;
   return { svg, catalogueBox: { x: m, y: m, width: box.width, height } };
 }
