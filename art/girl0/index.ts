@@ -11,8 +11,11 @@ import { formShadeFilter, scaleAbout } from "../lib/formShade";
 import { rasterise } from "../lib/png";
 import { thumbnails } from "./thumbnails";
 
-/** Layer pictures are rendered at 3 pixels per logical pixel. */
-const LAYER_DENSITY = 3;
+/**
+ * Layer pictures are rendered at 2.5 pixels per logical pixel: the soft shading reads the same
+ * and costs far fewer bytes than at 3.
+ */
+const LAYER_DENSITY = 2.5;
 /** Palette quality: low enough that the soft shading costs no more than the flat fills did. */
 const LAYER_QUALITY = 35;
 /** How far the uncropped view reaches beyond the catalogue box on every side. */

@@ -5,7 +5,7 @@
  */
 import { formShadeFilter, scaleAbout } from "../lib/formShade";
 import { svgDocument } from "../lib/png";
-import { LAYER_DENSITY, girlLayers, viewBoxOf, type LayerBox } from "./catalogue";
+import { densityOf, girlLayers, viewBoxOf, type LayerBox } from "./catalogue";
 import { drawings, type Drawing } from "./artwork";
 import { Ink } from "./ink";
 import { paintedBounds } from "./measure";
@@ -33,6 +33,7 @@ const FORM = "form";
 /** A layer's drawing as worn: raised onto the floor, with its form shading defined. */
 function draw(drawing: Drawing): { body: string; defs: string } {
   const ink = new Ink(1);
+  ink.formShaded = true;
   const body = `<g transform="${STANCE}">${drawing(ink)}</g>`;
   return { body, defs: ink.defsMarkup() + formShadeFilter(FORM) };
 }
@@ -48,7 +49,7 @@ function measuredTop(box: LayerBox, body: string, defs: string): number {
     bottom: box.bottom,
     top: 420,
   };
-  return paintedBounds(body, defs, LAYER_DENSITY, frame)?.top ?? box.bottom + 1;
+  return paintedBounds(body, defs, densityOf(box), frame)?.top ?? box.bottom + 1;
 }
 
 let cache: Map<string, LayerPicture> | null = null;
@@ -63,7 +64,8 @@ export function layerPictures(): Map<string, LayerPicture> {
     if (!drawing) throw new Error(`girl 1 has no drawing for ${box.asset}`);
     const { body, defs } = draw(drawing);
     const top = measuredTop(box, body, defs) + TOP_MARGIN;
-    const height = Math.ceil((top - box.bottom) * LAYER_DENSITY - 1e-6) / LAYER_DENSITY;
+    const density = densityOf(box);
+    const height = Math.ceil((top - box.bottom) * density - 1e-6) / density;
     cache.set(box.asset, { box, height, body, defs });
   }
   return cache;

@@ -17,11 +17,16 @@ async function rgba(png: Buffer): Promise<Buffer> {
 }
 
 /** The smallest palette PNG at `quality` or a little above it whose background stays clear. */
-export async function cleanPalettePng(png: Buffer, quality: number, dither = 0): Promise<Buffer> {
+export async function cleanPalettePng(
+  png: Buffer,
+  quality: number,
+  colours = 256,
+  dither = 0,
+): Promise<Buffer> {
   const source = await rgba(png);
   for (let q = quality; q <= Math.min(100, quality + 40); q += 5) {
     const bytes = await sharp(png)
-      .png({ palette: true, quality: q, dither, effort: 10, compressionLevel: 9 })
+      .png({ palette: true, quality: q, colours, dither, effort: 10, compressionLevel: 9 })
       .toBuffer();
     if (fogged(source, await rgba(bytes)) === 0) return bytes;
   }
