@@ -122,7 +122,13 @@ export function curlyOutline(
 /** The glossy ring across the crown. */
 export function shineRing(centre: Pt, rx: number, ry: number, colour: string): string {
   const band = arc(centre, rx, ry, Math.PI * 0.18, Math.PI * 0.82, 10);
-  return stroke(smooth(band, false), colour, 2.2, 'opacity="0.9"');
+  const d = smooth(band, false);
+  // a soft wide band with a bright core reads as gloss rather than a drawn line
+  return (
+    stroke(d, colour, 5.2, 'opacity="0.32"') +
+    stroke(d, colour, 2.4, 'opacity="0.85"') +
+    stroke(d, "#ffffff", 0.8, 'opacity="0.35"')
+  );
 }
 
 /** Fine strand lines. */

@@ -130,7 +130,19 @@ export function sheen(ink: Ink, colours: HairColours, clip: string, y = 306, spr
     [c, y + 4.2],
     [c - spread + 1, y - 0.5],
   ]);
-  return ink.clipped(clip, ink.fill(band, colours.sheen, 0.9));
+  const halo = curve([
+    [c - spread - 3, y - 5],
+    [c, y - 0.5],
+    [c + spread + 3, y - 5],
+    [c + spread + 1, y + 1.5],
+    [c, y + 6.8],
+    [c - spread - 1, y + 1.5],
+  ]);
+  // a soft halo round a bright band reads as gloss rather than a painted stripe
+  return ink.clipped(
+    clip,
+    ink.fill(halo, colours.sheen, 0.35) + ink.fill(band, colours.sheen, 0.9),
+  );
 }
 
 /** A plaited braid hanging along a path: overlapping lobes, upper ones over lower ones. */
@@ -314,9 +326,9 @@ export function hairShape(ink: Ink, colours: HairColours, d: string, fill?: stri
       [1, colours.shade],
     ]);
   if (fill !== undefined) return ink.shape(d, tones, colours.line, ink.w(0.9));
-  // a soft rim of light down her inner side, in steps that blend at thumbnail size
-  const rim = [216, 223, 230]
-    .map((u) => `<rect x="${u}" y="-345" width="60" height="215" fill="${colours.sheen}"/>`)
+  // a soft rim of light down her outer side, where the light comes from, in steps that blend
+  const rim = [160, 167, 174]
+    .map((u) => `<rect x="${u - 60}" y="-345" width="60" height="215" fill="${colours.sheen}"/>`)
     .join("");
   return (
     ink.shape(d, tones, colours.line, ink.w(0.9)) + ink.clipped(d, `<g opacity="0.16">${rim}</g>`)
