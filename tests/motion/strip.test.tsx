@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { motions } from "../../art/motion/catalogue";
 import { serialise } from "../../art/motion/lottie";
 import { EndlessController } from "../../src/helpers/EndlessController";
-import { VectorAnimation } from "../../src/platform/vector";
+import { PlayController, VectorAnimation } from "../../src/platform/vector";
 import { clearVectorDocuments, loadPlayer } from "../../src/platform/vector/documents";
 import {
   clearStrips,
@@ -197,5 +197,50 @@ describe("a looping element on its strip", () => {
     expect(shown(".vector-strip")).toBe(true);
     // The same picture again: a loop is drawn once a run.
     expect(pictures).toHaveLength(2);
+  });
+
+  test("a one-shot play: the first live, the rest from its strip, holding the last frame", async () => {
+    const sparkle = new PlayController();
+    const asset = "images/changing_item.flr";
+    const view = (key: string) => (
+      <VectorAnimation key={key} asset={asset} fit="contain" playController={sparkle} />
+    );
+    render(view("a"), document.body);
+    // The load plays it live, and the strip is drawn meanwhile.
+    await vi.waitFor(() => {
+      if (pictures.length < 2) throw new Error("no strip yet");
+    });
+    const root = () => document.body.querySelector<HTMLElement>(`[data-vector="${asset}"]`);
+    const liveStage = () => root()?.querySelector<HTMLElement>(":scope > div");
+    expect(root()?.dataset.plays).toBe("1");
+    expect(animations).toHaveLength(0);
+    await vi.waitFor(() => {
+      if (root()?.querySelector(".vector-strip") === null) throw new Error("not placed yet");
+    });
+
+    sparkle.play("Untitled");
+    expect(root()?.dataset.plays).toBe("2");
+    expect(liveStage()?.style.visibility).toBe("hidden");
+    expect(shown(".vector-strip")).toBe(true);
+    // 30 frames of 1 s, 4 by 8 (32): once along each row, once down, both kept at their end.
+    const [across, down] = animations;
+    expect(across.options).toMatchObject({
+      duration: 1000 / 8,
+      iterations: 8,
+      easing: "steps(4, jump-none)",
+      fill: "forwards",
+    });
+    expect(across.keyframes.at(-1)).toEqual({ transform: "translateX(-75%)" });
+    expect(down.options).toMatchObject({ duration: 1000, easing: "steps(8, jump-none)" });
+    expect(down.keyframes.at(-1)).toEqual({ transform: "translateY(-87.5%)" });
+
+    // A new element of the same size plays its very first play from the strip drawn.
+    render(view("b"), document.body);
+    await vi.waitFor(() => {
+      if (root()?.dataset.plays !== "1") throw new Error("not loaded yet");
+    });
+    expect(pictures).toHaveLength(2);
+    expect(liveStage()?.style.visibility).toBe("hidden");
+    expect(shown(".vector-strip")).toBe(true);
   });
 });

@@ -3,7 +3,14 @@ import { frameTicker } from "../../toolkit/ticker";
 import { LottieArtboard, type VectorController } from "./artboard";
 import { loadPlayer, loadVectorDocument } from "./documents";
 import type { PlayController, PlayTarget } from "./PlayController";
-import { frameTimes, planStrip, StripPlayer, stripPicture } from "./strip";
+import {
+  drawnStrip,
+  frameTimes,
+  planStrip,
+  StripPlayer,
+  stripPicture,
+  type StripPlan,
+} from "./strip";
 
 export type VectorFit = "cover" | "contain" | "fill";
 
@@ -44,6 +51,9 @@ export class VectorElement implements PlayTarget {
   private _unrestart: (() => void) | null = null;
   /** Set once this element asked for its loop's strip a second time: no endless retries. */
   private _drewStrip = false;
+  /** The strip one-shot plays are replayed from, and whether it is being drawn. */
+  private _once: StripPlayer | null = null;
+  private _onceWanted = false;
 
   constructor(
     private readonly _root: HTMLElement,
@@ -122,31 +132,53 @@ export class VectorElement implements PlayTarget {
     }
   }
 
+  /**
+   * The strip of `from`–`to` for this element's box: its plan, its key, and its picture (drawn
+   * once a run, in quiet moments, until `isWanted` says no more); null where none can be drawn.
+   */
+  private _stripFor(
+    from: number,
+    to: number,
+    isWanted: () => boolean,
+  ): { plan: StripPlan; key: string; picture: () => Promise<string | null> } | null {
+    const artboard = this._artboard;
+    const svg = this._stage?.querySelector("svg") ?? null;
+    // A browser without Web Animations keeps drawing live.
+    if (artboard === null || svg === null || typeof this._root.animate !== "function") return null;
+    const box = this._root.getBoundingClientRect();
+    const plan = planStrip(to - from, box.width, box.height, window.devicePixelRatio);
+    if (plan === null) return null;
+    const key = [this._asset, this._fit, from, to, plan.width.toFixed(1), plan.height.toFixed(1)];
+    return {
+      plan,
+      key: key.join(" "),
+      picture: () =>
+        stripPicture(
+          key.join(" "),
+          plan,
+          frameTimes(plan, from, to),
+          (seconds) => artboard.drawingAt(seconds, svg, plan.width, plan.height),
+          () => this._destroyed || !isWanted(),
+        ),
+    };
+  }
+
   /** Starts drawing the controller's loop into a strip, unless it has none or one is drawn. */
   private _prepareStrip(controller: VectorController): void {
     const loop = controller.loop?.() ?? null;
-    const artboard = this._artboard;
-    const svg = this._stage?.querySelector("svg") ?? null;
-    if (loop === null || artboard === null || svg === null) return;
-    // A browser without Web Animations keeps drawing the loop live.
-    if (typeof this._root.animate !== "function") return;
+    if (loop === null) return;
     const { from, to } = loop;
     const same = (span: { from: number; to: number } | null) =>
       span !== null && span.from === from && span.to === to;
     if (same(this._strip) || same(this._stripWanted)) return;
-    const box = this._root.getBoundingClientRect();
-    const plan = planStrip(to - from, box.width, box.height, window.devicePixelRatio);
-    if (plan === null) return;
     const wanted = { from, to };
     this._stripWanted = wanted;
-    const key = [this._asset, this._fit, from, to, plan.width.toFixed(1), plan.height.toFixed(1)];
-    void stripPicture(
-      key.join(" "),
-      plan,
-      frameTimes(plan, from, to),
-      (seconds) => artboard.drawingAt(seconds, svg, plan.width, plan.height),
-      () => this._destroyed || this._stripWanted !== wanted,
-    ).then((url) => {
+    const strip = this._stripFor(from, to, () => this._stripWanted === wanted);
+    if (strip === null) {
+      this._stripWanted = null;
+      return;
+    }
+    void strip.picture().then((url) => {
       if (this._destroyed || this._stripWanted !== wanted) return;
       if (url === null) {
         // Another element's drawing of the same loop was cut short (its screen went): draw it here.
@@ -158,10 +190,35 @@ export class VectorElement implements PlayTarget {
       }
       this._stripWanted = null;
       this._strip?.player.destroy();
-      const player = new StripPlayer(url, plan, to - from);
+      const player = new StripPlayer(url, strip.plan, to - from);
       this._root.append(player.element);
       this._strip = { player, from, to };
     });
+  }
+
+  /**
+   * The strip a one-shot play of `seconds` is replayed from once drawn: at hand when another
+   * element drew it this run, else drawn now for the plays to come (the first stays live).
+   */
+  private _onceStrip(seconds: number): StripPlayer | null {
+    if (this._once !== null || prefersReducedMotion()) return this._once;
+    if (this._onceWanted) return null;
+    const strip = this._stripFor(0, seconds, () => this._onceWanted);
+    if (strip === null) return null;
+    const known = drawnStrip(strip.key);
+    const show = (url: string): StripPlayer => {
+      const player = new StripPlayer(url, strip.plan, seconds);
+      this._root.append(player.element);
+      this._once = player;
+      return player;
+    };
+    if (known !== null) return show(known);
+    this._onceWanted = true;
+    void strip.picture().then((url) => {
+      this._onceWanted = false;
+      if (!this._destroyed && url !== null && this._once === null) show(url);
+    });
+    return null;
   }
 
   /**
@@ -225,6 +282,20 @@ export class VectorElement implements PlayTarget {
     this._plays += 1;
     this._root.dataset.plays = String(this._plays);
     this._stopPlayback?.();
+    this._stopPlayback = null;
+    // A play on an element no controller drives is replayed by the compositor once drawn; the
+    // live drawing waits underneath on the last frame, where the play ends.
+    const once = this._controller === undefined ? this._onceStrip(clip.duration) : null;
+    if (once !== null) {
+      artboard.show(clip.duration);
+      if (this._stage !== null) this._stage.style.visibility = "hidden";
+      once.playOnce();
+      return;
+    }
+    this._once?.stop();
+    if (this._stage !== null && this._strip?.player.isPlaying !== true) {
+      this._stage.style.visibility = "";
+    }
     let seconds = 0;
     artboard.show(0);
     const stop = frameTicker.add((_now, elapsedMs) => {
@@ -246,6 +317,8 @@ export class VectorElement implements PlayTarget {
     this._unrestart?.();
     this._strip?.player.destroy();
     this._strip = null;
+    this._once?.destroy();
+    this._once = null;
     this._artboard?.item.destroy();
     this._artboard = null;
   }

@@ -164,6 +164,13 @@ async function rasterise(
 
 /** Each strip is drawn once a run and shared by every element showing the same loop. */
 const pictures = new Map<string, Promise<string | null>>();
+/** The strips drawn so far, for an element that must know at once (a play on its first frame). */
+const drawn = new Map<string, string>();
+
+/** The picture drawn under `key`, if it is done. */
+export function drawnStrip(key: string): string | null {
+  return drawn.get(key) ?? null;
+}
 /** Strips are drawn one at a time, a few frames per quiet moment, so no opening waits on them. */
 let queue: Promise<unknown> = Promise.resolve();
 
@@ -204,6 +211,7 @@ export function stripPicture(
   pictures.set(key, settled);
   void settled.then((url) => {
     if (url === null) pictures.delete(key);
+    else drawn.set(key, url);
   });
   return settled;
 }
@@ -216,6 +224,7 @@ export function clearStrips(): void {
     });
   }
   pictures.clear();
+  drawn.clear();
 }
 
 /**
@@ -277,6 +286,41 @@ export class StripPlayer {
       );
       down.currentTime = at;
       this._animations.push(down);
+    }
+  }
+
+  /**
+   * Plays the strip once from its first frame and holds its last, as a one-shot play of the
+   * live drawing ends on its last frame. `jump-none` steps land on the last cell at the end.
+   */
+  playOnce(): void {
+    this.stop();
+    const { columns, rows } = this._plan;
+    const total = this._seconds * 1000;
+    const rowsElement = this.element.firstElementChild as HTMLElement;
+    const rowElement = rowsElement.firstElementChild as HTMLElement;
+    this.element.style.display = "block";
+    const last = (cells: number) => `-${String(((cells - 1) / cells) * 100)}%`;
+    if (columns > 1) {
+      this._animations.push(
+        rowElement.animate(
+          [{ transform: "translateX(0)" }, { transform: `translateX(${last(columns)})` }],
+          {
+            duration: total / rows,
+            iterations: rows,
+            easing: `steps(${String(columns)}, jump-none)`,
+            fill: "forwards",
+          },
+        ),
+      );
+    }
+    if (rows > 1) {
+      this._animations.push(
+        rowsElement.animate(
+          [{ transform: "translateY(0)" }, { transform: `translateY(${last(rows)})` }],
+          { duration: total, easing: `steps(${String(rows)}, jump-none)`, fill: "forwards" },
+        ),
+      );
     }
   }
 
