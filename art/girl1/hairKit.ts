@@ -1,4 +1,5 @@
 /** Pieces every hairstyle of girl 1 is made of: crown and fringe, locks, braids, sheen. */
+import { foldPath } from "../lib/folds";
 import {
   curve,
   direction,
@@ -114,9 +115,28 @@ export function lock(chain: Joint[], tipPoint = true): string {
 
 /** Strand lines inside a hair shape: short open curves in the shade colour. */
 export function strands(ink: Ink, colours: HairColours, lines: P[][], width = 0.6): string {
-  return lines
-    .map((points) => ink.stroke(curve(points, false), colours.shade, ink.w(width)))
-    .join("");
+  // Two shade tones in tapered clumps along each strand, then the strand line itself.
+  const clump = (bow: number, thick: number): string =>
+    lines
+      .filter((points) => {
+        const [a, b] = [points[0], points[points.length - 1]];
+        return points.length > 1 && Math.hypot(b[0] - a[0], b[1] - a[1]) > 2;
+      })
+      .map((points) => {
+        const [a, b] = [points[0], points[points.length - 1]];
+        return foldPath([a[0], -a[1]], [b[0], -b[1]], bow, thick);
+      })
+      .join("");
+  const broad = clump(1.2, 2.8 * width * 1.6);
+  const core = clump(0.8, 1.1);
+  return (
+    // fill-opacity, not a group opacity: resvg trips over the latter under the layer filter here
+    (broad
+      ? `<path d="${broad}" fill="${colours.shade}" fill-opacity="0.85"/>` +
+        `<path d="${core}" fill="${colours.line}" fill-opacity="0.4"/>`
+      : "") +
+    lines.map((points) => ink.stroke(curve(points, false), colours.shade, ink.w(width))).join("")
+  );
 }
 
 /** A soft sheen band over the crown, clipped to the hair shape. */

@@ -31,15 +31,19 @@ const STANCE = scaleAbout(192.5, 335, 0.953, "down");
 const FORM = "form";
 
 /** A layer's drawing as worn: raised onto the floor, with its form shading defined. */
-function draw(drawing: Drawing): { body: string; defs: string } {
+function draw(drawing: Drawing, box: LayerBox): { body: string; defs: string } {
   const ink = new Ink(1);
-  ink.formShaded = true;
+  ink.formShaded = wide(box);
   const body = `<g transform="${STANCE}">${drawing(ink)}</g>`;
   return { body, defs: ink.defsMarkup() + formShadeFilter(FORM) };
 }
 
+/** Narrow pictures (a bag's strap) are lines, not forms: they keep their flat colours. */
+const wide = (box: LayerBox): boolean => box.width > 30;
+
 /** The body under the form shading, lit from the screen's left like girl 0. */
-const shaded = (body: string): string => `<g filter="url(#${FORM})">${body}</g>`;
+const shaded = (layer: LayerPicture): string =>
+  wide(layer.box) ? `<g filter="url(#${FORM})">${layer.body}</g>` : layer.body;
 
 /** The highest y the drawing paints, searched over the box's columns and well beyond. */
 function measuredTop(box: LayerBox, body: string, defs: string): number {
@@ -62,7 +66,7 @@ export function layerPictures(): Map<string, LayerPicture> {
   for (const box of girlLayers()) {
     const drawing = art.get(box.asset);
     if (!drawing) throw new Error(`girl 1 has no drawing for ${box.asset}`);
-    const { body, defs } = draw(drawing);
+    const { body, defs } = draw(drawing, box);
     const top = measuredTop(box, body, defs) + TOP_MARGIN;
     const density = densityOf(box);
     const height = Math.ceil((top - box.bottom) * density - 1e-6) / density;
@@ -73,7 +77,7 @@ export function layerPictures(): Map<string, LayerPicture> {
 
 /** The picture as the game gets it: the drawing seen exactly through its catalogue box. */
 export function croppedSvg(layer: LayerPicture): string {
-  return svgDocument(shaded(layer.body), viewBoxOf(layer.box, layer.height), layer.defs);
+  return svgDocument(shaded(layer), viewBoxOf(layer.box, layer.height), layer.defs);
 }
 
 /** The same drawing in a frame reaching well beyond the box, with the box's place in it. */
@@ -88,6 +92,6 @@ export function uncroppedSvg(layer: LayerPicture): {
   const shift = `translate(${m - box.left} ${m + box.bottom + height})`;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${total}" width="${width}" height="${total}">` +
-    `<defs>${layer.defs}</defs><g transform="${shift}">${shaded(layer.body)}</g></svg>`;
+    `<defs>${layer.defs}</defs><g transform="${shift}">${shaded(layer)}</g></svg>`;
   return { svg, catalogueBox: { x: m, y: m, width: box.width, height } };
 }

@@ -19,9 +19,9 @@ export interface FormLight {
 }
 
 export const FORM_LIGHT: FormLight = {
-  reach: 4,
-  shade: 0.3,
-  rim: 0.3,
+  reach: 4.6,
+  shade: 0.36,
+  rim: 0.34,
   rimReach: 1.2,
   rimSoft: 0.2,
   tone: "#4a2160",
