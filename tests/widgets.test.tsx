@@ -131,6 +131,26 @@ describe("cabin panels", () => {
     expect(host.querySelectorAll("[data-item]")).toHaveLength(shown ? 8 : 0);
   });
 
+  it("build their thumbnails as their slide in starts, before its first frame", async () => {
+    installFakePlatform();
+    const store = await readyStore();
+    const controller = new AnimationController(800);
+    const host = renderWithStore(
+      store,
+      <GirlCabinItems
+        animation={new Tween(controller, -800, 0)}
+        girlIndex={0}
+        itemType={ItemType.HAIR}
+        contents={new GirlCabinHairItems({ girlIndex: 0 })}
+      />,
+    );
+    expect(host.querySelectorAll("[data-item]")).toHaveLength(0);
+    controller.forward();
+    await Promise.resolve();
+    expect(controller.value).toBe(0);
+    expect(host.querySelectorAll("[data-item]")).toHaveLength(8);
+  });
+
   it("mark the worn hair pressed and place thumbnails at their table positions", async () => {
     installFakePlatform();
     const store = await readyStore();

@@ -40,6 +40,10 @@ export class AnimationController {
     this._statusListeners.add(listener);
   }
 
+  removeStatusListener(listener: (status: AnimationStatus) => void): void {
+    this._statusListeners.delete(listener);
+  }
+
   forward(): void {
     this._animateTo(1, "forward", "completed");
   }

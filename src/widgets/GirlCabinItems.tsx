@@ -72,6 +72,9 @@ export class GirlCabinItems extends Component<GirlCabinItemsProps, { inSight: bo
   private _inSight(): boolean {
     if (this.context === null) return false;
     const animation = this.props.animation;
+    // A panel about to slide in is built at once, while its screen is still under the curtain,
+    // rather than on the first frame of its slide.
+    if (animation.controller.status === "forward") return true;
     if (prefersReducedMotion()) return animation.controller.value > 0;
     return Math.abs(animation.value) < this._width();
   }
@@ -92,11 +95,13 @@ export class GirlCabinItems extends Component<GirlCabinItemsProps, { inSight: bo
 
   override componentDidMount(): void {
     this.props.animation.controller.addListener(this._move);
+    this.props.animation.controller.addStatusListener(this._move);
     this._move();
   }
 
   override componentWillUnmount(): void {
     this.props.animation.controller.removeListener(this._move);
+    this.props.animation.controller.removeStatusListener(this._move);
   }
 
   override shouldComponentUpdate(next: GirlCabinItemsProps, state: { inSight: boolean }): boolean {

@@ -1,3 +1,4 @@
+import type { AnimationItem } from "lottie-web";
 import { prefersReducedMotion } from "../../toolkit/motion";
 import { frameTicker } from "../../toolkit/ticker";
 import { LottieArtboard, type VectorController } from "./artboard";
@@ -319,7 +320,24 @@ export class VectorElement implements PlayTarget {
     this._strip = null;
     this._once?.destroy();
     this._once = null;
-    this._artboard?.item.destroy();
+    const item = this._artboard?.item;
     this._artboard = null;
+    if (item !== undefined) retire(item);
   }
+}
+
+/**
+ * Lets a player go once the main thread is idle: taking a drawing apart costs as much as its
+ * screen's opening frames, and its element has already left the page.
+ */
+function retire(item: AnimationItem): void {
+  const destroy = (): void => {
+    try {
+      item.destroy();
+    } catch {
+      // Gone either way.
+    }
+  };
+  if (typeof requestIdleCallback === "function") requestIdleCallback(destroy, { timeout: 1000 });
+  else setTimeout(destroy, 0);
 }
