@@ -1,5 +1,6 @@
 /** How girl 0's bottoms are cut on her legs: trousers as seat and legs, skirts as one flare. */
 import { lifted } from "../lib/floor";
+import { folds } from "../lib/folds";
 import { legPiece, seatPiece, skirtPiece, type LegCut, type SkirtCut } from "./legCuts";
 import { circle, polygon, smooth } from "./geometry";
 import { Ink, outlined, path, stroke, within } from "./ink";
@@ -161,6 +162,30 @@ export function tartan(
   return out;
 }
 
+/** Creases where worn cloth bends: at the crotch, behind bent knees, bunched above long hems. */
+function wornFolds(pose: Pose, style: BottomStyle, hem: number | null): string {
+  const c = pose.crotch;
+  const list: [readonly [number, number], readonly [number, number], number, number][] = [];
+  if (hem !== null) {
+    list.push(
+      [[187.5, c + 1], [178, c + 10], 0.9, 1.4],
+      [[196.5, c + 1], [206, c + 10], -0.9, 1.4],
+    );
+    if (hem < pose.knee - 6) {
+      list.push([[171, pose.knee + 2], [182, pose.knee - 1.5], 0.6, 1.1]);
+      list.push([[201, pose.knee - 1.5], [212, pose.knee + 2], 0.6, 1.1]);
+    }
+    if (hem < 28) {
+      list.push([[173.5, hem + 10], [181.5, hem + 6], 0.5, 1]);
+      list.push([[201, hem + 6], [209, hem + 10], 0.5, 1]);
+    }
+  } else if (style.skirt) {
+    list.push([[184, pose.hips - 2], [180, pose.hips - 42], 0.9, 1.5]);
+    list.push([[200, pose.hips - 2], [205, pose.hips - 42], -0.9, 1.5]);
+  }
+  return folds(list, style.cloth.line, 0.3);
+}
+
 export function drawBottom(ink: Ink, pose: Pose, style: BottomStyle): string {
   const { cloth } = style;
   const shapes: string[] = [];
@@ -182,7 +207,9 @@ export function drawBottom(ink: Ink, pose: Pose, style: BottomStyle): string {
     [130, 0],
   ]);
   const inside =
-    path(shade, cloth.shade, 'opacity="0.8"') +
+    (pose.worn
+      ? wornFolds(pose, style, legs ? legs.hem : null)
+      : path(shade, cloth.shade, 'opacity="0.8"')) +
     (style.inside ? style.inside(ink, pose, shapes) : "") +
     (style.cuff && legs ? cuffs(legs, style.cuff.depth, style.cuff.fill) : "") +
     (style.waistband ? band(pose, style.top, 4.2, style.waistband) : "");

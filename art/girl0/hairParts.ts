@@ -4,6 +4,7 @@
  */
 import { tube } from "./garment";
 import { arc, circle, polygon, smooth, type Pt } from "./geometry";
+import { foldPath } from "../lib/folds";
 import { Ink, outlined, path, stroke, within, type Part } from "./ink";
 
 export interface HairColour {
@@ -122,7 +123,13 @@ export function curlyOutline(
 /** The glossy ring across the crown. */
 export function shineRing(centre: Pt, rx: number, ry: number, colour: string): string {
   const band = arc(centre, rx, ry, Math.PI * 0.18, Math.PI * 0.82, 10);
-  return stroke(smooth(band, false), colour, 2.2, 'opacity="0.9"');
+  const d = smooth(band, false);
+  // a soft wide band with a bright core reads as gloss rather than a drawn line
+  return (
+    stroke(d, colour, 5.2, 'opacity="0.32"') +
+    stroke(d, colour, 2.4, 'opacity="0.85"') +
+    stroke(d, "#ffffff", 0.8, 'opacity="0.35"')
+  );
 }
 
 /** Fine strand lines. */
@@ -222,8 +229,18 @@ export function top(
     ink,
     [crown(fringe, volume, sides), ...extra],
     c,
-    shine(c) + strands(crownStrands, c.line),
+    clumps(crownStrands, c) + shine(c) + strands(crownStrands, c.line),
   );
+}
+
+/**
+ * Clumps of hair in two shade tones: a broad tapered shadow along each strand and a deeper core,
+ * so the crown reads as locks rather than one flat mass.
+ */
+export function clumps(lines: readonly (readonly Pt[])[], c: HairColour): string {
+  const broad = lines.map((l) => foldPath(l[0], l[l.length - 1], 1.3, 3)).join("");
+  const core = lines.map((l) => foldPath(l[0], l[l.length - 1], 0.9, 1.2)).join("");
+  return path(broad, c.shade, 'opacity="0.9"') + path(core, c.line, 'opacity="0.45"');
 }
 
 /** A little ribbon bow. */

@@ -4,12 +4,20 @@
  */
 import type { ArtGroup, Output } from "../lib/types";
 import { catalogueLayers, fixedLayers, type LayerPicture } from "./catalogue";
-import { document, draw, encode, fittedBox, viewBoxOf, type ModelBox } from "./render";
+import { document, draw, fittedBox, viewBoxOf, type ModelBox } from "./render";
 import { cards } from "./cards";
+import { cleanPalettePng } from "../lib/cleanPalette";
+import { formShadeFilter, scaleAbout } from "../lib/formShade";
+import { rasterise } from "../lib/png";
 import { thumbnails } from "./thumbnails";
 
-/** Layer pictures are rendered at 3 pixels per logical pixel. */
-const LAYER_DENSITY = 3;
+/**
+ * Layer pictures are rendered at 2.5 pixels per logical pixel: the soft shading reads the same
+ * and costs far fewer bytes than at 3.
+ */
+const LAYER_DENSITY = 2.5;
+/** Palette quality: low enough that the soft shading costs no more than the flat fills did. */
+const LAYER_QUALITY = 35;
 /** How far the uncropped view reaches beyond the catalogue box on every side. */
 const MARGIN = 60;
 
@@ -17,8 +25,24 @@ function allLayers(): LayerPicture[] {
   return [...fixedLayers(), ...catalogueLayers()];
 }
 
-function fitted(layer: LayerPicture): { svgBox: ModelBox; drawing: ReturnType<typeof draw> } {
+/**
+ * She stands a little higher than the skeleton puts her, so her shoes and their shadow clear the
+ * screen's bottom edge; the crown stays put and every layer moves with the body.
+ */
+const STANCE = scaleAbout(192, 330, 0.986, "up");
+const FORM = "form";
+
+/** A layer's drawing as worn: raised onto the floor and shaded as one form, lit from the left. */
+function worn(layer: LayerPicture): ReturnType<typeof draw> {
   const drawing = draw(layer.draw);
+  return {
+    body: `<g transform="${STANCE}">${drawing.body}</g>`,
+    defs: drawing.defs + formShadeFilter(FORM),
+  };
+}
+
+function fitted(layer: LayerPicture): { svgBox: ModelBox; drawing: ReturnType<typeof draw> } {
+  const drawing = worn(layer);
   return { svgBox: fittedBox(drawing, layer, LAYER_DENSITY), drawing };
 }
 
@@ -27,9 +51,9 @@ async function build(): Promise<Output[]> {
   for (const layer of allLayers()) {
     const { svgBox, drawing } = fitted(layer);
     const v = viewBoxOf(svgBox);
-    outputs.push(
-      await encode(layer.asset, document(drawing, svgBox), v.width, v.height, LAYER_DENSITY),
-    );
+    const png = rasterise(document(drawing, svgBox, FORM), { ...v, density: LAYER_DENSITY });
+    const bytes = await cleanPalettePng(png, LAYER_QUALITY);
+    outputs.push({ asset: layer.asset, bytes: new Uint8Array(bytes) });
   }
   outputs.push(...(await thumbnails()), ...(await cards()));
   return outputs;
@@ -59,5 +83,5 @@ export function uncropped(
     y0: svgBox.y0 - MARGIN,
     y1: svgBox.y1 + MARGIN,
   };
-  return { svg: document(drawing, wide), catalogueBox: viewBoxOf(svgBox) };
+  return { svg: document(drawing, wide, FORM), catalogueBox: viewBoxOf(svgBox) };
 }

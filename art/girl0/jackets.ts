@@ -131,7 +131,7 @@ export function drawJacket(ink: Ink, pose: Pose, style: JacketStyle): string {
   const sleeveInside = (arm: Arm, piece: string, upper: boolean, end: boolean): string => {
     let inside =
       path(everywhere, sleeveCloth.fill) +
-      path(sleeveSide(arm, style.sleeve, upper), sleeveCloth.shade);
+      (pose.worn ? "" : path(sleeveSide(arm, style.sleeve, upper), sleeveCloth.shade));
     if (style.onSleeve) inside += style.onSleeve(ink, arm);
     if (end && style.cuffDepth !== undefined)
       inside += path(cuffBand(arm, style.sleeve, style.cuffDepth), sleeveCloth.shade);
@@ -156,7 +156,7 @@ export function drawJacket(ink: Ink, pose: Pose, style: JacketStyle): string {
     ink,
     panels,
     path(everywhere, cloth.fill) +
-      path(shade, cloth.shade) +
+      (pose.worn ? "" : path(shade, cloth.shade)) +
       hemBand +
       (style.inside ? style.inside(ink, context) : ""),
   );

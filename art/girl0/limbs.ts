@@ -118,19 +118,25 @@ export const innerHandShape = hip([
   [218.6, 169],
 ]);
 
-const knuckles: Pt[][] = [
-  [
-    [203.6, 174.2],
-    [197.8, 172.6],
-  ],
-  [
-    [204.4, 171.4],
-    [196.2, 170.4],
-  ],
-  [
-    [205, 168.8],
-    [198, 168.2],
-  ],
+/** The back of the hand, from the wrist to the knuckles; the fingers go on over its front edge. */
+const backOfHand = hip([
+  [218.6, 177.2],
+  [213.5, 178.2],
+  [208.2, 177.6],
+  [205.2, 176.2],
+  [204.4, 171.6],
+  [205.2, 167.4],
+  [209.5, 166.6],
+  [214.5, 167.2],
+  [218.6, 169],
+]);
+
+/** Four fingers, little finger (top) to index (bottom), the middle ones longest. */
+const fingers: readonly (readonly [Pt, Pt, number])[] = [
+  [[206.4, 168.3], [196.4, 168.6], 1.45],
+  [[206, 171], [193.8, 170.9], 1.55],
+  [[206, 173.6], [193.6, 173.3], 1.55],
+  [[206.4, 176.1], [195.4, 175.6], 1.5],
 ];
 
 /** Picture "images/CreatedObject7_73.png": drawn over everything. */
@@ -142,13 +148,49 @@ export function drawHand(): string {
     [205.2, 178.8],
     [208.4, 176.6],
   ]);
+  // Each finger keeps its own outline so the splits between them show; the back of the hand is
+  // filled again on top, which hides where the fingers start.
+  const fingerMarkup = fingers
+    .map(([knuckle, tip, r]) =>
+      outlined([{ d: fingerShape(knuckle, tip, r), fill: skin.fill }], skin.line),
+    )
+    .join("");
+  const knuckleCreases = fingers
+    .slice(1)
+    .map(([knuckle, tip]) =>
+      stroke(hip([lerpPt(knuckle, tip, 0.55), lerpPt(knuckle, tip, 0.6)], false), skin.line, 0.4),
+    )
+    .join("");
   return (
     outlined(
       [
-        { d: innerHandShape, fill: skin.fill },
+        { d: backOfHand, fill: skin.fill },
         { d: thumb, fill: skin.fill },
       ],
       skin.line,
-    ) + knuckles.map((line) => stroke(hip(line, false), skin.line, 0.55)).join("")
+    ) +
+    fingerMarkup +
+    path(backOfHand, skin.fill) +
+    knuckleCreases
   );
+}
+
+const lerpPt = (a: Pt, b: Pt, t: number): Pt => [
+  a[0] + (b[0] - a[0]) * t,
+  a[1] + (b[1] - a[1]) * t,
+];
+
+/** A finger in the flat hand, tipped onto the hip like the rest of it. */
+function fingerShape(knuckle: Pt, tip: Pt, r: number): string {
+  const [ku, ky] = knuckle;
+  const [tu, ty] = tip;
+  return hip([
+    [ku, ky + r],
+    [(ku + tu) / 2, (ky + ty) / 2 + r * 0.95],
+    [tu + r * 0.6, ty + r * 0.8],
+    [tu - r * 0.55, ty],
+    [tu + r * 0.6, ty - r * 0.8],
+    [(ku + tu) / 2, (ky + ty) / 2 - r * 0.95],
+    [ku, ky - r],
+  ]);
 }

@@ -33,13 +33,19 @@ export function viewBoxOf(box: ModelBox): { x: number; y: number; width: number;
   return { x: -box.u1, y: -box.y1, width: box.u1 - box.u0, height: box.y1 - box.y0 };
 }
 
-/** A document showing the drawing through `box`, at `width` × `height` user units. */
-export function document(drawing: Drawing, box: ModelBox): string {
+/**
+ * A document showing the drawing through `box`, at `width` × `height` user units; `filter` (an id
+ * among the drawing's defs) applies to the whole drawing in document space, which runs like the
+ * screen.
+ */
+export function document(drawing: Drawing, box: ModelBox, filter?: string): string {
   const v = viewBoxOf(box);
+  const turned = `<g transform="scale(-1,-1)">${drawing.body}</g>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${v.x} ${v.y} ${v.width} ${v.height}" ` +
     `width="${v.width}" height="${v.height}"><defs>${drawing.defs}</defs>` +
-    `<g transform="scale(-1,-1)">${drawing.body}</g></svg>`
+    (filter === undefined ? turned : `<g filter="url(#${filter})">${turned}</g>`) +
+    `</svg>`
   );
 }
 

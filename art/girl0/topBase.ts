@@ -14,6 +14,7 @@ import {
   type TorsoCut,
 } from "./garment";
 import { polygon, smooth, type Pt } from "./geometry";
+import { bendFold, folds } from "../lib/folds";
 import { Ink, outlined, path, stroke, within, type Part } from "./ink";
 import { torsoAt, type Arm, type Pose } from "./skeleton";
 
@@ -60,6 +61,24 @@ function torsoShade(pose: Pose, hem: number, ease: number): string {
   return polygon([[112, 245], ...pts, [112, hem - 3]]);
 }
 
+/** The crease inside a bent elbow. */
+export const elbowFold = (arm: Arm, cloth: Cloth): string =>
+  path(bendFold(arm.shoulder, arm.elbow, arm.wrist, 7, 1.5), cloth.line, 'opacity="0.3"');
+
+/** Cloth gathering towards the waist on both sides above the hem. */
+function waistFolds(pose: Pose, hem: number, cloth: Cloth): string {
+  const y = Math.max(hem, pose.waist - 8);
+  const [out, inn] = torsoAt(pose, y + 10);
+  return folds(
+    [
+      [[out + 1.5, y + 17], [out + 8, y + 5], -0.8, 1.4],
+      [[inn - 1.5, y + 17], [inn - 8, y + 5], 0.8, 1.4],
+    ],
+    cloth.line,
+    0.26,
+  );
+}
+
 function slimmer(cut: SleeveCut): SleeveCut {
   return { to: cut.to, ease: Math.max(0.9, cut.ease - 1.6), puff: 0, flare: 0 };
 }
@@ -91,7 +110,8 @@ export function drawTop(ink: Ink, pose: Pose, style: TopStyle, shrink: boolean):
     if (sleeve === null) return "";
     let inside = path(everywhere, cloth.fill);
     // a gentle shade so the lit side of the sleeve does not read as a hard stripe
-    inside += path(sleeveSide(arm, sleeve, upper), cloth.shade, 'opacity="0.6"');
+    if (!pose.worn) inside += path(sleeveSide(arm, sleeve, upper), cloth.shade, 'opacity="0.6"');
+    else if (sleeve.to > 1.2) inside += elbowFold(arm, cloth);
     if (style.onSleeve) inside += style.onSleeve(ink, arm, context);
     if (hasEnd && style.cuffDepth !== undefined) {
       inside += path(cuffBand(arm, sleeve, style.cuffDepth), cloth.shade);
@@ -121,7 +141,10 @@ export function drawTop(ink: Ink, pose: Pose, style: TopStyle, shrink: boolean):
     within(
       ink,
       [torso],
-      path(torsoShade(pose, hem, cut.ease), cloth.shade) +
+      // Worn, the far side takes the figure's soft form shading instead of a hard band.
+      (pose.worn
+        ? waistFolds(pose, hem, cloth)
+        : path(torsoShade(pose, hem, cut.ease), cloth.shade)) +
         (style.inside ? style.inside(ink, context) : "") +
         hemBand,
     );

@@ -37,51 +37,64 @@ function handPoint(s: number, t: number): Knot {
   return [wu + s * along[0] + t * across[0], wy + s * along[1] + t * across[1]];
 }
 
-/** A relaxed open hand: palm, four fingers with small gaps between their tips, the thumb apart. */
+/** A point of the hand, fingers drawn long and slender past the knuckles. */
+const long = ([s, t]: P): Knot => handPoint(s > 8 ? 8 + (s - 8) * 1.4 : s, t);
+
+/** The palm and the back of the hand, from the wrist to the knuckles. */
 function outerHand(): string {
   return curve(
     (
       [
-        [0, 3.6],
-        [3.6, 4.6],
-        [6.6, 6.3],
-        [9.4, 6.7],
-        [10.5, 5.7],
-        [9.4, 4.3, 0],
-        [12.8, 3.7],
-        [14.9, 2.7],
-        [14.6, 1.3, 0],
-        [16.1, 0.6],
-        [16.2, -0.9],
-        [15, -1.5, 0],
-        [15.6, -2.3],
-        [14.9, -3.5],
-        [13.5, -3.6, 0],
-        [13.3, -4.2],
-        [11.8, -4.8],
-        [10, -4.5],
-        [6, -4.3],
+        [-0.6, 3.7],
+        [3.6, 4.4],
+        [7.2, 4.1],
+        [9.1, 3],
+        [9.4, -0.4],
+        [9.1, -3.6],
+        [6, -4.2],
         [2.5, -3.8],
         [-1, -3.5],
-      ] as Knot[]
-    ).map(([s, t, k]) => {
-      // fingers drawn long and slender past the knuckles
-      const [u, y] = handPoint(s > 8 ? 8 + (s - 8) * 1.4 : s, t);
-      return k === undefined ? ([u, y] as Knot) : ([u, y, k] as Knot);
-    }),
+      ] as P[]
+    ).map(long),
+  );
+}
+
+/** Index to little finger (along s from the knuckle, across t), and the thumb apart. */
+const fingerBones: readonly (readonly [P, P, number])[] = [
+  [[8.2, 2.3], [14.3, 2.4], 1.05],
+  [[8.4, 0.5], [15.4, 0.4], 1.1],
+  [[8.4, -1.35], [15, -1.5], 1.05],
+  [[8.2, -3], [13.6, -3.4], 0.95],
+];
+const thumbBone: readonly [P, P, number] = [[4.4, 4.1], [9.6, 5.9], 1.3];
+
+/** One finger's outline, rounded at the tip. */
+const fingerShape = ([knuckle, tip, r]: readonly [P, P, number]): string => {
+  const a = long(knuckle);
+  const b = long(tip);
+  return limb([
+    [a[0], a[1], r],
+    [b[0], b[1], r * 0.86],
+  ]);
+};
+
+/**
+ * The fingers over the palm, each outlined on its own so the splits between them show; the palm
+ * is filled again on top, which hides where they start.
+ */
+function fingers(ink: Ink): string {
+  const digits = [thumbBone, ...[...fingerBones].reverse()];
+  return (
+    digits
+      .map((bone) => ink.outlined([{ d: fingerShape(bone), fill: skin.base }], skin.line))
+      .join("") + ink.fill(outerHand(), skin.base)
   );
 }
 
 function fingerLines(ink: Ink): string {
-  const long = ([s, t]: P): Knot => handPoint(s > 8 ? 8 + (s - 8) * 1.4 : s, t);
   const line = (a: P, b: P): string =>
     ink.stroke(curve([long(a), long(b)], false), skin.line, ink.w(0.45));
-  return (
-    line([14.4, 1.3], [11.6, 1.1]) +
-    line([14.8, -1.5], [11.8, -1.5]) +
-    line([13.4, -3.6], [11, -3.2]) +
-    line([9.2, 4.3], [7.4, 3.6])
-  );
+  return line([11.6, 0.9], [11.8, 0.1]) + line([11.4, -1], [11.6, -1.8]);
 }
 
 function sneaker(ink: Ink, toe: -1 | 1, heelU: number, toeU: number): string {
@@ -243,6 +256,7 @@ export function drawBody(ink: Ink): string {
     ink.outlined([{ d: forearm, fill: skin.base }], skin.line) +
     ink.fill(forearm, shade(skin.base, 0.08)) +
     ink.outlined(parts, skin.line) +
+    fingers(ink) +
     details.join("") +
     fingerLines(ink) +
     onLiftedFloor(sneaker(ink, -1, 200.5, 172.5) + sneaker(ink, 1, 218, 243.5), "down")

@@ -5,6 +5,7 @@
 import { circle, curve, lerp, limb, limbSides, type Joint, type Knot, type P } from "./kit";
 import { Ink, lineOf, shade, accent } from "./ink";
 import { piece } from "./cloth";
+import { folds } from "../lib/folds";
 import { legAt, torsoAt, type Pose } from "./skeleton";
 
 export interface BottomSpec {
@@ -158,22 +159,54 @@ export function waistband(ink: Ink, pose: Pose, spec: BottomSpec, clip: string[]
   );
 }
 
+/**
+ * Creases of worn cloth (model y up, drawn −y): at the crotch, behind the knees and bunched above
+ * long hems for legs; falling from the hips for a skirt.
+ */
+function wornFolds(pose: Pose, spec: BottomSpec): string {
+  const [cu, cy] = pose.crotch;
+  const list: [P, P, number, number][] = [];
+  const at = (u: number, y: number): P => [u, -y];
+  if (spec.kind === "legs") {
+    list.push([at(cu - 5, cy + 1), at(cu - 14, cy + 10), -0.9, 1.4]);
+    list.push([at(cu + 5, cy + 1), at(cu + 14, cy + 10), 0.9, 1.4]);
+    if (spec.hem < 54) {
+      list.push([at(187, 63), at(198, 59.5), 0.6, 1.1]);
+      list.push([at(217, 59.5), at(228, 63), 0.6, 1.1]);
+    }
+    if (spec.hem < 28) {
+      list.push([at(188, spec.hem + 10), at(196, spec.hem + 6), 0.5, 1]);
+      list.push([at(222, spec.hem + 6), at(230, spec.hem + 10), 0.5, 1]);
+    }
+  } else {
+    const fall = Math.min(44, pose.hip - spec.hem - 8);
+    if (fall > 16) {
+      list.push([at(cu - 9, pose.hip - 2), at(cu - 13, pose.hip - fall), 0.9, 1.5]);
+      list.push([at(cu + 7, pose.hip - 2), at(cu + 12, pose.hip - fall), -0.9, 1.5]);
+    }
+  }
+  return folds(list, lineOf(spec.colour), 0.3);
+}
+
 export function drawBottom(ink: Ink, pose: Pose, spec: BottomSpec): string {
   const line = lineOf(spec.colour);
   const outlines = bottomOutlines(pose, spec);
   const all = outlines;
-  const shadeColour = shade(spec.colour, 0.16);
+  // Worn, the figure's soft form shading takes the place of the hard shaded copy.
+  const shadeColour = ink.formShaded ? spec.colour : shade(spec.colour, 0.16);
   const body =
     ink.outlined(
       outlines.map((d) => ({ d, fill: shadeColour })),
       line,
     ) +
-    ink.clipped(
-      all,
-      outlines
-        .map((d) => `<path d="${d}" fill="${spec.colour}" transform="translate(-2.2 -1.2)"/>`)
-        .join(""),
-    ) +
+    (ink.formShaded
+      ? ink.clipped(all, wornFolds(pose, spec))
+      : ink.clipped(
+          all,
+          outlines
+            .map((d) => `<path d="${d}" fill="${spec.colour}" transform="translate(-2.2 -1.2)"/>`)
+            .join(""),
+        )) +
     (spec.print ? ink.clipped(all, spec.print(ink, pose)) : "");
   return (
     body +

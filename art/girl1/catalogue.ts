@@ -13,7 +13,10 @@ import type { GameProvider } from "../../src/helpers/GameProvider";
 import { figureLayers } from "../../src/widgets/figureLayers";
 
 /** Pixels per logical pixel of the layer pictures. */
-export const LAYER_DENSITY = 3;
+export const LAYER_DENSITY = 2.5;
+
+/** Narrow pictures (a bag's strap) keep 3 pixels per logical pixel, or their lines merge. */
+export const densityOf = (box: { width: number }): number => (box.width <= 30 ? 3 : LAYER_DENSITY);
 
 /** A layer's box on the figure, in model units (u from the left edge, y up from the floor). */
 export interface LayerBox {

@@ -17,7 +17,7 @@ export interface PieceStyle {
  * outer side (where the light comes from) leaves uncovered: a soft crescent along the far edges.
  */
 export function piece(ink: Ink, d: string, style: PieceStyle): string {
-  const offset = style.shadeOffset ?? 2.2;
+  const offset = ink.formShaded ? 0 : (style.shadeOffset ?? 2.2);
   const line = style.line ?? lineOf(style.fill);
   let out = "";
   if (offset > 0) {

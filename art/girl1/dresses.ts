@@ -4,7 +4,8 @@
  * Under a jacket ("_shrink") the sleeves slim down and shoulder trims are left off.
  */
 import { curve, lerp, type Knot } from "./kit";
-import { Ink } from "./ink";
+import { foldPath } from "../lib/folds";
+import { Ink, lineOf } from "./ink";
 import { piece } from "./cloth";
 import { legAt, torsoAt, type Pose, type Side } from "./skeleton";
 import { bodice, type BodiceCut, type SleeveCut } from "./tailor";
@@ -77,6 +78,31 @@ export function skirtOutline(pose: Pose, cut: SkirtCut): string {
   return curve([...outer, ...hemKnots, ...inner.reverse()]);
 }
 
+/** Long tapering folds falling from the waist seam towards the hem (model y up, drawn −y). */
+export function skirtFolds(ink: Ink, cut: SkirtCut, colour: string): string {
+  const top = cut.rows[0];
+  const hem = cut.rows[cut.rows.length - 1];
+  if (top[0] - hem[0] < 24) return "";
+  const y0 = top[0] - 6;
+  const y1 = hem[0] + Math.min(10, (top[0] - hem[0]) * 0.12);
+  const d = (
+    [
+      [0.3, 0.24, 1.1],
+      [0.62, 0.7, -1.1],
+    ] as const
+  )
+    .map(([a, b, bow]) =>
+      foldPath(
+        [lerp(top[1], top[2], a), -y0],
+        [lerp(hem[1], hem[2], b), -y1],
+        bow,
+        Math.min(2.4, (top[0] - hem[0]) / 40),
+      ),
+    )
+    .join("");
+  return ink.fill(d, lineOf(colour), 0.22);
+}
+
 export function drawDress(ink: Ink, pose: Pose, spec: DressSpec, shrink: boolean): string {
   const cut = spec.sleeve && (shrink ? shrunkSleeve(spec.sleeve) : spec.sleeve);
   const print = spec.print ? spec.print(ink, pose) : "";
@@ -85,7 +111,9 @@ export function drawDress(ink: Ink, pose: Pose, spec: DressSpec, shrink: boolean
     (cut ? sleeves(ink, pose, cut, spec.colour, print) : "") +
     piece(ink, skirtOutline(pose, spec.skirt), {
       fill: spec.skirtColour ?? spec.colour,
-      inner: skirtPrint,
+      inner:
+        skirtPrint +
+        (ink.formShaded ? skirtFolds(ink, spec.skirt, spec.skirtColour ?? spec.colour) : ""),
       shadeOffset: 3,
     }) +
     piece(ink, bodice(pose, spec.bodice), { fill: spec.colour, inner: print }) +

@@ -1,4 +1,5 @@
 /** Pieces every hairstyle of girl 1 is made of: crown and fringe, locks, braids, sheen. */
+import { foldPath } from "../lib/folds";
 import {
   curve,
   direction,
@@ -114,9 +115,28 @@ export function lock(chain: Joint[], tipPoint = true): string {
 
 /** Strand lines inside a hair shape: short open curves in the shade colour. */
 export function strands(ink: Ink, colours: HairColours, lines: P[][], width = 0.6): string {
-  return lines
-    .map((points) => ink.stroke(curve(points, false), colours.shade, ink.w(width)))
-    .join("");
+  // Two shade tones in tapered clumps along each strand, then the strand line itself.
+  const clump = (bow: number, thick: number): string =>
+    lines
+      .filter((points) => {
+        const [a, b] = [points[0], points[points.length - 1]];
+        return points.length > 1 && Math.hypot(b[0] - a[0], b[1] - a[1]) > 2;
+      })
+      .map((points) => {
+        const [a, b] = [points[0], points[points.length - 1]];
+        return foldPath([a[0], -a[1]], [b[0], -b[1]], bow, thick);
+      })
+      .join("");
+  const broad = clump(1.2, 2.8 * width * 1.6);
+  const core = clump(0.8, 1.1);
+  return (
+    // fill-opacity, not a group opacity: resvg trips over the latter under the layer filter here
+    (broad
+      ? `<path d="${broad}" fill="${colours.shade}" fill-opacity="0.85"/>` +
+        `<path d="${core}" fill="${colours.line}" fill-opacity="0.4"/>`
+      : "") +
+    lines.map((points) => ink.stroke(curve(points, false), colours.shade, ink.w(width))).join("")
+  );
 }
 
 /** A soft sheen band over the crown, clipped to the hair shape. */
@@ -130,7 +150,19 @@ export function sheen(ink: Ink, colours: HairColours, clip: string, y = 306, spr
     [c, y + 4.2],
     [c - spread + 1, y - 0.5],
   ]);
-  return ink.clipped(clip, ink.fill(band, colours.sheen, 0.9));
+  const halo = curve([
+    [c - spread - 3, y - 5],
+    [c, y - 0.5],
+    [c + spread + 3, y - 5],
+    [c + spread + 1, y + 1.5],
+    [c, y + 6.8],
+    [c - spread - 1, y + 1.5],
+  ]);
+  // a soft halo round a bright band reads as gloss rather than a painted stripe
+  return ink.clipped(
+    clip,
+    ink.fill(halo, colours.sheen, 0.35) + ink.fill(band, colours.sheen, 0.9),
+  );
 }
 
 /** A plaited braid hanging along a path: overlapping lobes, upper ones over lower ones. */
@@ -314,9 +346,9 @@ export function hairShape(ink: Ink, colours: HairColours, d: string, fill?: stri
       [1, colours.shade],
     ]);
   if (fill !== undefined) return ink.shape(d, tones, colours.line, ink.w(0.9));
-  // a soft rim of light down her inner side, in steps that blend at thumbnail size
-  const rim = [216, 223, 230]
-    .map((u) => `<rect x="${u}" y="-345" width="60" height="215" fill="${colours.sheen}"/>`)
+  // a soft rim of light down her outer side, where the light comes from, in steps that blend
+  const rim = [160, 167, 174]
+    .map((u) => `<rect x="${u - 60}" y="-345" width="60" height="215" fill="${colours.sheen}"/>`)
     .join("");
   return (
     ink.shape(d, tones, colours.line, ink.w(0.9)) + ink.clipped(d, `<g opacity="0.16">${rim}</g>`)

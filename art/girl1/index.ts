@@ -3,10 +3,11 @@
  * model and framed through the catalogue boxes), her thumbnails and her girl-selection cards.
  */
 import sharp from "sharp";
+import { cleanPalettePng } from "../lib/cleanPalette";
 import { rasterise } from "../lib/png";
 import type { ArtGroup, Output } from "../lib/types";
 import { CARD, cardSvgs } from "./cards";
-import { LAYER_DENSITY } from "./catalogue";
+import { densityOf } from "./catalogue";
 import { croppedSvg, layerPictures, uncroppedSvg } from "./pictures";
 import { thumbnailSlots } from "./thumbnails";
 import { THUMBNAIL_DENSITY, thumbnailSvg } from "./thumbPictures";
@@ -30,18 +31,22 @@ async function compressed(
   return { asset, bytes: new Uint8Array(bytes) };
 }
 
+/**
+ * Layer palette quality: low enough that the soft form shading costs little over flat fills; the
+ * few narrow pictures (a bag's handle) keep more tones, or their outline and fill merge.
+ */
+const LAYER_QUALITY = 35;
+
 async function build(): Promise<Output[]> {
   const outputs: Output[] = [];
   for (const layer of layerPictures().values()) {
-    outputs.push(
-      await compressed(
-        layer.box.asset,
-        croppedSvg(layer),
-        layer.box.width,
-        layer.height,
-        LAYER_DENSITY,
-      ),
-    );
+    const png = rasterise(croppedSvg(layer), {
+      width: layer.box.width,
+      height: layer.height,
+      density: densityOf(layer.box),
+    });
+    const bytes = await cleanPalettePng(png, layer.box.width <= 30 ? 60 : LAYER_QUALITY);
+    outputs.push({ asset: layer.box.asset, bytes: new Uint8Array(bytes) });
   }
   for (const slot of thumbnailSlots()) {
     const { svg, width, height } = thumbnailSvg(slot);

@@ -36,6 +36,11 @@ export interface Part {
 export class Ink {
   private readonly defs: string[] = [];
   private count = 0;
+  /**
+   * Set while drawing a layer worn on the figure, whose whole picture takes the soft form
+   * shading: the pieces then leave out their own hard-edged shade.
+   */
+  formShaded = false;
 
   /** `prefix` keeps ids apart when several pictures' markup ends up in one document. */
   constructor(

@@ -3,8 +3,9 @@
  * to that landmark, and frame it through its catalogue box (or through a much larger one, to check
  * that nothing is cut off).
  */
+import { formShadeFilter, scaleAbout } from "../lib/formShade";
 import { svgDocument } from "../lib/png";
-import { LAYER_DENSITY, girlLayers, viewBoxOf, type LayerBox } from "./catalogue";
+import { densityOf, girlLayers, viewBoxOf, type LayerBox } from "./catalogue";
 import { drawings, type Drawing } from "./artwork";
 import { Ink } from "./ink";
 import { paintedBounds } from "./measure";
@@ -21,11 +22,28 @@ export interface LayerPicture {
   defs: string;
 }
 
-function draw(drawing: Drawing): { body: string; defs: string } {
+/**
+ * On the presentation screen her figure stands 15 below the screen's edge: drawn a little smaller
+ * about her crown, her shoes and their shadow stand clear of it, and on her dressing screen she
+ * stands a step back on the floor. Every layer moves with the body.
+ */
+const STANCE = scaleAbout(192.5, 335, 0.953, "down");
+const FORM = "form";
+
+/** A layer's drawing as worn: raised onto the floor, with its form shading defined. */
+function draw(drawing: Drawing, box: LayerBox): { body: string; defs: string } {
   const ink = new Ink(1);
-  const body = drawing(ink);
-  return { body, defs: ink.defsMarkup() };
+  ink.formShaded = wide(box);
+  const body = `<g transform="${STANCE}">${drawing(ink)}</g>`;
+  return { body, defs: ink.defsMarkup() + formShadeFilter(FORM) };
 }
+
+/** Narrow pictures (a bag's strap) are lines, not forms: they keep their flat colours. */
+const wide = (box: LayerBox): boolean => box.width > 30;
+
+/** The body under the form shading, lit from the screen's left like girl 0. */
+const shaded = (layer: LayerPicture): string =>
+  wide(layer.box) ? `<g filter="url(#${FORM})">${layer.body}</g>` : layer.body;
 
 /** The highest y the drawing paints, searched over the box's columns and well beyond. */
 function measuredTop(box: LayerBox, body: string, defs: string): number {
@@ -35,7 +53,7 @@ function measuredTop(box: LayerBox, body: string, defs: string): number {
     bottom: box.bottom,
     top: 420,
   };
-  return paintedBounds(body, defs, LAYER_DENSITY, frame)?.top ?? box.bottom + 1;
+  return paintedBounds(body, defs, densityOf(box), frame)?.top ?? box.bottom + 1;
 }
 
 let cache: Map<string, LayerPicture> | null = null;
@@ -48,9 +66,10 @@ export function layerPictures(): Map<string, LayerPicture> {
   for (const box of girlLayers()) {
     const drawing = art.get(box.asset);
     if (!drawing) throw new Error(`girl 1 has no drawing for ${box.asset}`);
-    const { body, defs } = draw(drawing);
+    const { body, defs } = draw(drawing, box);
     const top = measuredTop(box, body, defs) + TOP_MARGIN;
-    const height = Math.ceil((top - box.bottom) * LAYER_DENSITY - 1e-6) / LAYER_DENSITY;
+    const density = densityOf(box);
+    const height = Math.ceil((top - box.bottom) * density - 1e-6) / density;
     cache.set(box.asset, { box, height, body, defs });
   }
   return cache;
@@ -58,7 +77,7 @@ export function layerPictures(): Map<string, LayerPicture> {
 
 /** The picture as the game gets it: the drawing seen exactly through its catalogue box. */
 export function croppedSvg(layer: LayerPicture): string {
-  return svgDocument(layer.body, viewBoxOf(layer.box, layer.height), layer.defs);
+  return svgDocument(shaded(layer), viewBoxOf(layer.box, layer.height), layer.defs);
 }
 
 /** The same drawing in a frame reaching well beyond the box, with the box's place in it. */
@@ -73,6 +92,6 @@ export function uncroppedSvg(layer: LayerPicture): {
   const shift = `translate(${m - box.left} ${m + box.bottom + height})`;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${total}" width="${width}" height="${total}">` +
-    `<defs>${layer.defs}</defs><g transform="${shift}">${layer.body}</g></svg>`;
+    `<defs>${layer.defs}</defs><g transform="${shift}">${shaded(layer)}</g></svg>`;
   return { svg, catalogueBox: { x: m, y: m, width: box.width, height } };
 }
