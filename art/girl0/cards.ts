@@ -47,9 +47,9 @@ const PARTY: Look = {
   accessories: ["CreatedObject7_67", "CreatedObject7_61"],
 };
 
-/** Her showcase look for the dialogs' portraits: flower-crown braid, polka top, pearls, hoops. */
+/** Her showcase look for the dialogs' portraits: her own long brown hair, polka top, pearls, hoops. */
 const SHOWCASE: Look = {
-  hair: "CreatedObject7_19",
+  hair: "CreatedObject7_14",
   top: "CreatedObject7_34",
   bottom: "CreatedObject7_39",
   accessories: ["CreatedObject7_67", "CreatedObject7_62"],

@@ -32,8 +32,8 @@ export const CARD = { height: 336, width: 202, density: 3 };
 /** What she wears on her card. */
 const PARTY_OUTFIT = ["CreatedObject7_148", "CreatedObject7_180", "CreatedObject7_203"];
 
-/** Her showcase look for the dialogs' portraits: a blue bob under a red beret, pearls, a gown. */
-const SHOWCASE = ["CreatedObject7_152", "CreatedObject7_181", "CreatedObject7_202"];
+/** Her showcase look for the dialogs' portraits: her own dark braids, pearls, a gown. */
+const SHOWCASE = ["CreatedObject7_148", "CreatedObject7_181", "CreatedObject7_202"];
 
 /**
  * The figure's layers for a set of items, stacked as the game stacks them: a stand-in store
