@@ -80,7 +80,24 @@ export function awning(width: number, y: number): string {
 }
 
 /** A dress form in a party dress, standing on the stage with its gold tripod. */
-export function dressForm(cx: number, floor: number): string {
+/** A dress's colours: bodice, skirt, their line, and the sash with its line. */
+export interface DressTint {
+  bodice: string;
+  skirt: string;
+  line: string;
+  sash: string;
+  sashLine: string;
+}
+
+const PINK_DRESS: DressTint = {
+  bodice: colour.pink,
+  skirt: "#ffa3cb",
+  line: colour.pinkLine,
+  sash: colour.lilac,
+  sashLine: colour.lilacLine,
+};
+
+export function dressForm(cx: number, floor: number, tint: DressTint = PINK_DRESS): string {
   const top = floor - 176;
   return (
     `<ellipse cx="${cx}" cy="${floor + 2}" rx="34" ry="5" fill="#c0467e" opacity="0.18"/>` +
@@ -92,11 +109,11 @@ export function dressForm(cx: number, floor: number): string {
     `<circle cx="${cx}" cy="${top + 6}" r="6" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="1.2"/>` +
     // bodice, waist and a flared skirt with a lilac sash
     `<path d="M${cx - 22} ${top + 16}Q${cx} ${top + 10} ${cx + 22} ${top + 16}L${cx + 16} ${top + 62}L${cx - 16} ${top + 62}Z" ` +
-    `fill="${colour.pink}" stroke="${colour.pinkLine}" stroke-width="1.6" stroke-linejoin="round"/>` +
+    `fill="${tint.bodice}" stroke="${tint.line}" stroke-width="1.6" stroke-linejoin="round"/>` +
     `<path d="M${cx - 16} ${top + 66}L${cx + 16} ${top + 66}L${cx + 40} ${top + 128}Q${cx + 20} ${top + 136} ${cx} ${top + 130}Q${cx - 20} ${top + 136} ${cx - 40} ${top + 128}Z" ` +
-    `fill="#ffa3cb" stroke="${colour.pinkLine}" stroke-width="1.6" stroke-linejoin="round"/>` +
-    `<path d="M${cx - 8} ${top + 70}L${cx - 18} ${top + 126}M${cx + 8} ${top + 70}L${cx + 18} ${top + 126}" stroke="${colour.pinkLine}" stroke-width="1" opacity="0.5"/>` +
-    `<rect x="${cx - 17}" y="${top + 59}" width="34" height="8" rx="3" fill="${colour.lilac}" stroke="${colour.lilacLine}" stroke-width="1.2"/>` +
+    `fill="${tint.skirt}" stroke="${tint.line}" stroke-width="1.6" stroke-linejoin="round"/>` +
+    `<path d="M${cx - 8} ${top + 70}L${cx - 18} ${top + 126}M${cx + 8} ${top + 70}L${cx + 18} ${top + 126}" stroke="${tint.line}" stroke-width="1" opacity="0.5"/>` +
+    `<rect x="${cx - 17}" y="${top + 59}" width="34" height="8" rx="3" fill="${tint.sash}" stroke="${tint.sashLine}" stroke-width="1.2"/>` +
     heart(cx, top + 36, 13, `fill="#ffffff" opacity="0.85"`) +
     pearls(cx - 14, cx + 14, top + 21, 1.5, 5, `fill="#ffffff"`)
   );
@@ -145,9 +162,10 @@ export function plant(cx: number, floor: number, scale: number): string {
 export function boutiqueSides(width: number, height: number): string {
   const floor = height - 40;
   return (
-    dressForm(78, floor) +
-    plant(width - 118, floor, 1) +
-    bag(width - 86, floor, 34, 40, colour.lilac, colour.lilacLine) +
-    bag(width - 56, floor + 2, 28, 32, colour.mint, colour.mintLine)
+    // all inside the 800 a 2 : 1 screen keeps of the 880, so no prop is cut at the edges
+    dressForm(94, floor) +
+    plant(width - 146, floor, 1) +
+    bag(width - 110, floor, 34, 40, colour.lilac, colour.lilacLine) +
+    bag(width - 84, floor + 2, 28, 32, colour.mint, colour.mintLine)
   );
 }

@@ -1,5 +1,5 @@
 /**
- * The girl selection backdrop: a boutique's fitting stage with a dress form under an arch in the middle,
+ * The girl selection backdrop: a boutique's fitting stage with a dress form for each friend in the middle,
  * the friends' double heart as a crest on the pelmet. The cards cover most of it (0.84 H tall from
  * 0.14 H, 0.12 W in from each side) and move against it with the screen's shape, so it draws
  * nothing that would have to line up with a card: the cards carry their own arches, the edge
@@ -8,27 +8,28 @@
 import { svgDocument } from "../lib/png";
 import { colour, f, heart, linear, radial, random, sparkle } from "./kit";
 import { rays } from "./celebration";
-import { dressForm } from "./outdoors";
+import { dressForm, type DressTint } from "./outdoors";
 
 export const SELECTION = { width: 880, height: 400 };
 
-/** A gold-rimmed arch with a glowing inside, standing on the floor. */
-function arch(cx: number, width: number, top: number, floor: number, tint: string): string {
-  const r = width / 2;
-  const shape = (inset: number) =>
-    `M${f(cx - r + inset)} ${floor}V${f(top + r)}A${f(r - inset)} ${f(r - inset)} 0 0 1 ${f(cx + r - inset)} ${f(top + r)}V${floor}Z`;
-  const bulbs = Array.from({ length: 11 }, (_, i) => {
-    const a = Math.PI + (i / 10) * Math.PI;
-    const x = cx + Math.cos(a) * (r - 6);
-    const y = top + r + Math.sin(a) * (r - 6);
-    return `<circle cx="${f(x)}" cy="${f(y)}" r="3.2" fill="#fff6cf" stroke="${colour.goldLine}" stroke-width="0.8"/>`;
-  }).join("");
-  return (
-    `<path d="${shape(0)}" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="1.6"/>` +
-    `<path d="${shape(11)}" fill="${tint}" stroke="${colour.goldLine}" stroke-width="1.2"/>` +
-    `<path d="${shape(11)}" fill="url(#archGlow)"/>` +
-    bulbs
-  );
+const LILAC_DRESS: DressTint = {
+  bodice: colour.lilac,
+  skirt: "#dccbff",
+  line: colour.lilacLine,
+  sash: colour.mint,
+  sashLine: colour.mintLine,
+};
+
+/**
+ * A dress form for each friend, pink and lilac, either side of the middle. Only a wide screen
+ * opens the gap between the cards; a 4 : 3 one leaves a sliver down the middle and a notch
+ * between the arched tops, so nothing stands on the middle line or rises into the notch.
+ */
+function showroom(floor: number): string {
+  const form = (cx: number, tint?: DressTint) =>
+    `<ellipse cx="${cx}" cy="${floor - 90}" rx="52" ry="96" fill="url(#formLight)"/>` +
+    dressForm(cx, floor - 2, tint);
+  return form(390) + form(490, LILAC_DRESS);
 }
 
 /** Two hearts leaning together: the friends' emblem. */
@@ -65,6 +66,8 @@ function sprinkles(): string {
     const x = 330 + next() * 220;
     const y = 70 + next() * 250;
     const tint = tints[i % tints.length];
+    // the middle line is all a 4 : 3 screen shows between the cards: keep it plain wall
+    if (Math.abs(x - 440) < 10 && y > 150) continue;
     out +=
       i % 3 === 0
         ? sparkle(x, y, 3 + next() * 4, `fill="#ffffff" opacity="0.9"`)
@@ -125,17 +128,11 @@ export function selectionBackdrop(): string {
       [0, "#ff9cc6"],
       [1, "#f07ab0"],
     ]) +
-    radial(
-      "archGlow",
-      [
-        [0, "#ffffff", 0.85],
-        [0.6, "#ffffff", 0.3],
-        [1, "#ffffff", 0],
-      ],
-      0.5,
-      0.35,
-      0.65,
-    ) +
+    radial("formLight", [
+      [0, "#ffffff", 0.7],
+      [0.7, "#ffffff", 0.25],
+      [1, "#ffffff", 0],
+    ]) +
     radial("emblemGlow", [
       [0, "#ffffff", 0.9],
       [1, "#ffffff", 0],
@@ -150,10 +147,8 @@ export function selectionBackdrop(): string {
     `<rect width="${width}" height="${height}" fill="url(#selWall)"/>` +
     `<rect width="${width}" height="${floor}" fill="url(#diamonds)"/>` +
     rays(440, 196, 520) +
-    arch(440, 176, 70, floor, "#fbe3f6") +
-    // a party dress on its form under the middle arch: the boutique's window, between the cards
-    `<g transform="translate(440 ${floor - 6}) scale(1.12) translate(-440 ${-floor})">${dressForm(440, floor)}</g>` +
     sprinkles() +
+    showroom(floor) +
     `<rect y="${floor}" width="${width}" height="${height - floor}" fill="url(#selFloor)"/>` +
     floorLights(floor, height) +
     `<path d="M0 ${floor}H${width}" stroke="#ffffff" stroke-width="3" opacity="0.8"/>` +
