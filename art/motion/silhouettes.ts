@@ -2,7 +2,7 @@
  * The two friends as spotlit silhouettes for the start view: flowing hair, tapered arms with
  * hands, a skirt or dress and shoes, so each reads as a girl at a glance before she is dressed.
  */
-import { ellipse, gradient, group, hex, stroke, type ShapeItem } from "./lottie";
+import { ellipse, fill, gradient, group, hex, stroke, transform, type ShapeItem } from "./lottie";
 import { shapesOf } from "./outlines";
 
 type P = [number, number];
@@ -18,6 +18,10 @@ export interface Silhouette {
   colour: string;
   /** Where the spotlight catches her, at her head and shoulders. */
   light: string;
+  /** Her shade at the feet, furthest from the light. */
+  deep: string;
+  /** The thin edge of light the spotlight draws down her lit side. */
+  rim: string;
 }
 
 const r = Math.round;
@@ -104,6 +108,8 @@ export const girl0: Silhouette = {
   extra: () => [],
   colour: "#a24f86",
   light: "#d77fb4",
+  deep: "#7a3566",
+  rim: "#ffc4e2",
 };
 
 /** Girl 1: two braids over her shoulders, a bow, an A-line dress, one hand on her hip. */
@@ -140,10 +146,11 @@ export const girl1: Silhouette = {
       hand: "hang",
     },
     {
+      // the elbow juts out past her braid, so the gap at her waist shows the arm is bent
       joints: [
-        [24, -238],
-        [44, -208],
-        [24, -188],
+        [26, -236],
+        [62, -206],
+        [28, -186],
       ],
       hand: "hip",
     },
@@ -151,6 +158,8 @@ export const girl1: Silhouette = {
   extra: braids,
   colour: "#6b4a9e",
   light: "#a585d6",
+  deep: "#4b3278",
+  rim: "#dccbff",
 };
 
 /** Two braids of four plaits each, from the ears down over the shoulders; puffed sleeves. */
@@ -162,10 +171,17 @@ function braids(): ShapeItem[] {
   return plaits;
 }
 
+/** How far her filled shape sits from her outline, down and away from the light. */
+export const RIM_SHIFT: P = [-3, 2.5];
+/** The white outline's width; half of it shows outside her shape. */
+export const OUTLINE = 10;
+
 /**
- * Her silhouette as one clean shape: every part in one group, whose rim stroke the player draws
- * under the group's fill, so the light rim runs only round her outline and no line shows where an
- * arm, a braid or a hand meets the body.
+ * Her silhouette as two copies of one clean shape. The back copy is lit: its white rim stroke,
+ * which the player draws under the group's fill, runs only round her outline. The front copy
+ * carries her shading and sits a little down and away from the light, leaving a thin edge of
+ * the back copy's light down her lit side. Every part is in each group, so no line shows where
+ * an arm, a braid or a hand meets the body.
  */
 export function figure(s: Silhouette): ShapeItem[] {
   const hands = s.arms.map((arm) => hand(arm.joints, arm.hand));
@@ -189,16 +205,20 @@ export function figure(s: Silhouette): ShapeItem[] {
       ellipse(ex, ey, 11),
     ]),
   ];
-  // the spotlight catches her head and shoulders; the same gradient over every part, so the
-  // arms melt into the body instead of showing an edge where they cross it
+  // the spotlight catches her head and shoulders and fades down to her feet; the same gradient
+  // over every part, so the arms melt into the body instead of showing an edge where they cross
   const shade = gradient(
     "linear",
     [0, -330],
-    [0, -60],
+    [0, -10],
     [
       [0, hex(s.light)],
-      [1, hex(s.colour)],
+      [0.4, hex(s.colour)],
+      [1, hex(s.deep)],
     ],
   );
-  return [group("Silhouette", [...parts, shade, stroke(hex("#fff4fa"), 8)])];
+  return [
+    group("Shade", [...parts, shade], transform({ p: RIM_SHIFT })),
+    group("Silhouette", [...parts, fill(hex(s.rim)), stroke(hex("#fff4fa"), OUTLINE)]),
+  ];
 }

@@ -26,9 +26,7 @@ const LILAC_DRESS: DressTint = {
  * between the arched tops, so nothing stands on the middle line or rises into the notch.
  */
 function showroom(floor: number): string {
-  const form = (cx: number, tint?: DressTint) =>
-    `<ellipse cx="${cx}" cy="${floor - 90}" rx="52" ry="96" fill="url(#formLight)"/>` +
-    dressForm(cx, floor - 2, tint);
+  const form = (cx: number, tint?: DressTint) => dressForm(cx, floor - 2, tint);
   return form(390) + form(490, LILAC_DRESS);
 }
 
@@ -127,11 +125,6 @@ export function selectionBackdrop(): string {
     linear("selFloor", [
       [0, "#ff9cc6"],
       [1, "#f07ab0"],
-    ]) +
-    radial("formLight", [
-      [0, "#ffffff", 0.7],
-      [0.7, "#ffffff", 0.25],
-      [1, "#ffffff", 0],
     ]) +
     radial("emblemGlow", [
       [0, "#ffffff", 0.9],
