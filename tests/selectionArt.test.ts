@@ -9,6 +9,8 @@ import { join } from "node:path";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { ARCH_INNER, insideArch } from "../art/lib/archFrame";
+import { rasterise, svgDocument } from "../art/lib/png";
+import { SELECTION, SELECTION_FLOOR, showroom } from "../art/scenery/selection";
 
 const publicDir = join(import.meta.dirname, "..", "public");
 
@@ -50,5 +52,65 @@ describe("choice card window", () => {
     ["below the window", w / 2, h - ARCH_INNER + 1, 0, false],
   ])("%s", (_, x, y, margin, inside) => {
     expect(insideArch(w, h, x, y, margin)).toBe(inside);
+  });
+});
+
+describe("between the choice cards", () => {
+  // the backdrop is cover-scaled and centred; the cards, 0.84 H tall at 202 : 336, stand 0.12 W
+  // in from each side, so the gap between them is a sliver on 4 : 3 and wide on a phone
+  const gapHalf = (width: number, height: number): number => {
+    const scale = Math.max(width / SELECTION.width, height / SELECTION.height);
+    const card = ((0.84 * height) / 336) * 202;
+    return (width / 2 - 0.12 * width - card) / scale;
+  };
+  const shown = async () => {
+    const { width, height } = SELECTION;
+    const svg = svgDocument(showroom(SELECTION_FLOOR), { x: 0, y: 0, width, height });
+    const { data } = await sharp(rasterise(svg, { width, height, density: 1 }))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    return (x: number, y: number) => data[(y * width + x) * 4 + 3] > 8;
+  };
+
+  it.each([
+    [1024, 768],
+    [800, 400],
+    [844, 390],
+    [960, 436],
+  ])("at %i × %i the dress forms are either whole in the gap or hidden", async (w, h) => {
+    const opaque = await shown();
+    const half = gapHalf(w, h);
+    const middle = SELECTION.width / 2;
+    let inGap = 0;
+    let outside = 0;
+    for (let y = 0; y < SELECTION.height; y++) {
+      for (let x = 0; x < SELECTION.width; x++) {
+        if (!opaque(x, y)) continue;
+        if (Math.abs(x + 0.5 - middle) < half) inGap++;
+        else outside++;
+      }
+    }
+    if (half < 20) expect(inGap, "pixels in the sliver between the cards").toBe(0);
+    else expect(outside, "pixels hidden behind a card").toBe(0);
+    expect(inGap + outside).toBeGreaterThan(0);
+  });
+
+  it("leaves room between the arched tops on a tablet, where the cards leave a notch", async () => {
+    const opaque = await shown();
+    // the cards' round tops span their width: on 4 : 3 their shoulders stand 0.14 H + half a
+    // card's width down, and the notch above narrows to the sliver there
+    const cardTop = 0.14 * SELECTION.height;
+    const radius = (((0.84 * SELECTION.height) / 336) * 202) / 2;
+    const sliver = gapHalf(1024, 768);
+    let inNotch = 0;
+    for (let y = Math.floor(cardTop); y < cardTop + radius; y++) {
+      const rise = cardTop + radius - y;
+      const open = sliver + radius - Math.sqrt(radius * radius - rise * rise);
+      for (let x = 0; x < SELECTION.width; x++) {
+        if (opaque(x, y) && Math.abs(x + 0.5 - SELECTION.width / 2) < open) inNotch++;
+      }
+    }
+    expect(inNotch).toBe(0);
   });
 });

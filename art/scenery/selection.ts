@@ -11,6 +11,8 @@ import { rays } from "./celebration";
 import { dressForm, type DressTint } from "./outdoors";
 
 export const SELECTION = { width: 880, height: 400 };
+/** Where the boards meet the wall. */
+export const SELECTION_FLOOR = SELECTION.height - 34;
 
 const LILAC_DRESS: DressTint = {
   bodice: colour.lilac,
@@ -25,7 +27,7 @@ const LILAC_DRESS: DressTint = {
  * opens the gap between the cards; a 4 : 3 one leaves a sliver down the middle and a notch
  * between the arched tops, so nothing stands on the middle line or rises into the notch.
  */
-function showroom(floor: number): string {
+export function showroom(floor: number): string {
   const form = (cx: number, tint?: DressTint) => dressForm(cx, floor - 2, tint);
   return form(390) + form(490, LILAC_DRESS);
 }
@@ -106,7 +108,7 @@ function fairyLights(width: number): string {
 
 export function selectionBackdrop(): string {
   const { width, height } = SELECTION;
-  const floor = height - 34;
+  const floor = SELECTION_FLOOR;
   const defs =
     linear("selWall", [
       [0, "#e9a6d4"],
