@@ -162,10 +162,11 @@ export function plant(cx: number, floor: number, scale: number): string {
 export function boutiqueSides(width: number, height: number): string {
   const floor = height - 40;
   return (
-    // all inside the 800 a 2 : 1 screen keeps of the 880, so no prop is cut at the edges
+    // within the 800 a 2 : 1 screen keeps of the 880, so none is cut at its edges, and outside
+    // the middle 534 a 4 : 3 one keeps, so none peeks in there either
     dressForm(94, floor) +
-    plant(width - 146, floor, 1) +
-    bag(width - 110, floor, 34, 40, colour.lilac, colour.lilacLine) +
-    bag(width - 84, floor + 2, 28, 32, colour.mint, colour.mintLine)
+    plant(width - 136, floor, 0.92) +
+    bag(width - 100, floor, 34, 40, colour.lilac, colour.lilacLine) +
+    bag(width - 74, floor + 2, 28, 32, colour.mint, colour.mintLine)
   );
 }
