@@ -82,6 +82,21 @@ export type ShapeItem =
       a?: Property;
     }
   | {
+      ty: "gs";
+      nm: string;
+      t: 1 | 2;
+      s: Property;
+      e: Property;
+      g: { p: number; k: Property };
+      o: Property;
+      w: Property;
+      lc: 1 | 2 | 3;
+      lj: 1 | 2 | 3;
+      ml: number;
+      h?: Property;
+      a?: Property;
+    }
+  | {
       ty: "tm";
       nm: string;
       s: Property;
@@ -390,6 +405,19 @@ export function gradient(
     r: 1,
     ...(kind === "radial" ? { h: fixed(0), a: fixed(0) } : {}),
   };
+}
+
+/** A gradient stroke, as `gradient` for its colours and `stroke` for its line. */
+export function gradientStroke(
+  from: number[],
+  to: number[],
+  stops: [number, Color][],
+  width: number,
+): ShapeItem {
+  const paint = gradient("linear", from, to, stops);
+  if (paint.ty !== "gf") throw new Error("not a gradient");
+  const { t, s, e, g, o } = paint;
+  return { ty: "gs", nm: "Stroke", t, s, e, g, o, w: fixed(width), lc: 2, lj: 2, ml: 4 };
 }
 
 export function trim(start: number | Property, end: number | Property): ShapeItem {

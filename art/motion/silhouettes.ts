@@ -2,7 +2,7 @@
  * The two friends as spotlit silhouettes for the start view: flowing hair, tapered arms with
  * hands, a skirt or dress and shoes, so each reads as a girl at a glance before she is dressed.
  */
-import { ellipse, fill, gradient, group, hex, stroke, transform, type ShapeItem } from "./lottie";
+import { ellipse, gradient, gradientStroke, group, hex, stroke, type ShapeItem } from "./lottie";
 import { shapesOf } from "./outlines";
 
 type P = [number, number];
@@ -171,17 +171,15 @@ function braids(): ShapeItem[] {
   return plaits;
 }
 
-/** How far her filled shape sits from her outline, down and away from the light. */
-export const RIM_SHIFT: P = [-3, 2.5];
-/** The white outline's width; half of it shows outside her shape. */
+/** The white outline's width and the lit edge's inside it; half of each shows outside her. */
 export const OUTLINE = 10;
+export const RIM = 6;
 
 /**
- * Her silhouette as two copies of one clean shape. The back copy is lit: its white rim stroke,
- * which the player draws under the group's fill, runs only round her outline. The front copy
- * carries her shading and sits a little down and away from the light, leaving a thin edge of
- * the back copy's light down her lit side. Every part is in each group, so no line shows where
- * an arm, a braid or a hand meets the body.
+ * Her silhouette as one clean shape: every part in one group, whose strokes the player draws
+ * under the group's fill, so the light edge and the white rim run only round her outline and no
+ * line shows where an arm, a braid or a hand meets the body. The lit edge fades from her colour
+ * of light on the side the spotlight catches into the white rim on the other.
  */
 export function figure(s: Silhouette): ShapeItem[] {
   const hands = s.arms.map((arm) => hand(arm.joints, arm.hand));
@@ -217,8 +215,14 @@ export function figure(s: Silhouette): ShapeItem[] {
       [1, hex(s.deep)],
     ],
   );
-  return [
-    group("Shade", [...parts, shade], transform({ p: RIM_SHIFT })),
-    group("Silhouette", [...parts, fill(hex(s.rim)), stroke(hex("#fff4fa"), OUTLINE)]),
-  ];
+  const edge = gradientStroke(
+    [60, -300],
+    [-50, -260],
+    [
+      [0, hex(s.rim)],
+      [1, hex("#fff4fa")],
+    ],
+    RIM,
+  );
+  return [group("Silhouette", [...parts, shade, edge, stroke(hex("#fff4fa"), OUTLINE)])];
 }

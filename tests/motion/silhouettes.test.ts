@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { OUTLINE, RIM_SHIFT, figure, girl0, girl1 } from "../../art/motion/silhouettes";
+import { OUTLINE, RIM, figure, girl0, girl1 } from "../../art/motion/silhouettes";
 import type { ShapeItem } from "../../art/motion/lottie";
 
 /** The style items (fills, gradients, strokes) of a group, in the order the document lists them. */
@@ -7,38 +7,29 @@ function styles(items: ShapeItem[]): string[] {
   return items.flatMap((item) => (["fl", "gf", "st", "gs"].includes(item.ty) ? [item.ty] : []));
 }
 
-function outline(items: ShapeItem[]): ShapeItem[] {
-  return items.filter((item) => item.ty === "sh" || item.ty === "el");
-}
-
 describe("start view silhouettes", () => {
   // The player draws a group's later styles under its earlier ones: with every part in one group
-  // and the rim stroke after the fill, the rim shows only round her outline. A part in a group of
-  // its own would bring its rim back as a line across the body.
+  // and the strokes after the fill, the lit edge and the rim show only round her outline. A part
+  // in a group of its own would bring them back as lines across the body.
   it.each([
     ["girl 0", girl0],
     ["girl 1", girl1],
-  ])("%s is a shaded copy over a lit copy of one shape", (_, girl) => {
+  ])("%s is one shaded shape with her lit edge and rim under her fill", (_, girl) => {
     const items = figure(girl);
-    expect(items.map((item) => item.ty)).toEqual(["gr", "gr"]);
-    const [shade, lit] = items;
-    if (shade.ty !== "gr" || lit.ty !== "gr") throw new Error("not a group");
-    for (const copy of [shade, lit]) {
-      expect(copy.it.filter((item) => item.ty === "gr")).toEqual([]);
-    }
-    expect(styles(shade.it)).toEqual(["gf"]);
-    // the shade sits off the lit copy, leaving an edge of light down one side
-    expect(shade.it.find((item) => item.ty === "tr")).toMatchObject({ p: { k: RIM_SHIFT } });
-    expect(lit.it.find((item) => item.ty === "tr")).not.toHaveProperty("p");
-    expect(styles(lit.it)).toEqual(["fl", "st"]);
-    // the same parts in both, so the edge of light follows her outline exactly
-    expect(outline(shade.it)).toEqual(outline(lit.it));
-    // body contours, head, extras, palms and joint ellipses all in each group
-    expect(outline(lit.it).length).toBeGreaterThan(girl.arms.length * 3);
+    expect(items).toHaveLength(1);
+    const [shape] = items;
+    if (shape.ty !== "gr") throw new Error("not a group");
+    expect(shape.it.filter((item) => item.ty === "gr")).toEqual([]);
+    expect(styles(shape.it)).toEqual(["gf", "gs", "st"]);
+    const arms = girl.arms.length;
+    // body contours, head, extras, palms and joint ellipses all in the one group
+    expect(shape.it.filter((item) => item.ty === "sh" || item.ty === "el").length).toBeGreaterThan(
+      arms * 3,
+    );
   });
 
-  it("shifts the shade less than the outline shows outside her, so the outline never vanishes", () => {
-    expect(Math.hypot(...RIM_SHIFT)).toBeGreaterThan(1);
-    expect(Math.hypot(...RIM_SHIFT)).toBeLessThan(OUTLINE / 2);
+  it("keeps some white rim showing beyond the lit edge", () => {
+    expect(RIM).toBeGreaterThan(0);
+    expect(RIM).toBeLessThan(OUTLINE);
   });
 });
