@@ -130,7 +130,7 @@ export const accessories: Record<string, (ink: Ink) => string> = {
 /** The phone in her raised hand; her thumb holds it on the figure, not on the shelf. */
 export function phone(ink: Ink, worn: boolean): string {
   // worn, it stands in her raised hand, in front of the palm, tilted towards her face
-  const centre: Pt = worn ? [130.4, 220.6] : [128.6, 210.4];
+  const centre: Pt = worn ? [129.6, 220.6] : [128.6, 210.4];
   const tilt = worn ? -0.14 : 0;
   const corner = (du: number, dy: number): Pt =>
     rotate([centre[0] + du, centre[1] + dy], centre, tilt);
@@ -171,9 +171,9 @@ export function phone(ink: Ink, worn: boolean): string {
  */
 function grip(): string {
   const fingers = [213.4, 217.6, 221.8, 225.6].map((y, n) =>
-    capsule([121.2 + n * 0.3, y - 0.6], [125.6 + n * 0.2, y], 1.75, 1.6),
+    capsule([120.6 + n * 0.3, y - 0.6], [125 + n * 0.2, y], 1.75, 1.6),
   );
-  const thumb = capsule([138.6, 214.6], [134.4, 219.4], 2, 1.7);
+  const thumb = capsule([137.2, 214.6], [133.2, 219.4], 2, 1.7);
   return (
     outlined(
       fingers.map((d) => ({ d, fill: skin.fill })),

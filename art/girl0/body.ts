@@ -1,9 +1,9 @@
 /** Girl 0's fixed body pictures: the body with shoes, and the inner hand resting on her waist. */
 import { capsule, polygon, smooth, type Pt } from "./geometry";
 import { Ink, outlined, path, stroke, within } from "./ink";
-import { floorShadow, onLiftedFloor } from "../lib/floor";
+import { floorShadow, onLiftedFloor, soleShadows } from "../lib/floor";
 import { raisedHand, shoes } from "./limbs";
-import { figure, skin, type Leg, type Pose } from "./skeleton";
+import { figure, skin, type Arm, type Leg, type Pose } from "./skeleton";
 
 function legShape(leg: Leg): string {
   const rows = leg.rows;
@@ -47,6 +47,25 @@ export const neckShape = (pose: Pose): string =>
     [pose.neck.in, 259],
     [pose.neck.in, pose.neck.base - 6],
   ]);
+
+/** The forearm narrows from the elbow to a slim wrist. */
+const forearm = (arm: Arm): string =>
+  capsule(arm.elbow, arm.wrist, arm.radius[1] - 0.1, arm.radius[2] - 0.7);
+
+/**
+ * A cel shade down the far side of a limb part (away from the light at the screen's upper left):
+ * the part in shade, less a copy of it slid towards the light.
+ */
+function armShade(ink: Ink, a: Pt, b: Pt, r0: number, r1: number): string {
+  const k = r0 * 0.55;
+  const slide = (p: Pt): Pt => [p[0] + k, p[1] + k * 0.45];
+  const part = capsule(a, b, r0, r1);
+  return within(
+    ink,
+    [part],
+    path(part, skin.shade) + path(capsule(slide(a), slide(b), r0 * 1.05, r1 * 1.05), skin.fill),
+  );
+}
 
 /** Picture "images/CreatedObject7_71.png": the whole body under every garment. */
 export function drawBody(ink: Ink, pose: Pose = figure): string {
@@ -140,25 +159,27 @@ export function drawBody(ink: Ink, pose: Pose = figure): string {
     );
   const hand = raisedHand();
   const outerFore = outlined(
-    [
-      { d: capsule(o.elbow, o.wrist, o.radius[1] - 0.2, o.radius[2]), fill: skin.fill },
-      ...hand.parts.map((d) => ({ d, fill: skin.fill })),
-    ],
+    [{ d: forearm(o), fill: skin.fill }, ...hand.parts.map((d) => ({ d, fill: skin.fill }))],
     skin.line,
   );
-  const innerFore = outlined(
-    [{ d: capsule(i.elbow, i.wrist, i.radius[1] - 0.2, i.radius[2]), fill: skin.fill }],
-    skin.line,
-  );
+  const innerFore = outlined([{ d: forearm(i), fill: skin.fill }], skin.line);
   return (
-    floorShadow(191.5, 36, "up", 2.2) +
+    floorShadow(191.5, 40, "up", 2.6) +
+    soleShadows([
+      [171.5, 12],
+      [212.3, 12],
+    ]) +
     outlined(trunk, skin.line) +
+    armShade(ink, o.shoulder, o.elbow, o.radius[0], o.radius[1]) +
+    armShade(ink, i.shoulder, i.elbow, i.radius[0], i.radius[1]) +
     underChin +
     briefs +
     details +
     onLiftedFloor(shoes(ink)) +
     outerFore +
+    armShade(ink, o.elbow, o.wrist, o.radius[1] - 0.1, o.radius[2] - 0.7) +
     hand.lines +
-    innerFore
+    innerFore +
+    armShade(ink, i.elbow, i.wrist, i.radius[1] - 0.1, i.radius[2] - 0.7)
   );
 }

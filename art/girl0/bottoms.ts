@@ -1,151 +1,27 @@
 /** Girl 0's shorts, trousers and skirts by item name ("" is the default denim shorts). */
 import { darkDenim, denim, jeansSeams, tartan, type BottomStyle } from "./bottomBase";
-import { circle, polygon, smooth } from "./geometry";
+import { denimFolds, denimWaistband, khaki, khakiTailoring, rolledHems } from "./bottomDetails";
+import { polygon, smooth } from "./geometry";
 import { path, stroke } from "./ink";
 import { flower, scallops, star } from "./motifs";
 import { torsoAt } from "./skeleton";
 
-/**
- * What makes the khakis read as trousers under any top: a belted waistband just below a shirt's
- * hem, the crotch seam and the shadow between the thighs, and a break where each leg meets the shoe.
- */
-function khakiTailoring(crotch: number, mid: number): string {
-  const line = "#b8935a";
-  const band =
-    path(
-      polygon([
-        [120, 178],
-        [260, 178],
-        [260, 160],
-        [120, 160],
-      ]),
-      "#e2bd83",
-    ) +
-    stroke(
-      polygon(
-        [
-          [120, 160],
-          [260, 160],
-        ],
-        false,
-      ),
-      line,
-      0.6,
-    ) +
-    [mid - 15, mid + 17]
-      .map((u) =>
-        path(
-          polygon([
-            [u - 1.2, 164.5],
-            [u + 1.2, 164.5],
-            [u + 1.2, 158.6],
-            [u - 1.2, 158.6],
-          ]),
-          "#d3aa6c",
-        ),
-      )
-      .join("") +
-    path(circle([mid, 162.4], 1.1), "#f2c25a") +
-    stroke(circle([mid, 162.4], 1.1), line, 0.4);
-  const thighs = path(
-    smooth([
-      [mid, crotch + 1],
-      [mid - 4, 96],
-      [mid - 1, 72],
-      [mid + 1, 72],
-      [mid + 4.5, 96],
-    ]),
-    "#e2bd83",
-    'opacity="0.6"',
-  );
-  const seam = stroke(
-    smooth(
-      [
-        [mid - 6, crotch - 9],
-        [mid - 1.8, crotch - 1],
-        [mid + 1.8, crotch - 1],
-        [mid + 6.5, crotch - 9],
-      ],
-      false,
-    ),
-    line,
-    0.6,
-  );
-  const breaks = [176.5, 206]
-    .map((u) =>
-      stroke(
-        smooth(
-          [
-            [u - 6, 27],
-            [u, 22.5],
-            [u + 6, 27],
-          ],
-          false,
-        ),
-        line,
-        0.5,
-      ),
-    )
-    .join("");
-  return band + thighs + seam + breaks;
-}
-
 export const bottoms: Record<string, BottomStyle> = {
   "": {
     cloth: denim,
-    top: 176,
-    legs: { ease: 4.6, hem: 73.6, flare: 1 },
-    cuff: { depth: 5, fill: "#a9c7f2" },
-    waistband: "#7198d6",
-    inside: (_ink, pose) => jeansSeams(pose, 176, "#4f75b6"),
+    top: 166.5,
+    legs: { ease: 4.4, hem: 73.6, flare: -1.6, flareIn: -0.6, flareFrom: 128 },
+    inside: (_ink, pose) =>
+      denimFolds(pose, 73.6) +
+      jeansSeams(pose, 166.5, "#4f75b6") +
+      rolledHems(73.6, 5.4, "#a9c7f2") +
+      denimWaistband(pose, 166.5, 6.4),
   },
   CreatedObject7_38: {
-    cloth: { fill: "#f3d7a8", shade: "#e6c48d", line: "#b8935a" },
+    cloth: khaki,
     top: 177,
-    legs: { ease: 4.4, hem: 16, flare: 12, flareIn: 2.5, flareFrom: 110 },
-    waistband: "#e6c48d",
-    inside: (_ink, pose) => {
-      const [out, inner] = torsoAt(pose, pose.waist - 1);
-      const mid = (out + inner) / 2;
-      return (
-        stroke(
-          polygon(
-            [
-              [mid, 172],
-              [mid, pose.crotch + 4],
-            ],
-            false,
-          ),
-          "#b8935a",
-          0.6,
-        ) +
-        stroke(
-          polygon(
-            [
-              [mid - 11, 170],
-              [mid - 12, 20],
-            ],
-            false,
-          ),
-          "#e2bd83",
-          0.6,
-        ) +
-        stroke(
-          polygon(
-            [
-              [mid + 13, 170],
-              [mid + 14, 20],
-            ],
-            false,
-          ),
-          "#e2bd83",
-          0.6,
-        ) +
-        path(circle([mid - 6, 174], 0.9), "#b8935a") +
-        path(circle([mid + 6, 174], 0.9), "#b8935a") +
-        khakiTailoring(pose.crotch, mid)
-      );
-    },
+    legs: { ease: 3.8, hem: 19, flare: 3.2, flareIn: 1, flareFrom: 70 },
+    inside: (_ink, pose) => khakiTailoring(pose, 19),
   },
   CreatedObject7_39: {
     cloth: { fill: "#ff9cc0", shade: "#f283ad", line: "#d8608f" },

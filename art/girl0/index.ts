@@ -29,7 +29,7 @@ function allLayers(): LayerPicture[] {
  * She stands a little higher than the skeleton puts her, so her shoes and their shadow clear the
  * screen's bottom edge; the crown stays put and every layer moves with the body.
  */
-const STANCE = scaleAbout(192, 330, 0.986, "up");
+const STANCE = scaleAbout(192, 345, 0.964, "up");
 const FORM = "form";
 
 /** A layer's drawing as worn: raised onto the floor and shaded as one form, lit from the left. */

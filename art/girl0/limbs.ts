@@ -12,32 +12,63 @@ const shoe = {
 };
 
 /**
- * Raised outer hand waving, palm to the viewer: a palm, four fingers (the middle ones longest)
- * and the thumb towards her face.
+ * Raised outer hand waving, palm to the viewer: a palm, four fingers fanned apart (the middle ones
+ * longest) and the thumb towards her face. `parts` join the forearm's outline; the fingers are
+ * outlined one by one so the splits between them read even at 1×.
  */
 export function raisedHand(): { parts: string[]; lines: string } {
   const palm = smooth([
-    [135.2, 213],
-    [131.8, 216.2],
-    [131.2, 221],
-    [131.8, 225.6],
-    [134.6, 227.2],
-    [138.4, 227.4],
-    [141.6, 226],
-    [142.8, 221.4],
-    [142.2, 215.4],
-    [140, 212.4],
+    [135, 212.6],
+    [131.2, 216.2],
+    [130.6, 221.4],
+    [131.4, 226.4],
+    [134.6, 228.2],
+    [138.8, 228.4],
+    [142.4, 226.8],
+    [143.6, 221.6],
+    [142.8, 215.4],
+    [140.4, 212],
   ]);
+  const thumb = capsule([142, 216.2], [147.4, 222.6], 2.25, 1.85);
   const fingers = (
     [
-      [132.6, 225, 131.4, 231.2],
-      [135.6, 226, 135, 234],
-      [138.6, 226, 138.8, 234.2],
-      [141.4, 224.8, 142.6, 231.4],
+      [132.6, 225.2, 129.8, 232.8, 1.6],
+      [135.6, 226.4, 134.4, 236.4, 1.78],
+      [138.8, 226.6, 139, 237, 1.8],
+      [141.8, 225.6, 143.6, 234.6, 1.7],
     ] as const
-  ).map(([u0, y0, u1, y1]) => capsule([u0, y0], [u1, y1], 1.62, 1.45));
-  const thumb = capsule([141.6, 216.4], [146.2, 222], 2.1, 1.75);
-  return { parts: [palm, ...fingers, thumb], lines: "" };
+  )
+    .map(([u0, y0, u1, y1, r]) =>
+      outlined([{ d: capsule([u0, y0], [u1, y1], r, r * 0.9), fill: skin.fill }], skin.line, 0.9),
+    )
+    .join("");
+  // The palm again over the finger roots, with the crease across it.
+  const lines =
+    fingers +
+    path(
+      smooth([
+        [131.6, 221],
+        [132.2, 226],
+        [135, 227.4],
+        [139, 227.6],
+        [142.4, 226],
+        [142.8, 221],
+      ]),
+      skin.fill,
+    ) +
+    stroke(
+      smooth(
+        [
+          [133, 222.4],
+          [136.6, 224],
+          [140.4, 223.2],
+        ],
+        false,
+      ),
+      skin.line,
+      0.45,
+    );
+  return { parts: [palm, thumb], lines };
 }
 
 function shoeShape(heel: number, toe: number): { upper: string; sole: string; strap: string } {

@@ -65,6 +65,37 @@ function torsoShade(pose: Pose, hem: number, ease: number): string {
 export const elbowFold = (arm: Arm, cloth: Cloth): string =>
   path(bendFold(arm.shoulder, arm.elbow, arm.wrist, 7, 1.5), cloth.line, 'opacity="0.3"');
 
+/**
+ * The sleeve's far side in a soft cel shade: the sleeve in shade, less a copy of it slid towards
+ * the light (the screen's upper left is model +u, +y).
+ */
+const sleeveCel = (piece: string, cloth: Cloth): string =>
+  path(piece, cloth.shade, 'opacity="0.85"') +
+  `<path d="${piece}" fill="${cloth.fill}" transform="translate(2.6 1.2)"/>`;
+
+/** Cloth bunching round a bent elbow: short creases fanning out from the inside of the bend. */
+function elbowCreases(arm: Arm, cloth: Cloth): string {
+  const [u, y] = arm.elbow;
+  const side = arm.wrist[0] > arm.shoulder[0] ? 1 : -1;
+  return folds(
+    [
+      [[u + side * 1, y + 5], [u + side * 4.5, y + 1.5], 0.6, 1],
+      [[u - side * 1.5, y - 2], [u + side * 3, y - 5.5], -0.5, 0.9],
+    ],
+    cloth.line,
+    0.4,
+  );
+}
+
+/** A ribbed hem band gathers the body above it into soft puckers. */
+function blousing(pose: Pose, hem: number, band: number, cloth: Cloth): string {
+  const [out, inn] = torsoAt(pose, hem + band);
+  const y = hem + band + 0.6;
+  const list: [Pt, Pt, number, number][] = [];
+  for (let u = out + 5; u < inn - 6; u += 8) list.push([[u, y], [u + 4, y + 4.5], 0.4, 0.9]);
+  return folds(list, cloth.line, 0.3);
+}
+
 /** Cloth gathering towards the waist on both sides above the hem. */
 function waistFolds(pose: Pose, hem: number, cloth: Cloth): string {
   const y = Math.max(hem, pose.waist - 8);
@@ -75,7 +106,7 @@ function waistFolds(pose: Pose, hem: number, cloth: Cloth): string {
       [[inn - 1.5, y + 17], [inn - 8, y + 5], 0.8, 1.4],
     ],
     cloth.line,
-    0.26,
+    0.38,
   );
 }
 
@@ -111,7 +142,10 @@ export function drawTop(ink: Ink, pose: Pose, style: TopStyle, shrink: boolean):
     let inside = path(everywhere, cloth.fill);
     // a gentle shade so the lit side of the sleeve does not read as a hard stripe
     if (!pose.worn) inside += path(sleeveSide(arm, sleeve, upper), cloth.shade, 'opacity="0.6"');
-    else if (sleeve.to > 1.2) inside += elbowFold(arm, cloth);
+    else {
+      inside += sleeveCel(piece, cloth);
+      if (sleeve.to > 1.2) inside += elbowFold(arm, cloth) + elbowCreases(arm, cloth);
+    }
     if (style.onSleeve) inside += style.onSleeve(ink, arm, context);
     if (hasEnd && style.cuffDepth !== undefined) {
       inside += path(cuffBand(arm, sleeve, style.cuffDepth), cloth.shade);
@@ -143,7 +177,8 @@ export function drawTop(ink: Ink, pose: Pose, style: TopStyle, shrink: boolean):
       [torso],
       // Worn, the far side takes the figure's soft form shading instead of a hard band.
       (pose.worn
-        ? waistFolds(pose, hem, cloth)
+        ? waistFolds(pose, hem, cloth) +
+          (band === undefined ? "" : blousing(pose, hem, band, cloth))
         : path(torsoShade(pose, hem, cut.ease), cloth.shade)) +
         (style.inside ? style.inside(ink, context) : "") +
         hemBand,

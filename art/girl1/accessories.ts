@@ -159,7 +159,7 @@ const strawberryPurse: Accessory = {
       0.8,
     ) + strawberry(ink),
   back: (ink) =>
-    chain(ink, [STRAP_TOP, [176, 200], [178.5, 160], [180.5, 127.5]], accent.goldLight, 1.1),
+    chain(ink, [STRAP_TOP, [176, 200], [178.5, 160], [181.5, 110]], accent.goldLight, 2.2),
   front: (ink) =>
     chain(ink, [STRAP_TOP, [178, 190], [183, 148]], accent.goldLight, 0.8) + strawberry(ink),
 };

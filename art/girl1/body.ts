@@ -1,7 +1,7 @@
 /** Girl 1's fixed body picture: skin, limbs and her sneakers, drawn on the body model. */
-import { floorShadow, onLiftedFloor } from "../lib/floor";
+import { floorShadow, onLiftedFloor, soleShadows } from "../lib/floor";
 import { curve, limb, type Joint, type Knot, type P } from "./kit";
-import { Ink, shade, accent, skin } from "./ink";
+import { Ink, accent, skin } from "./ink";
 import { heart } from "./cloth";
 import { figure, type Pose } from "./skeleton";
 
@@ -155,17 +155,71 @@ function skinParts(pose: Pose): string[] {
   return [
     limb(neckChain),
     torsoOutline(pose),
-    limb(pose.outerArm),
+    limb(outerArmChain(pose)),
     outerHand(),
-    limb(pose.innerArm.slice(0, 2)),
+    limb(innerUpperArm(pose), "round", "flat"),
     limb(pose.outerLeg),
     limb(pose.innerLeg),
   ];
 }
 
+/** The arm as drawn bare: the forearm narrows from the elbow to a slim wrist. */
+function tapered(arm: Joint[], wrist: number): Joint[] {
+  const [shoulder, elbow, hand] = arm;
+  const t = 0.3;
+  const fore: Joint = [
+    elbow[0] + (hand[0] - elbow[0]) * t,
+    elbow[1] + (hand[1] - elbow[1]) * t,
+    elbow[2] - 0.3,
+  ];
+  return [shoulder, [elbow[0], elbow[1], elbow[2] - 0.1], fore, [hand[0], hand[1], wrist]];
+}
+
+const outerArmChain = (pose: Pose): Joint[] => tapered(pose.outerArm, 3.3);
+const innerArmChain = (pose: Pose): Joint[] => tapered(pose.innerArm, 3.1);
+
+/**
+ * The inner upper arm joins the torso's outline but stops short of the elbow, so the bend belongs
+ * to the one arm drawn behind her back and shows no joint.
+ */
+const ELBOW_JOIN = 0.6;
+function innerUpperArm(pose: Pose): Joint[] {
+  const [shoulder, elbow] = pose.innerArm;
+  const t = ELBOW_JOIN;
+  return [
+    shoulder,
+    [
+      shoulder[0] + (elbow[0] - shoulder[0]) * t,
+      shoulder[1] + (elbow[1] - shoulder[1]) * t,
+      shoulder[2] + (elbow[2] - shoulder[2]) * t,
+    ],
+  ];
+}
+
+/** A disc in the document's plane (model u, −y). */
+const disc = ([u, y]: P, r: number): string =>
+  `M${u - r} ${-y}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`;
+
+/**
+ * A soft cel shade down a limb's far side (away from the light at the screen's upper left): the
+ * limb in shade, less a copy of it slid towards the light.
+ */
+const cel = (ink: Ink, d: string): string =>
+  ink.clipped(
+    d,
+    ink.fill(d, skin.shade, 0.85) +
+      `<path d="${d}" fill="${skin.base}" transform="translate(-2.6 -1.2)"/>`,
+  );
+
 export function drawBody(ink: Ink): string {
   const pose = figure;
-  const forearm = limb(pose.innerArm.slice(1));
+  const forearm = limb(innerArmChain(pose));
+  const join = innerUpperArm(pose)[1];
+  // The upper arm and its cut end painted again as the one arm behind, so the bend shows no seam.
+  const seam = ink.clipped(
+    [limb(innerUpperArm(pose), "round", "flat"), disc([join[0], join[1]], join[2] + 1.6)],
+    ink.clipped(forearm, ink.fill(forearm, skin.base)) + cel(ink, forearm),
+  );
   const parts = skinParts(pose).map((d) => ({ d, fill: skin.base }));
   const details = [
     // shadow under the chin and collarbones
@@ -252,10 +306,19 @@ export function drawBody(ink: Ink): string {
     ),
   ];
   return (
-    floorShadow(207.5, 37, "down", 2.2) +
+    floorShadow(207.5, 38.5, "down", 2.6) +
+    soleShadows(
+      [
+        [186.5, 14],
+        [230.8, 13],
+      ],
+      "down",
+    ) +
     ink.outlined([{ d: forearm, fill: skin.base }], skin.line) +
-    ink.fill(forearm, shade(skin.base, 0.08)) +
+    cel(ink, forearm) +
     ink.outlined(parts, skin.line) +
+    seam +
+    cel(ink, limb(outerArmChain(pose))) +
     fingers(ink) +
     details.join("") +
     fingerLines(ink) +

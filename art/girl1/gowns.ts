@@ -6,6 +6,7 @@ import { centreAt, torsoAt } from "./skeleton";
 import type { DressSpec } from "./dresses";
 
 import { sash, sparkles } from "./dressTrims";
+import { foldPath } from "../lib/folds";
 
 const ballGown: DressSpec = {
   colour: "#ff9fc8",
@@ -35,23 +36,19 @@ const ballGown: DressSpec = {
       [b + 8, 140],
       [torsoAt(pose, "inner", 166) + 2, 166.5],
     ]);
-    // soft folds fanning out from under the overskirt so the skirt reads as cloth, not a cone
-    const folds = [0.18, 0.38, 0.6, 0.82]
-      .map((t) =>
-        ink.stroke(
-          curve(
-            [
-              [lerp(a - 12, b + 13, t), 96],
-              [lerp(a - 19, b + 21, t) + (t - 0.5) * 2, 58],
-              [lerp(a - 26, b + 28, t), 22],
-            ],
-            false,
-          ),
-          shade("#ff9fc8", 0.12),
-          ink.w(1.1),
-        ),
-      )
-      .join("");
+    // soft cel-shaded folds fanning out from under the overskirt: a shade on each fold's far side
+    // and a sheen beside it, so the skirt reads as cloth, not a cone
+    const fold = (t: number, du: number, width: number): string =>
+      foldPath(
+        [lerp(a - 12, b + 13, t) + du, -97],
+        [lerp(a - 26, b + 28, t) + du * 1.6, -21],
+        (t - 0.5) * 2.4,
+        width,
+      );
+    const ts = [0.14, 0.34, 0.56, 0.78, 0.94];
+    const folds =
+      ink.fill(ts.map((t) => fold(t, 0, 4.2)).join(""), shade("#ff9fc8", 0.2), 0.5) +
+      ink.fill(ts.map((t) => fold(t, -3.4, 2)).join(""), light("#ff9fc8", 0.5), 0.55);
     return (
       folds +
       piece(ink, over, {

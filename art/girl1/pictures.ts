@@ -27,7 +27,7 @@ export interface LayerPicture {
  * about her crown, her shoes and their shadow stand clear of it, and on her dressing screen she
  * stands a step back on the floor. Every layer moves with the body.
  */
-const STANCE = scaleAbout(192.5, 335, 0.953, "down");
+const STANCE = scaleAbout(192.5, 500, 0.953, "down");
 const FORM = "form";
 
 /** A layer's drawing as worn: raised onto the floor, with its form shading defined. */

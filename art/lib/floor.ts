@@ -49,3 +49,28 @@ export function floorShadow(
     )
     .join("");
 }
+
+/**
+ * A tight, darker oval right under each shoe, where the sole meets the floor: one `[u, half
+ * length]` per shoe.
+ */
+export function soleShadows(
+  shoes: readonly (readonly [number, number])[],
+  heights: Heights = "up",
+): string {
+  const y = (SOLE_LIFT + 0.2) * (heights === "up" ? 1 : -1);
+  return shoes
+    .map(([u, half]) =>
+      [
+        [1.15, 1.5, 0.16],
+        [0.95, 1.05, 0.22],
+      ]
+        .map(
+          ([k, ry, alpha]) =>
+            `<ellipse cx="${u}" cy="${y}" rx="${(half * k).toFixed(2)}" ry="${ry}" ` +
+            `fill="#6e2a4c" fill-opacity="${alpha}"/>`,
+        )
+        .join(""),
+    )
+    .join("");
+}
