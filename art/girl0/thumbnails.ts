@@ -5,7 +5,7 @@
  */
 import { Resvg } from "@resvg/resvg-js";
 import { thumbnailShadow } from "../lib/svg";
-import { cameo } from "../lib/thumbnailBacking";
+import { cameoFrame } from "../lib/thumbnailBacking";
 import type { Output } from "../lib/types";
 import { ItemType } from "../../src/enums/ItemType";
 import { SubItemType } from "../../src/enums/SubItemType";
@@ -217,14 +217,15 @@ function hairThumbnail(spot: CabinSpot): { svg: string; height: number; density:
     (spot.size * 0.9) / (extent.u1 - extent.u0),
     (height - 3) / (extent.y1 - extent.y0),
   );
+  const frame = cameoFrame("cameo", spot.size, height, hairBacking);
+  // a little larger than fits, hung from the crown, so the cameo's lower rim cuts off the
+  // shoulders and every long style's ends, and no tip pokes out below it
+  const top = height - 1.5 - k * (extent.y1 - extent.y0);
+  const shadowed = thumbnailShadow(placed(drawing, extent, k * 1.12, spot.size / 2, top, "top"));
   return {
-    svg: sheet(
-      spot.size,
-      height,
-      drawing.defs,
-      placed(drawing, extent, k, spot.size / 2, height - 1.5, "bottom"),
-      cameo(spot.size, height, hairBacking),
-    ),
+    svg:
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${spot.size} ${height}" width="${spot.size}" height="${height}">` +
+      `<defs>${drawing.defs}${shadowed.defs}${frame.defs}</defs>${frame.wrap(shadowed.body)}</svg>`,
     height,
     density: HAIR_DENSITY,
   };

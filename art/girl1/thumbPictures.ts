@@ -1,6 +1,6 @@
 /** Framing each of girl 1's items into its thumbnail picture. */
 import { thumbnailShadow } from "../lib/svg";
-import { cameo, halo } from "../lib/thumbnailBacking";
+import { cameoFrame, halo } from "../lib/thumbnailBacking";
 import { ItemType } from "../../src/enums/ItemType";
 import { accessories } from "./accessories";
 import { drawBottom } from "./bottoms";
@@ -268,13 +268,13 @@ export function thumbnailSvg(slot: ThumbnailSlot): { svg: string; width: number;
       `<g transform="translate(${n(tx)} ${n(ty)}) scale(${Math.round(scale * 10000) / 10000})">${body}</g>` +
       front(framing),
   );
-  const behind = slot.type === ItemType.HAIR ? cameo(width, height, hairBacking) : "";
+  const cameo =
+    slot.type === ItemType.HAIR ? cameoFrame("cameo", width, height, hairBacking) : null;
   const glow = PALE.has(slot.item) ? halo("paleGlow", "#a58bdc", 1.3) : null;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${n(width)} ${n(height)}" width="${n(width)}" height="${n(height)}">` +
-    `<defs>${ink.defsMarkup()}${shadowed.defs}${glow?.defs ?? ""}</defs>` +
-    behind +
-    (glow ? glow.wrap(shadowed.body) : shadowed.body) +
+    `<defs>${ink.defsMarkup()}${shadowed.defs}${glow?.defs ?? ""}${cameo?.defs ?? ""}</defs>` +
+    (cameo ? cameo.wrap(shadowed.body) : glow ? glow.wrap(shadowed.body) : shadowed.body) +
     `</svg>`;
   return { svg, width, height };
 }

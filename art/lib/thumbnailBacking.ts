@@ -38,3 +38,31 @@ export function halo(
     `</filter>`;
   return { defs, wrap: (body) => `<g filter="url(#${id})">${body}</g>${body}` };
 }
+
+/**
+ * A cameo frame the whole picture keeps inside: the oval fills the picture but for a margin for
+ * its ring and shadow, the item is clipped to it, and the ring is drawn over the cut. The
+ * picture's outline is then one clean oval, and so is the selection rim the game draws from it.
+ */
+export function cameoFrame(
+  id: string,
+  width: number,
+  height: number,
+  style: BackingStyle,
+): { defs: string; wrap: (body: string) => string } {
+  const margin = 1.6;
+  const [cx, cy] = [width / 2, (height - 0.6) / 2];
+  const [rx, ry] = [width * 0.47, height / 2 - margin];
+  const oval = (grow: number, attributes: string) =>
+    `<ellipse cx="${num(cx)}" cy="${num(cy)}" rx="${num(rx + grow)}" ry="${num(ry + grow)}" ${attributes}/>`;
+  const defs =
+    `<clipPath id="${id}">${oval(-0.7, "")}</clipPath>` +
+    `<filter id="${id}Drop" x="-10%" y="-10%" width="120%" height="120%">` +
+    `<feDropShadow dx="0" dy="0.7" stdDeviation="0.6" flood-color="#5a2a5e" flood-opacity="0.35"/></filter>`;
+  const wrap = (body: string) =>
+    oval(0, `fill="${style.fill}" filter="url(#${id}Drop)"`) +
+    `<g clip-path="url(#${id})">${body}</g>` +
+    oval(0, `fill="none" stroke="${style.line}" stroke-width="1.4"`) +
+    oval(-2.4, `fill="none" stroke="#ffffff" stroke-width="1.1" opacity="0.9"`);
+  return { defs, wrap };
+}
