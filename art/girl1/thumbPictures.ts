@@ -1,6 +1,6 @@
 /** Framing each of girl 1's items into its thumbnail picture. */
 import { thumbnailShadow } from "../lib/svg";
-import { cameoFrame, halo } from "../lib/thumbnailBacking";
+import { cameoFrame, halo, softBacking, tagBacking } from "../lib/thumbnailBacking";
 import { ItemType } from "../../src/enums/ItemType";
 import { accessories } from "./accessories";
 import { drawBottom } from "./bottoms";
@@ -130,6 +130,8 @@ function bustFace(ink: Ink): string {
 
 /** White and pearl items, which a soft lilac glow keeps apart from the pale cabinet. */
 const PALE = new Set(["CreatedObject7_187", "CreatedObject7_202"]);
+/** How far a garment's soft backing grows round it. */
+const BACKING = 2.2;
 
 /** The cameo behind every hairstyle: near-white on her lilac cabinet, ringed in its lilac. */
 const hairBacking = { fill: "#fcf9ff", line: "#b9a2e6" };
@@ -214,8 +216,8 @@ function frame(slot: ThumbnailSlot, drawing: ModelDrawing): Framed {
   }
   const wide = slot.type === ItemType.JACKET ? 0.62 : 0.56;
   // the garment keeps to its own part of the rail, clear of both neighbours
-  const room = (slot.span.to - slot.span.from) * size - 1;
-  const scale = Math.min(Math.min(wide * size, room) / w, 92 / h);
+  const room = (slot.span.to - slot.span.from) * size - 1 - 2 * (BACKING + 1);
+  const scale = Math.min(Math.min(wide * size, room) / w, (92 - BACKING) / h);
   const centre = ((slot.span.from + slot.span.to) / 2) * size;
   const hook = hookTop(slot.railBelowTop);
   const hookX = centre + (mannequin.neck.u - (bounds.left + bounds.right) / 2) * scale;
@@ -256,11 +258,13 @@ export function thumbnailSvg(slot: ThumbnailSlot): { svg: string; width: number;
   const ink = new Ink(LINE / scale);
   const body = drawing(ink);
   const width = slot.size;
+  const garment = slot.type !== ItemType.HAIR && slot.type !== ItemType.TREASURE;
   const contentBottom = top + (bounds.top - bounds.bottom) * scale;
   const height =
     slot.type === ItemType.HAIR
       ? contentBottom
-      : Math.ceil((contentBottom + 1.5) * THUMBNAIL_DENSITY) / THUMBNAIL_DENSITY;
+      : Math.ceil((contentBottom + 1.5 + (garment ? BACKING : 0)) * THUMBNAIL_DENSITY) /
+        THUMBNAIL_DENSITY;
   const tx = centre - ((bounds.left + bounds.right) / 2) * scale;
   const ty = top + bounds.top * scale;
   const shadowed = thumbnailShadow(
@@ -270,11 +274,25 @@ export function thumbnailSvg(slot: ThumbnailSlot): { svg: string; width: number;
   );
   const cameo =
     slot.type === ItemType.HAIR ? cameoFrame("cameo", width, height, hairBacking) : null;
-  const glow = PALE.has(slot.item) ? halo("paleGlow", "#a58bdc", 1.3) : null;
+  const pale = PALE.has(slot.item);
+  const backing = garment
+    ? softBacking("backing", pale ? "#a58bdc" : "#ffffff", pale ? 0.55 : 0.8, BACKING)
+    : null;
+  const half = ((bounds.right - bounds.left) / 2) * scale + BACKING;
+  const tag = tagBacking(
+    { x0: centre - half, y0: top - 2, x1: centre + half, y1: height - 0.5 },
+    pale ? "#e6dcfb" : "#ffffff",
+    0.5,
+  );
+  const glow = pale && !garment ? halo("paleGlow", "#a58bdc", 1.3) : null;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${n(width)} ${n(height)}" width="${n(width)}" height="${n(height)}">` +
-    `<defs>${ink.defsMarkup()}${shadowed.defs}${glow?.defs ?? ""}${cameo?.defs ?? ""}</defs>` +
-    (cameo ? cameo.wrap(shadowed.body) : glow ? glow.wrap(shadowed.body) : shadowed.body) +
+    `<defs>${ink.defsMarkup()}${shadowed.defs}${backing?.defs ?? ""}${glow?.defs ?? ""}${cameo?.defs ?? ""}</defs>` +
+    (cameo
+      ? cameo.wrap(shadowed.body)
+      : glow
+        ? glow.wrap(shadowed.body)
+        : (backing ? tag + backing.behind(shadowed.body) : "") + shadowed.body) +
     `</svg>`;
   return { svg, width, height };
 }

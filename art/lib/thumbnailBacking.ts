@@ -66,3 +66,46 @@ export function cameoFrame(
     oval(-2.4, `fill="none" stroke="#ffffff" stroke-width="1.1" opacity="0.9"`);
   return { defs, wrap };
 }
+
+/**
+ * A soft rounded backing behind a garment: its silhouette grown by `spread`, its notches and
+ * corners rounded off, in `colour`. The picture's outline is then a smooth shape instead of hems,
+ * tips and hairline straps, and so is the selection rim the game draws from it. The backing
+ * reaches about `spread` + 1 past the garment.
+ */
+export function softBacking(
+  id: string,
+  colour: string,
+  opacity: number,
+  spread: number,
+): { defs: string; behind: (body: string) => string } {
+  const defs =
+    `<filter id="${id}" x="-25%" y="-25%" width="150%" height="150%">` +
+    `<feMorphology in="SourceAlpha" operator="dilate" radius="${num(spread * 0.6)}" result="grown"/>` +
+    `<feGaussianBlur in="grown" stdDeviation="${num(spread * 0.7)}" result="blurred"/>` +
+    `<feComponentTransfer in="blurred" result="round"><feFuncA type="linear" slope="4" intercept="-1"/></feComponentTransfer>` +
+    `<feGaussianBlur in="round" stdDeviation="0.5" result="soft"/>` +
+    `<feFlood flood-color="${colour}" flood-opacity="${num(opacity)}"/>` +
+    `<feComposite in2="soft" operator="in"/>` +
+    `</filter>`;
+  return { defs, behind: (body) => `<g filter="url(#${id})">${body}</g>` };
+}
+
+/**
+ * A soft rounded card behind a hanging garment, from its hanger's bar to just below its hem: the
+ * selection rim drawn from the picture then reads as one clean rounded outline.
+ */
+export function tagBacking(
+  box: { x0: number; y0: number; x1: number; y1: number },
+  colour: string,
+  opacity: number,
+): string {
+  const [w, h] = [box.x1 - box.x0, box.y1 - box.y0];
+  const r = Math.min(w / 2, h / 2, 9);
+  return (
+    `<rect x="${num(box.x0)}" y="${num(box.y0)}" width="${num(w)}" height="${num(h)}" rx="${num(r)}" ` +
+    `fill="${colour}" fill-opacity="${num(opacity)}"/>` +
+    `<rect x="${num(box.x0 + 0.6)}" y="${num(box.y0 + 0.6)}" width="${num(w - 1.2)}" height="${num(h - 1.2)}" rx="${num(r - 0.6)}" ` +
+    `fill="none" stroke="#ffffff" stroke-width="1" stroke-opacity="0.9"/>`
+  );
+}
