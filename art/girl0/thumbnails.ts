@@ -115,14 +115,22 @@ function backed(
   body: string,
   card: { x0: number; y0: number; x1: number },
 ): string {
+  if (spot.type === ItemType.JACKET) return sheet(spot.size, height, defs, body);
   const pale = PALE.has(spot.item);
-  const backing = softBacking("backing", pale ? "#d9789f" : "#ffffff", pale ? 0.55 : 0.8, BACKING);
+  // the glow is only for the pale ones: soft edges cost bytes, and the card is enough for the rest
+  const backing = pale ? softBacking("backing", "#d9789f", 0.55, BACKING) : null;
   const tag = tagBacking(
     { x0: card.x0 - BACKING, y0: card.y0, x1: card.x1 + BACKING, y1: height - 0.5 },
     pale ? "#f7c4d8" : "#ffffff",
     0.5,
   );
-  return sheet(spot.size, height, defs + backing.defs, body, tag + backing.behind(body));
+  return sheet(
+    spot.size,
+    height,
+    defs + (backing?.defs ?? ""),
+    body,
+    tag + (backing?.behind(body) ?? ""),
+  );
 }
 
 function garment(
@@ -131,19 +139,21 @@ function garment(
   trousers: boolean,
 ): { svg: string; height: number } {
   const s = spot.size;
+  // jackets keep their plain outline: their rim already reads clean, and every card costs bytes
+  const pad = spot.type === ItemType.JACKET ? 0 : BACKING;
   const extent = bounds(drawing, modelArea);
   const w = extent.u1 - extent.u0;
   const h = extent.y1 - extent.y0;
-  const maxHeight = s * 1.22 - 18 - BACKING;
+  const maxHeight = s * 1.22 - 18 - pad;
   // the garment keeps to its own part of the rail, clear of both neighbours
-  const room = (spot.span.to - spot.span.from) * s - 1 - 2 * (BACKING + 1);
+  const room = (spot.span.to - spot.span.from) * s - 1 - 2 * (pad > 0 ? pad + 1 : 0);
   const k = Math.min(Math.min(room, s * (trousers ? 0.5 : 0.6)) / w, maxHeight / h, 0.74);
   const cx = ((spot.span.from + spot.span.to) / 2) * s;
   if (trousers) {
     const half = Math.min(room / 2, (w * k) / 2 + 3);
     const clips = [cx - half + 4, cx + half - 4];
     const { behind, front, bar } = clipHanger(cx, HOOK_TOP, half, clips);
-    const height = whole(bar + h * k + 1.5 + BACKING);
+    const height = whole(bar + h * k + 1.5 + pad);
     const body = behind + placed(drawing, extent, k, cx, bar - 0.6, "top") + front;
     const card = { x0: cx - half, y0: bar - 2, x1: cx + half };
     return { svg: backed(spot, height, drawing.defs, body, card), height };
@@ -155,7 +165,7 @@ function garment(
       cx - (w * k) / 2 + 4,
       cx + (w * k) / 2 - 4,
     ]);
-    const height = whole(bar + h * k + 1.5 + BACKING);
+    const height = whole(bar + h * k + 1.5 + pad);
     const body = behind + placed(drawing, extent, k, cx, bar - 0.6, "top") + front;
     const card = { x0: cx - (w * k) / 2, y0: bar - 2, x1: cx + (w * k) / 2 };
     return { svg: backed(spot, height, drawing.defs, body, card), height };
@@ -168,7 +178,7 @@ function garment(
     4,
     ((hanger.innerArm.shoulder[0] - hanger.outerArm.shoulder[0]) / 2) * k - 1,
   );
-  const height = whole(top + h * k + 1.5 + BACKING);
+  const height = whole(top + h * k + 1.5 + pad);
   const body = shirtHanger(hookX, HOOK_TOP, bar, half) + placed(drawing, extent, k, cx, top, "top");
   const card = { x0: cx - (w * k) / 2, y0: Math.min(top, bar) - 1, x1: cx + (w * k) / 2 };
   return { svg: backed(spot, height, drawing.defs, body, card), height };

@@ -215,9 +215,10 @@ function frame(slot: ThumbnailSlot, drawing: ModelDrawing): Framed {
     };
   }
   const wide = slot.type === ItemType.JACKET ? 0.62 : 0.56;
+  const pad = slot.type === ItemType.DRESS ? BACKING : 0;
   // the garment keeps to its own part of the rail, clear of both neighbours
-  const room = (slot.span.to - slot.span.from) * size - 1 - 2 * (BACKING + 1);
-  const scale = Math.min(Math.min(wide * size, room) / w, (92 - BACKING) / h);
+  const room = (slot.span.to - slot.span.from) * size - 1 - 2 * (pad > 0 ? pad + 1 : 0);
+  const scale = Math.min(Math.min(wide * size, room) / w, (92 - pad) / h);
   const centre = ((slot.span.from + slot.span.to) / 2) * size;
   const hook = hookTop(slot.railBelowTop);
   const hookX = centre + (mannequin.neck.u - (bounds.left + bounds.right) / 2) * scale;
@@ -258,7 +259,8 @@ export function thumbnailSvg(slot: ThumbnailSlot): { svg: string; width: number;
   const ink = new Ink(LINE / scale);
   const body = drawing(ink);
   const width = slot.size;
-  const garment = slot.type !== ItemType.HAIR && slot.type !== ItemType.TREASURE;
+  // only the gowns hang on cards: her other garments' rims already read clean, and cards cost bytes
+  const garment = slot.type === ItemType.DRESS;
   const contentBottom = top + (bounds.top - bounds.bottom) * scale;
   const height =
     slot.type === ItemType.HAIR
@@ -275,9 +277,8 @@ export function thumbnailSvg(slot: ThumbnailSlot): { svg: string; width: number;
   const cameo =
     slot.type === ItemType.HAIR ? cameoFrame("cameo", width, height, hairBacking) : null;
   const pale = PALE.has(slot.item);
-  const backing = garment
-    ? softBacking("backing", pale ? "#a58bdc" : "#ffffff", pale ? 0.55 : 0.8, BACKING)
-    : null;
+  // the glow is only for the pale ones: soft edges cost bytes, and the card is enough for the rest
+  const backing = garment && pale ? softBacking("backing", "#a58bdc", 0.55, BACKING) : null;
   const half = ((bounds.right - bounds.left) / 2) * scale + BACKING;
   const tag = tagBacking(
     { x0: centre - half, y0: top - 2, x1: centre + half, y1: height - 0.5 },
@@ -292,7 +293,7 @@ export function thumbnailSvg(slot: ThumbnailSlot): { svg: string; width: number;
       ? cameo.wrap(shadowed.body)
       : glow
         ? glow.wrap(shadowed.body)
-        : (backing ? tag + backing.behind(shadowed.body) : "") + shadowed.body) +
+        : (garment ? tag : "") + (backing?.behind(shadowed.body) ?? "") + shadowed.body) +
     `</svg>`;
   return { svg, width, height };
 }

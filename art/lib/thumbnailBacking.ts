@@ -104,8 +104,6 @@ export function tagBacking(
   const r = Math.min(w / 2, h / 2, 9);
   return (
     `<rect x="${num(box.x0)}" y="${num(box.y0)}" width="${num(w)}" height="${num(h)}" rx="${num(r)}" ` +
-    `fill="${colour}" fill-opacity="${num(opacity)}"/>` +
-    `<rect x="${num(box.x0 + 0.6)}" y="${num(box.y0 + 0.6)}" width="${num(w - 1.2)}" height="${num(h - 1.2)}" rx="${num(r - 0.6)}" ` +
-    `fill="none" stroke="#ffffff" stroke-width="1" stroke-opacity="0.9"/>`
+    `fill="${colour}" fill-opacity="${num(opacity)}" stroke="#ffffff" stroke-width="0.8" stroke-opacity="0.9"/>`
   );
 }
