@@ -54,3 +54,8 @@ export function loadPlayer(): Promise<Player | null> {
   );
   return player;
 }
+
+/** The player's load if one was asked for (a test waits for it before its page goes away). */
+export function requestedPlayer(): Promise<Player | null> | null {
+  return player;
+}
