@@ -5,7 +5,7 @@
  */
 import { Resvg } from "@resvg/resvg-js";
 import { thumbnailShadow } from "../lib/svg";
-import { cameo } from "../lib/thumbnailBacking";
+import { cameoFrame, softBacking, tagBacking } from "../lib/thumbnailBacking";
 import type { Output } from "../lib/types";
 import { ItemType } from "../../src/enums/ItemType";
 import { SubItemType } from "../../src/enums/SubItemType";
@@ -104,27 +104,59 @@ const SHOULDER_BAR = 15.4;
 /** A top whose highest point lies this far below the shoulder line has neither straps nor sleeves. */
 const STRAPLESS = 3;
 
+/** How far a garment's soft backing grows round it; pale ones get a deeper tint on her pink. */
+const BACKING = 2.2;
+const PALE = new Set(["CreatedObject7_41", "CreatedObject7_44"]);
+
+function backed(
+  spot: CabinSpot,
+  height: number,
+  defs: string,
+  body: string,
+  card: { x0: number; y0: number; x1: number },
+): string {
+  if (spot.type === ItemType.JACKET) return sheet(spot.size, height, defs, body);
+  const pale = PALE.has(spot.item);
+  // the glow is only for the pale ones: soft edges cost bytes, and the card is enough for the rest
+  const backing = pale ? softBacking("backing", "#d9789f", 0.55, BACKING) : null;
+  const tag = tagBacking(
+    { x0: card.x0 - BACKING, y0: card.y0, x1: card.x1 + BACKING, y1: height - 0.5 },
+    pale ? "#f7c4d8" : "#ffffff",
+    0.5,
+  );
+  return sheet(
+    spot.size,
+    height,
+    defs + (backing?.defs ?? ""),
+    body,
+    tag + (backing?.behind(body) ?? ""),
+  );
+}
+
 function garment(
   spot: CabinSpot,
   drawing: Drawing,
   trousers: boolean,
 ): { svg: string; height: number } {
   const s = spot.size;
+  // jackets keep their plain outline: their rim already reads clean, and every card costs bytes
+  const pad = spot.type === ItemType.JACKET ? 0 : BACKING;
   const extent = bounds(drawing, modelArea);
   const w = extent.u1 - extent.u0;
   const h = extent.y1 - extent.y0;
-  const maxHeight = s * 1.22 - 18;
+  const maxHeight = s * 1.22 - 18 - pad;
   // the garment keeps to its own part of the rail, clear of both neighbours
-  const room = (spot.span.to - spot.span.from) * s - 1;
+  const room = (spot.span.to - spot.span.from) * s - 1 - 2 * (pad > 0 ? pad + 1 : 0);
   const k = Math.min(Math.min(room, s * (trousers ? 0.5 : 0.6)) / w, maxHeight / h, 0.74);
   const cx = ((spot.span.from + spot.span.to) / 2) * s;
   if (trousers) {
     const half = Math.min(room / 2, (w * k) / 2 + 3);
     const clips = [cx - half + 4, cx + half - 4];
     const { behind, front, bar } = clipHanger(cx, HOOK_TOP, half, clips);
-    const height = whole(bar + h * k + 1.5);
+    const height = whole(bar + h * k + 1.5 + pad);
     const body = behind + placed(drawing, extent, k, cx, bar - 0.6, "top") + front;
-    return { svg: sheet(s, height, drawing.defs, body), height };
+    const card = { x0: cx - half, y0: bar - 2, x1: cx + half };
+    return { svg: backed(spot, height, drawing.defs, body, card), height };
   }
   const rise = (extent.y1 - SHOULDER.y) * k;
   if (rise < -STRAPLESS) {
@@ -133,9 +165,10 @@ function garment(
       cx - (w * k) / 2 + 4,
       cx + (w * k) / 2 - 4,
     ]);
-    const height = whole(bar + h * k + 1.5);
+    const height = whole(bar + h * k + 1.5 + pad);
     const body = behind + placed(drawing, extent, k, cx, bar - 0.6, "top") + front;
-    return { svg: sheet(s, height, drawing.defs, body), height };
+    const card = { x0: cx - (w * k) / 2, y0: bar - 2, x1: cx + (w * k) / 2 };
+    return { svg: backed(spot, height, drawing.defs, body, card), height };
   }
   const top = Math.min(SHOULDER_BAR + 1.5, Math.max(COLLAR_LIMIT, SHOULDER_BAR - rise));
   // straps or a low neckline hang from the bar; shoulders rest on it
@@ -145,9 +178,10 @@ function garment(
     4,
     ((hanger.innerArm.shoulder[0] - hanger.outerArm.shoulder[0]) / 2) * k - 1,
   );
-  const height = whole(top + h * k + 1.5);
+  const height = whole(top + h * k + 1.5 + pad);
   const body = shirtHanger(hookX, HOOK_TOP, bar, half) + placed(drawing, extent, k, cx, top, "top");
-  return { svg: sheet(s, height, drawing.defs, body), height };
+  const card = { x0: cx - (w * k) / 2, y0: Math.min(top, bar) - 1, x1: cx + (w * k) / 2 };
+  return { svg: backed(spot, height, drawing.defs, body, card), height };
 }
 
 /** An item standing on the shelf: its bottom where the shelf's top face is. */
@@ -217,14 +251,15 @@ function hairThumbnail(spot: CabinSpot): { svg: string; height: number; density:
     (spot.size * 0.9) / (extent.u1 - extent.u0),
     (height - 3) / (extent.y1 - extent.y0),
   );
+  const frame = cameoFrame("cameo", spot.size, height, hairBacking);
+  // a little larger than fits, hung from the crown, so the cameo's lower rim cuts off the
+  // shoulders and every long style's ends, and no tip pokes out below it
+  const top = height - 1.5 - k * (extent.y1 - extent.y0);
+  const shadowed = thumbnailShadow(placed(drawing, extent, k * 1.12, spot.size / 2, top, "top"));
   return {
-    svg: sheet(
-      spot.size,
-      height,
-      drawing.defs,
-      placed(drawing, extent, k, spot.size / 2, height - 1.5, "bottom"),
-      cameo(spot.size, height, hairBacking),
-    ),
+    svg:
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${spot.size} ${height}" width="${spot.size}" height="${height}">` +
+      `<defs>${drawing.defs}${shadowed.defs}${frame.defs}</defs>${frame.wrap(shadowed.body)}</svg>`,
     height,
     density: HAIR_DENSITY,
   };

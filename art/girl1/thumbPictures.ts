@@ -1,6 +1,6 @@
 /** Framing each of girl 1's items into its thumbnail picture. */
 import { thumbnailShadow } from "../lib/svg";
-import { cameo, halo } from "../lib/thumbnailBacking";
+import { cameoFrame, halo, softBacking, tagBacking } from "../lib/thumbnailBacking";
 import { ItemType } from "../../src/enums/ItemType";
 import { accessories } from "./accessories";
 import { drawBottom } from "./bottoms";
@@ -130,6 +130,8 @@ function bustFace(ink: Ink): string {
 
 /** White and pearl items, which a soft lilac glow keeps apart from the pale cabinet. */
 const PALE = new Set(["CreatedObject7_187", "CreatedObject7_202"]);
+/** How far a garment's soft backing grows round it. */
+const BACKING = 2.2;
 
 /** The cameo behind every hairstyle: near-white on her lilac cabinet, ringed in its lilac. */
 const hairBacking = { fill: "#fcf9ff", line: "#b9a2e6" };
@@ -213,9 +215,10 @@ function frame(slot: ThumbnailSlot, drawing: ModelDrawing): Framed {
     };
   }
   const wide = slot.type === ItemType.JACKET ? 0.62 : 0.56;
+  const pad = slot.type === ItemType.DRESS ? BACKING : 0;
   // the garment keeps to its own part of the rail, clear of both neighbours
-  const room = (slot.span.to - slot.span.from) * size - 1;
-  const scale = Math.min(Math.min(wide * size, room) / w, 92 / h);
+  const room = (slot.span.to - slot.span.from) * size - 1 - 2 * (pad > 0 ? pad + 1 : 0);
+  const scale = Math.min(Math.min(wide * size, room) / w, (92 - pad) / h);
   const centre = ((slot.span.from + slot.span.to) / 2) * size;
   const hook = hookTop(slot.railBelowTop);
   const hookX = centre + (mannequin.neck.u - (bounds.left + bounds.right) / 2) * scale;
@@ -256,11 +259,14 @@ export function thumbnailSvg(slot: ThumbnailSlot): { svg: string; width: number;
   const ink = new Ink(LINE / scale);
   const body = drawing(ink);
   const width = slot.size;
+  // only the gowns hang on cards: her other garments' rims already read clean, and cards cost bytes
+  const garment = slot.type === ItemType.DRESS;
   const contentBottom = top + (bounds.top - bounds.bottom) * scale;
   const height =
     slot.type === ItemType.HAIR
       ? contentBottom
-      : Math.ceil((contentBottom + 1.5) * THUMBNAIL_DENSITY) / THUMBNAIL_DENSITY;
+      : Math.ceil((contentBottom + 1.5 + (garment ? BACKING : 0)) * THUMBNAIL_DENSITY) /
+        THUMBNAIL_DENSITY;
   const tx = centre - ((bounds.left + bounds.right) / 2) * scale;
   const ty = top + bounds.top * scale;
   const shadowed = thumbnailShadow(
@@ -268,13 +274,26 @@ export function thumbnailSvg(slot: ThumbnailSlot): { svg: string; width: number;
       `<g transform="translate(${n(tx)} ${n(ty)}) scale(${Math.round(scale * 10000) / 10000})">${body}</g>` +
       front(framing),
   );
-  const behind = slot.type === ItemType.HAIR ? cameo(width, height, hairBacking) : "";
-  const glow = PALE.has(slot.item) ? halo("paleGlow", "#a58bdc", 1.3) : null;
+  const cameo =
+    slot.type === ItemType.HAIR ? cameoFrame("cameo", width, height, hairBacking) : null;
+  const pale = PALE.has(slot.item);
+  // the glow is only for the pale ones: soft edges cost bytes, and the card is enough for the rest
+  const backing = garment && pale ? softBacking("backing", "#a58bdc", 0.55, BACKING) : null;
+  const half = ((bounds.right - bounds.left) / 2) * scale + BACKING;
+  const tag = tagBacking(
+    { x0: centre - half, y0: top - 2, x1: centre + half, y1: height - 0.5 },
+    pale ? "#e6dcfb" : "#ffffff",
+    0.5,
+  );
+  const glow = pale && !garment ? halo("paleGlow", "#a58bdc", 1.3) : null;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${n(width)} ${n(height)}" width="${n(width)}" height="${n(height)}">` +
-    `<defs>${ink.defsMarkup()}${shadowed.defs}${glow?.defs ?? ""}</defs>` +
-    behind +
-    (glow ? glow.wrap(shadowed.body) : shadowed.body) +
+    `<defs>${ink.defsMarkup()}${shadowed.defs}${backing?.defs ?? ""}${glow?.defs ?? ""}${cameo?.defs ?? ""}</defs>` +
+    (cameo
+      ? cameo.wrap(shadowed.body)
+      : glow
+        ? glow.wrap(shadowed.body)
+        : (garment ? tag : "") + (backing?.behind(shadowed.body) ?? "") + shadowed.body) +
     `</svg>`;
   return { svg, width, height };
 }

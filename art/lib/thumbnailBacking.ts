@@ -38,3 +38,72 @@ export function halo(
     `</filter>`;
   return { defs, wrap: (body) => `<g filter="url(#${id})">${body}</g>${body}` };
 }
+
+/**
+ * A cameo frame the whole picture keeps inside: the oval fills the picture but for a margin for
+ * its ring and shadow, the item is clipped to it, and the ring is drawn over the cut. The
+ * picture's outline is then one clean oval, and so is the selection rim the game draws from it.
+ */
+export function cameoFrame(
+  id: string,
+  width: number,
+  height: number,
+  style: BackingStyle,
+): { defs: string; wrap: (body: string) => string } {
+  const margin = 1.6;
+  const [cx, cy] = [width / 2, (height - 0.6) / 2];
+  const [rx, ry] = [width * 0.47, height / 2 - margin];
+  const oval = (grow: number, attributes: string) =>
+    `<ellipse cx="${num(cx)}" cy="${num(cy)}" rx="${num(rx + grow)}" ry="${num(ry + grow)}" ${attributes}/>`;
+  const defs =
+    `<clipPath id="${id}">${oval(-0.7, "")}</clipPath>` +
+    `<filter id="${id}Drop" x="-10%" y="-10%" width="120%" height="120%">` +
+    `<feDropShadow dx="0" dy="0.7" stdDeviation="0.6" flood-color="#5a2a5e" flood-opacity="0.35"/></filter>`;
+  const wrap = (body: string) =>
+    oval(0, `fill="${style.fill}" filter="url(#${id}Drop)"`) +
+    `<g clip-path="url(#${id})">${body}</g>` +
+    oval(0, `fill="none" stroke="${style.line}" stroke-width="1.4"`) +
+    oval(-2.4, `fill="none" stroke="#ffffff" stroke-width="1.1" opacity="0.9"`);
+  return { defs, wrap };
+}
+
+/**
+ * A soft rounded backing behind a garment: its silhouette grown by `spread`, its notches and
+ * corners rounded off, in `colour`. The picture's outline is then a smooth shape instead of hems,
+ * tips and hairline straps, and so is the selection rim the game draws from it. The backing
+ * reaches about `spread` + 1 past the garment.
+ */
+export function softBacking(
+  id: string,
+  colour: string,
+  opacity: number,
+  spread: number,
+): { defs: string; behind: (body: string) => string } {
+  const defs =
+    `<filter id="${id}" x="-25%" y="-25%" width="150%" height="150%">` +
+    `<feMorphology in="SourceAlpha" operator="dilate" radius="${num(spread * 0.6)}" result="grown"/>` +
+    `<feGaussianBlur in="grown" stdDeviation="${num(spread * 0.7)}" result="blurred"/>` +
+    `<feComponentTransfer in="blurred" result="round"><feFuncA type="linear" slope="4" intercept="-1"/></feComponentTransfer>` +
+    `<feGaussianBlur in="round" stdDeviation="0.5" result="soft"/>` +
+    `<feFlood flood-color="${colour}" flood-opacity="${num(opacity)}"/>` +
+    `<feComposite in2="soft" operator="in"/>` +
+    `</filter>`;
+  return { defs, behind: (body) => `<g filter="url(#${id})">${body}</g>` };
+}
+
+/**
+ * A soft rounded card behind a hanging garment, from its hanger's bar to just below its hem: the
+ * selection rim drawn from the picture then reads as one clean rounded outline.
+ */
+export function tagBacking(
+  box: { x0: number; y0: number; x1: number; y1: number },
+  colour: string,
+  opacity: number,
+): string {
+  const [w, h] = [box.x1 - box.x0, box.y1 - box.y0];
+  const r = Math.min(w / 2, h / 2, 9);
+  return (
+    `<rect x="${num(box.x0)}" y="${num(box.y0)}" width="${num(w)}" height="${num(h)}" rx="${num(r)}" ` +
+    `fill="${colour}" fill-opacity="${num(opacity)}" stroke="#ffffff" stroke-width="0.8" stroke-opacity="0.9"/>`
+  );
+}

@@ -1,14 +1,13 @@
 /**
- * The chest of drawers built into the wardrobe's foot. On a 4 : 3 tablet the cabins' thumbnails
- * end well above it, and it fills the cabinet's lower part with drawers and two open cubbies of
- * folded knits, shoes and a hat box. On wide phones the lowest thumbnails reach down over it: only
- * the plain drawer fronts lie behind them, and the cubbies' goods sit at its two ends, below and
- * beside every thumbnail of both girls, so none of them runs into a prop.
+ * The wardrobe's floor, seen a little from above. On wide phones the lowest busts reach right
+ * down to it and stand on its boards, and the lowest trousers end above it, so nothing floats in
+ * front of furniture. Folded knits, shoes and a hat box stand at its two ends, below and beside
+ * every thumbnail of both girls; on a 4 : 3 tablet they furnish the floor under the rails.
  */
 import { mix } from "../lib/colour";
 import { colour, f, linear } from "./kit";
 
-/** The chest's gradients, for the wardrobe's defs. */
+/** The floor's gradients, for the wardrobe's defs. */
 export const compartmentDefs =
   linear("chestTop", [
     [0, "#ffffff"],
@@ -19,10 +18,10 @@ export const compartmentDefs =
     [0.35, "#8a2a5a", 0.06],
   ]);
 
-/** The counter's top face, this far above the floor; the drawer rows below it. */
-const CHEST_RISE = 105;
-/** The open cubbies' inner edges: no hairstyle's bust reaches past them on a wide phone. */
-const CUBBY = { left: 76, right: 228 };
+/** The floor's back edge, this far above its front; busts land anywhere on the boards. */
+const FLOOR_DEPTH = 18;
+/** The goods keep outside these: no bust reaches past them on a wide phone. */
+const GOODS = { left: 62, right: 244 };
 
 const outline = (fill: string) =>
   `fill="${fill}" stroke="${mix(fill, "#7a4a66", 0.35)}" stroke-width="1"`;
@@ -79,39 +78,10 @@ function knits(cx: number, y: number, w: number, fills: string[]): string {
 }
 
 export interface ChestStyle {
-  /** Pastels of the goods in the cubbies. */
+  /** Pastels of the goods on the floor. */
   goods: string[];
-  /** The drawer fronts' inset line and the cubbies' back. */
+  /** The skirting's inset line. */
   trim: string;
-  back: string;
-}
-
-/** A drawer front with an inset panel and a gold pull. */
-function drawer(x0: number, x1: number, y0: number, y1: number, trim: string): string {
-  const mid = (x0 + x1) / 2;
-  const pullY = (y0 + y1) / 2;
-  return (
-    `<rect x="${f(x0)}" y="${f(y0)}" width="${f(x1 - x0)}" height="${f(y1 - y0)}" rx="3" fill="#fffafc" stroke="#efb3cc" stroke-width="1.1"/>` +
-    `<rect x="${f(x0 + 4)}" y="${f(y0 + 4)}" width="${f(x1 - x0 - 8)}" height="${f(y1 - y0 - 8)}" rx="2" fill="none" stroke="${trim}" stroke-width="1"/>` +
-    `<rect x="${f(mid - 8)}" y="${f(pullY - 2)}" width="16" height="4" rx="2" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="0.8"/>` +
-    `<path d="M${f(mid - 5.5)} ${f(pullY - 0.6)}H${f(mid + 5.5)}" stroke="#fff0b8" stroke-width="0.8" stroke-linecap="round"/>`
-  );
-}
-
-/** An open cubby: its shaded back, and the goods standing on its floor. */
-function cubby(
-  x0: number,
-  x1: number,
-  y0: number,
-  y1: number,
-  style: ChestStyle,
-  goods: string,
-): string {
-  return (
-    `<rect x="${f(x0)}" y="${f(y0)}" width="${f(x1 - x0)}" height="${f(y1 - y0)}" rx="2" fill="${style.back}" stroke="#efb3cc" stroke-width="1.1"/>` +
-    `<rect x="${f(x0)}" y="${f(y0)}" width="${f(x1 - x0)}" height="${f(y1 - y0)}" rx="2" fill="url(#cubbyShade)"/>` +
-    goods
-  );
 }
 
 export function closetCompartment(
@@ -121,36 +91,28 @@ export function closetCompartment(
   style: ChestStyle,
 ): string {
   const g = (i: number) => style.goods[i % style.goods.length];
-  const top = floor - CHEST_RISE;
-  const front = top + 8;
-  const split = floor - 36;
-  const middle = split - 31;
-  // the counter, seen a little from above, so busts that reach it seem to stand on it
-  const counter =
-    `<rect x="${left}" y="${front + 5}" width="${right - left}" height="6" fill="#8a2a5a" opacity="0.08"/>` +
-    `<path d="M${left + 3} ${top}H${right - 3}L${right} ${front}H${left}Z" fill="url(#chestTop)" stroke="#efb3cc" stroke-width="1"/>` +
-    `<rect x="${left - 1}" y="${front}" width="${right - left + 2}" height="5" rx="2" fill="#ffffff" stroke="#efb3cc" stroke-width="1"/>`;
-  const upper = front + 7;
-  const row = (count: number, y0: number, y1: number) =>
-    Array.from({ length: count }, (_, i) => {
-      const x0 = left + 3 + ((right - left - 6) * i) / count;
-      const x1 = left + 3 + ((right - left - 6) * (i + 1)) / count;
-      return drawer(x0 + (i === 0 ? 0 : 1), x1 - (i === count - 1 ? 0 : 1), y0, y1, style.trim);
-    }).join("");
-  const drawers =
-    row(4, upper, middle - 1) +
-    row(3, middle + 1, split - 1) +
-    drawer(CUBBY.left + 2, (CUBBY.left + CUBBY.right) / 2 - 1, split + 1, floor - 2, style.trim) +
-    drawer((CUBBY.left + CUBBY.right) / 2 + 1, CUBBY.right - 2, split + 1, floor - 2, style.trim);
-  const sole = floor - 3.5;
+  const back = floor - FLOOR_DEPTH;
+  const lip = floor - 4;
+  // a skirting board along the back wall, the boards receding to it, and a front lip
+  const boards = Array.from({ length: 7 }, (_, i) => {
+    const t = (i + 1) / 8;
+    const x0 = left + 6 + (right - left - 12) * t;
+    const x1 = left + (right - left) * t;
+    return `M${f(x0)} ${back}L${f(x1)} ${lip}`;
+  }).join("");
+  const ground =
+    `<rect x="${left}" y="${back - 9}" width="${right - left}" height="9" fill="#ffffff" stroke="#efb3cc" stroke-width="1"/>` +
+    `<path d="M${left + 2} ${back - 6.5}H${right - 2}" stroke="${style.trim}" stroke-width="1"/>` +
+    `<path d="M${left} ${back}H${right}V${lip}H${left}Z" fill="url(#chestTop)" stroke="#efb3cc" stroke-width="1"/>` +
+    `<path d="${boards}" stroke="#f0c6d8" stroke-width="0.9"/>` +
+    `<rect x="${left}" y="${back}" width="${right - left}" height="5" fill="url(#cubbyShade)"/>` +
+    `<rect x="${left - 1}" y="${lip}" width="${right - left + 2}" height="4" rx="1.5" fill="#ffffff" stroke="#efb3cc" stroke-width="1"/>`;
+  const sole = floor - 9;
   const leftGoods =
-    knits(left + 15, sole + 0.5, 20, [g(0), g(1), g(3)]) + pair(left + 41.5, sole, g(3), true);
+    knits(left + 12, sole - 2, 20, [g(0), g(1), g(3)]) +
+    pair(GOODS.left - 15, sole + 3, g(3), true);
   const rightGoods =
-    pair(CUBBY.right + 20, sole, g(4), false) + hatBox(right - 20, sole + 0.5, 24, 22, g(1), g(2));
-  return (
-    counter +
-    drawers +
-    cubby(left + 3, CUBBY.left, split + 1, floor - 2, style, leftGoods) +
-    cubby(CUBBY.right, right - 3, split + 1, floor - 2, style, rightGoods)
-  );
+    pair(GOODS.right + 14, sole + 3, g(4), false) +
+    hatBox(right - 16, sole - 1.5, 24, 22, g(1), g(2));
+  return ground + leftGoods + rightGoods;
 }

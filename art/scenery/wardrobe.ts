@@ -2,9 +2,8 @@
  * The cabin base: the wardrobe body the rails, shelves and thumbnails are laid over. The game
  * draws it 0.4 W wide and lets its height follow. Its crown sits just above the top rail of a
  * 2 : 1 phone and still shows whole at 2.2 : 1; on taller screens the top row hangs in the room's
- * open alcove above the crown (room.ts), and the chest of drawers in its foot (closetShelf.ts)
- * fills what the thumbnails leave. The base is only a plinth, because on wide screens the lowest
- * thumbnails reach down to it.
+ * open alcove above the crown (room.ts). Its floor (closetShelf.ts) is low and open, because on
+ * wide screens the lowest busts reach down to stand on it.
  */
 import { svgDocument } from "../lib/png";
 import { closetCompartment, compartmentDefs } from "./closetShelf";
@@ -68,7 +67,7 @@ export const FRONT = { ...PILLARS, top: CROWN, bottom: PLINTH + 1 };
  */
 function backPanels(theme: WardrobeTheme): string {
   const top = CROWN + 16;
-  const bottom = PLINTH - 84;
+  const bottom = PLINTH - 27;
   const panel = (x0: number, x1: number) => {
     const mid = (x0 + x1) / 2;
     const d = `M${x0} ${bottom}V${top + 22}Q${x0} ${top + 6} ${mid} ${top}Q${x1} ${top + 6} ${x1} ${top + 22}V${bottom}Z`;
@@ -143,7 +142,6 @@ export function wardrobe(theme: WardrobeTheme): string {
     closetCompartment(INNER.left, INNER.right, PLINTH, {
       goods: theme.goods,
       trim: theme.heart,
-      back: theme.stripeB,
     }) +
     `<rect ${inner} fill="url(#innerShade)"/>` +
     `<rect ${inner} fill="url(#floorShade)"/>` +
