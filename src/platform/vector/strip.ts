@@ -266,62 +266,49 @@ export class StripPlayer {
 
   /** Shows the strip, `phase` seconds into its loop. */
   play(phase: number): void {
-    this.stop();
-    const { columns, rows } = this._plan;
     const loop = this._seconds * 1000;
-    const rowsElement = this.element.firstElementChild as HTMLElement;
-    const rowElement = rowsElement.firstElementChild as HTMLElement;
     const at = (((phase * 1000) % loop) + loop) % loop;
-    this.element.style.display = "block";
-    const across = rowElement.animate(
-      [{ transform: "translateX(0)" }, { transform: "translateX(-100%)" }],
-      { duration: loop / rows, iterations: Infinity, easing: `steps(${String(columns)}, end)` },
-    );
-    across.currentTime = at;
-    this._animations.push(across);
-    if (rows > 1) {
-      const down = rowsElement.animate(
-        [{ transform: "translateY(0)" }, { transform: "translateY(-100%)" }],
-        { duration: loop, iterations: Infinity, easing: `steps(${String(rows)}, end)` },
-      );
-      down.currentTime = at;
-      this._animations.push(down);
-    }
+    this._start(false);
+    for (const animation of this._animations) animation.currentTime = at;
   }
 
   /**
    * Plays the strip once from its first frame and holds its last, as a one-shot play of the
-   * live drawing ends on its last frame. `jump-none` steps land on the last cell at the end.
+   * live drawing ends on its last frame.
    */
   playOnce(): void {
+    this._start(true);
+  }
+
+  /**
+   * Shows the strip and starts its two stepping animations: along a row in each row's share of
+   * the time, and from row to row over the whole. A loop steps off its last cell into the next
+   * round (`end`); a single play lands on its last cell and stays (`jump-none`).
+   */
+  private _start(once: boolean): void {
     this.stop();
     const { columns, rows } = this._plan;
     const total = this._seconds * 1000;
     const rowsElement = this.element.firstElementChild as HTMLElement;
     const rowElement = rowsElement.firstElementChild as HTMLElement;
     this.element.style.display = "block";
-    const last = (cells: number) => `-${String(((cells - 1) / cells) * 100)}%`;
-    if (columns > 1) {
+    const step = (element: HTMLElement, axis: "X" | "Y", cells: number, duration: number) => {
+      // jump-none needs two cells or more; one cell does not move.
+      if (once && cells < 2) return;
+      const to = once ? `-${String(((cells - 1) / cells) * 100)}%` : "-100%";
+      const timing: KeyframeAnimationOptions = once
+        ? { duration, iterations: total / duration, fill: "forwards" }
+        : { duration, iterations: Infinity };
+      timing.easing = `steps(${String(cells)}, ${once ? "jump-none" : "end"})`;
       this._animations.push(
-        rowElement.animate(
-          [{ transform: "translateX(0)" }, { transform: `translateX(${last(columns)})` }],
-          {
-            duration: total / rows,
-            iterations: rows,
-            easing: `steps(${String(columns)}, jump-none)`,
-            fill: "forwards",
-          },
+        element.animate(
+          [{ transform: `translate${axis}(0)` }, { transform: `translate${axis}(${to})` }],
+          timing,
         ),
       );
-    }
-    if (rows > 1) {
-      this._animations.push(
-        rowsElement.animate(
-          [{ transform: "translateY(0)" }, { transform: `translateY(${last(rows)})` }],
-          { duration: total, easing: `steps(${String(rows)}, jump-none)`, fill: "forwards" },
-        ),
-      );
-    }
+    };
+    step(rowElement, "X", columns, total / rows);
+    if (rows > 1) step(rowsElement, "Y", rows, total);
   }
 
   /** Moves the playing strip to `phase` seconds into its loop. */
