@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import preact from "@preact/preset-vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { pictureSizes } from "./scripts/pictureSizes";
 
 /**
  * The production page's Content Security Policy: our own origin only, no eval, no inline script.
@@ -40,6 +41,7 @@ function contentSecurityPolicy(extraSources: string): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     preact(),
+    pictureSizes(),
     contentSecurityPolicy(
       (loadEnv(mode, process.cwd(), "VITE_") as Record<string, string | undefined>)
         .VITE_AD_CSP_SOURCES ?? "",

@@ -1,8 +1,9 @@
 import { defineConfig } from "vitest/config";
 import preact from "@preact/preset-vite";
+import { pictureSizes } from "./scripts/pictureSizes";
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [preact(), pictureSizes()],
   test: {
     projects: [
       {

@@ -58,6 +58,8 @@ interface OpenOptions {
   realClock?: boolean;
   /** Init scripts of the test's own, run before the game's code in the page. */
   initScripts?: (() => void)[];
+  /** No service worker, so that the context's routes see every request. */
+  noServiceWorker?: boolean;
 }
 
 /** A fresh landscape touch context, for a test that sets it up before the game opens in it. */
@@ -73,6 +75,7 @@ export async function gameContext(options: OpenOptions = {}): Promise<BrowserCon
     }),
     reducedMotion: options.reducedMotion ?? "no-preference",
     acceptDownloads: true,
+    serviceWorkers: options.noServiceWorker === true ? "block" : "allow",
   });
 }
 

@@ -1,10 +1,12 @@
 import { afterAll, describe, expect, it } from "vitest";
-import { closeBrowser, FRAME, Game } from "./driver";
+import { closeBrowser, FRAME, Game, gameContext } from "./driver";
 import {
+  choose,
   closeAd,
   dressGirl0,
   dressGirl1,
   finish,
+  nextCabin,
   startDressing,
   toGirl0Dressing,
   toResult,
@@ -16,6 +18,25 @@ const plays = (game: Game) =>
   game.page.getAttribute('[data-vector="images/changing_item.flr"]', "data-plays").then(Number);
 
 describe("dressing", () => {
+  it("takes the tap on a thumbnail whose picture has not arrived yet", async () => {
+    const context = await gameContext({ noServiceWorker: true });
+    // The short's thumbnail never arrives.
+    await context.route(/CreatedObject7_38\.png/, () => undefined);
+    const game = await Game.open({ context });
+    await toGirl0Dressing(game);
+    await nextCabin(game, "SHIRT");
+    await choose(game, "CreatedObject7_26");
+    await nextCabin(game, "SHORT");
+    const box = await game.page.locator('[data-item="CreatedObject7_38"]').boundingBox();
+    expect(box?.height).toBeGreaterThan(0.5 * (box?.width ?? 0));
+    await choose(game, "CreatedObject7_38");
+    expect(await game.page.getAttribute('[data-item="CreatedObject7_38"]', "aria-pressed")).toBe(
+      "true",
+    );
+    expect(await game.isVisible('[aria-label="Finish"]')).toBe(true);
+    await game.close();
+  });
+
   it("a thumbnail sounds at the tap and moves the rim 200 ms later; an arrow sparkles on the sixth drawing", async () => {
     const game = await Game.open();
     await toGirl0Dressing(game);

@@ -19,6 +19,8 @@ import { SplashScreen } from "./screens/SplashScreen";
 import { Navigator, type RouteBuilder, type RouteNavigator } from "./toolkit/Navigator";
 import { holdPreloadsUntil } from "./toolkit/preload";
 import { settings } from "./settings";
+import { setPictureSizes } from "./toolkit/assets";
+import pictureSizes from "virtual:picture-sizes";
 import { Stage } from "./toolkit/Stage";
 import "@fontsource/fredoka/latin-600.css";
 import "./styles.css";
@@ -108,6 +110,7 @@ class Shell extends Component<ShellProps, { route: string }> {
 function main(host: Host): void {
   const { services, ads, audio } = host;
   setPlatform(services);
+  setPictureSizes(pictureSizes);
   const app = document.getElementById("app");
   const element = document.getElementById("stage");
   if (app === null || element === null) return;

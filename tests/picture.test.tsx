@@ -1,6 +1,8 @@
 import { render } from "preact";
-import { describe, expect, it } from "vitest";
-import { Picture } from "../src/toolkit/Picture";
+import { afterEach, describe, expect, it } from "vitest";
+import { readPictureSizes } from "../scripts/pictureSizes";
+import { setPictureSizes } from "../src/toolkit/assets";
+import { Picture, Silhouette } from "../src/toolkit/Picture";
 import { sync } from "./render";
 
 function drawn(asset: string): HTMLImageElement {
@@ -23,5 +25,28 @@ describe("a picture", () => {
     expect(img.isConnected).toBe(true);
     img.dispatchEvent(new Event("load"));
     expect(img.classList.contains("picture-missing")).toBe(false);
+  });
+});
+
+describe("a picture's place before its file arrives", () => {
+  afterEach(() => {
+    setPictureSizes({});
+  });
+
+  it("follows the picture's proportions when its size is known, and is left to the file when not", () => {
+    setPictureSizes({ "images/wide.png": [300, 150] });
+    expect(drawn("images/wide.png").style.aspectRatio).toBe("300 / 150");
+    expect(drawn("images/other.png").style.aspectRatio).toBe("");
+    const host = document.createElement("div");
+    sync(() => {
+      render(<Silhouette asset="images/wide.png" width={60} color="red" />, host);
+    });
+    expect(host.querySelector("img")?.style.aspectRatio).toBe("300 / 150");
+  });
+
+  it("is known for every generated picture, read from the files themselves", () => {
+    const sizes = readPictureSizes("public");
+    expect(sizes["images/bg.png"]?.every((side) => side > 0)).toBe(true);
+    expect(Object.keys(sizes).length).toBeGreaterThan(100);
   });
 });

@@ -1,5 +1,5 @@
 import type { CSSProperties, JSX } from "preact";
-import { assetUrl } from "./assets";
+import { assetUrl, pictureAspect } from "./assets";
 
 export type PictureFit = "cover" | "fitWidth" | "contain";
 
@@ -18,6 +18,12 @@ interface PictureProps {
 /** A picture asset; every one carries `data-asset` whatever URL the build gives the file. */
 export function Picture(props: PictureProps): JSX.Element {
   const style: CSSProperties = Object.assign({}, fitStyle(props), props.style);
+  // With one side set, the other would be 0 until the file arrives: the picture would jump into
+  // place and, until then, take no taps.
+  if (props.fit === undefined) {
+    const aspect = pictureAspect(props.asset);
+    if (aspect !== undefined) style.aspectRatio = aspect;
+  }
   return (
     <img
       class={props.class === undefined ? "picture" : `picture ${props.class}`}
@@ -79,7 +85,7 @@ export function Silhouette({ asset, width, color }: SilhouetteProps): JSX.Elemen
         src={assetUrl(asset)}
         alt=""
         draggable={false}
-        style={{ width: "100%", visibility: "hidden" }}
+        style={{ width: "100%", visibility: "hidden", aspectRatio: pictureAspect(asset) }}
       />
       <div
         class="silhouette-fill"
