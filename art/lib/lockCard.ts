@@ -112,7 +112,7 @@ export function lockCardSvg(card: LockCard): string {
     // her shape only: every painted pixel of the figure turned white, for use as a mask
     `<filter id="lockShape" x="0" y="0" width="1" height="1"><feFlood flood-color="#ffffff"/><feComposite in2="SourceAlpha" operator="in"/></filter>` +
     // dark ink to her deep shade, light ink to nothing: a line drawing of her inside her shape
-    `<filter id="lockInk" x="0" y="0" width="1" height="1" color-interpolation-filters="sRGB"><feColorMatrix type="matrix" values="${channels(p.shadeDeep)} -0.3 -0.6 -0.1 0.72 0"/></filter>` +
+    `<filter id="lockInk" x="0" y="0" width="1" height="1" color-interpolation-filters="sRGB"><feColorMatrix type="matrix" values="${channels(p.shadeDeep)} -0.36 -0.7 -0.12 0.86 0"/></filter>` +
     `<linearGradient id="lockSheen" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#ffffff" stop-opacity="0.34"/><stop offset="0.45" stop-color="#ffffff" stop-opacity="0"/></linearGradient>` +
     (card.face
       ? `<radialGradient id="lockFaceFade"><stop offset="0.7" stop-color="#000000"/><stop offset="1" stop-color="#ffffff"/></radialGradient>` +
@@ -128,7 +128,7 @@ export function lockCardSvg(card: LockCard): string {
     // a soft light down her lit side, and her own lines faintly inside
     `<rect width="${w}" height="${h}" fill="url(#lockSheen)" mask="url(#lockFigure)"/>` +
     (card.face
-      ? `<g mask="url(#lockNoFace)"><g filter="url(#lockInk)" opacity="0.85">${card.figure}</g></g>`
+      ? `<g mask="url(#lockNoFace)"><g filter="url(#lockInk)">${card.figure}</g></g>`
       : "") +
     `</g>`;
   let glitter = "";
