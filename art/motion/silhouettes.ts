@@ -8,6 +8,7 @@ import { partyFigure as girl1Figure } from "../girl1/cards";
 import type { Drawing, Placement } from "../lib/svg";
 import { traceOutline, type Point } from "../lib/trace";
 import {
+  ellipse,
   gradient,
   gradientStroke,
   group,
@@ -28,6 +29,8 @@ export interface Silhouette {
   deep: string;
   /** The thin edge of light the spotlight draws down her lit side. */
   rim: string;
+  /** Her face's middle, lit a little inside the frame of her hair, as on her locked card. */
+  face: [number, number];
 }
 
 /** Both stand with their feet's centre at the origin, y downwards, about 330 tall. */
@@ -39,6 +42,7 @@ export const girl0: Silhouette = {
   light: "#d77fb4",
   deep: "#7a3566",
   rim: "#ffc4e2",
+  face: [-8, -272],
 };
 
 export const girl1: Silhouette = {
@@ -47,6 +51,7 @@ export const girl1: Silhouette = {
   light: "#a585d6",
   deep: "#4b3278",
   rim: "#dccbff",
+  face: [-16, -287],
 };
 
 /** The white outline's width and the lit edge's inside it; half of each shows outside her. */
@@ -94,4 +99,22 @@ export function figure(s: Silhouette): ShapeItem[] {
     RIM,
   );
   return [group("Silhouette", [...parts, shade, edge, stroke(hex("#fff4fa"), OUTLINE)])];
+}
+
+/** A soft glow over her face, so her hair reads as hair framing it rather than a helmet. */
+export function faceLight(s: Silhouette): ShapeItem {
+  const [x, y] = s.face;
+  return group("Face", [
+    ellipse(x, y, 54, 62),
+    gradient(
+      "radial",
+      [x, y],
+      [x + 30, y],
+      [
+        [0, hex("#ffffff", 0.36)],
+        [0.74, hex(s.rim, 0.3)],
+        [1, hex(s.rim, 0)],
+      ],
+    ),
+  ]);
 }

@@ -44,6 +44,26 @@ describe("start view silhouettes", () => {
     },
   );
 
+  // The face's glow must sit on her head, inside her outline, or it shows as a stray smudge.
+  it.each(girls)("%s has her face's glow on her head", (_, girl) => {
+    const [x, y] = girl.face;
+    const inside = (loop: [number, number][]) =>
+      loop.reduce((odd, [ax, ay], n) => {
+        const [bx, by] = loop[(n + 1) % loop.length];
+        const crosses = ay > y !== by > y && x < ax + ((y - ay) / (by - ay)) * (bx - ax);
+        return crosses ? !odd : odd;
+      }, false);
+    const around = outline(girl).filter(inside);
+    expect(around.length % 2).toBe(1);
+    const top = Math.min(
+      ...outline(girl)
+        .flat()
+        .map(([, py]) => py),
+    );
+    expect(y).toBeLessThan(-240);
+    expect(y - top).toBeGreaterThan(25);
+  });
+
   it("keeps the two girls' shapes apart: traced from two different figures", () => {
     expect(outline(girl0)).not.toEqual(outline(girl1));
   });
