@@ -25,6 +25,7 @@ beforeEach(() => {
 afterEach(() => {
   frameTicker.reset();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 const run = (ms: number) => {
@@ -46,6 +47,10 @@ async function dressingScreen(): Promise<HTMLElement> {
 
 describe("the dressing screen on the clock", () => {
   it("raises its curtain in 2000 ms and slides the hair cabin in within 800 ms", async () => {
+    const idle: ((deadline: IdleDeadline) => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (callback: (deadline: IdleDeadline) => void) =>
+      idle.push(callback),
+    );
     const host = await dressingScreen();
     const curtain = () => host.querySelector<HTMLElement>('[data-curtain="opening"]');
     const hair = () => host.querySelector<HTMLElement>('[data-cabin="HAIR"]');
@@ -58,6 +63,19 @@ describe("the dressing screen on the clock", () => {
       "hidden",
       "none",
     ]);
+    // Its drapes are taken down in a quiet moment after, not in the frame it leaves.
+    const drapes = () => curtain()?.querySelector("[data-vector]") ?? null;
+    expect(drapes()).not.toBeNull();
+    const period = (ms: number): IdleDeadline => ({ didTimeout: false, timeRemaining: () => ms });
+    // A moment too short for it waits for a longer one.
+    sync(() => {
+      for (const callback of idle.splice(0)) callback(period(2));
+    });
+    expect(drapes()).not.toBeNull();
+    sync(() => {
+      for (const callback of idle.splice(0)) callback(period(40));
+    });
+    expect(drapes()).toBeNull();
   });
 
   it("asks for the game's bars at every drawing and for none once nothing moves", async () => {

@@ -2,6 +2,7 @@ import { Component, createRef, type ComponentChildren } from "preact";
 import { EndlessController } from "../helpers/EndlessController";
 import { VectorAnimation } from "../platform/vector";
 import type { Tween } from "../toolkit/AnimationController";
+import { whenQuiet } from "../toolkit/idle";
 import { prefersReducedMotion } from "../toolkit/motion";
 
 interface ChangingScreenAnimationProps {
@@ -46,8 +47,25 @@ export class ChangingScreenAnimation extends Component<
     const face = this._face.current;
     if (face !== null) Object.assign(face.style, this._faceStyle());
     const away = this._away();
-    if (away !== this.state.away) this.setState({ away });
+    if (!away) {
+      this._cancelRelease?.();
+      this._cancelRelease = null;
+      if (this.state.away) this.setState({ away });
+    } else if (!this.state.away && this._cancelRelease === null) {
+      // Gone from sight and from the taps at once; the drapes' drawing, a full-screen tree, is
+      // taken down in a quiet moment after, not in the frame the curtain leaves.
+      if (root !== null) {
+        root.style.visibility = "hidden";
+        root.style.pointerEvents = "none";
+      }
+      this._cancelRelease = whenQuiet(() => {
+        this._cancelRelease = null;
+        this.setState({ away: true });
+      });
+    }
   };
+
+  private _cancelRelease: (() => void) | null = null;
 
   override componentDidMount(): void {
     this.props.animation.controller.addListener(this._move);
@@ -55,6 +73,8 @@ export class ChangingScreenAnimation extends Component<
 
   override componentWillUnmount(): void {
     this.props.animation.controller.removeListener(this._move);
+    this._cancelRelease?.();
+    this._cancelRelease = null;
   }
 
   override shouldComponentUpdate(
@@ -75,6 +95,8 @@ export class ChangingScreenAnimation extends Component<
 
   override render(): ComponentChildren {
     const { away } = this.state;
+    // Out of sight and of the taps from the frame it leaves, before its drapes are released.
+    const gone = away || this._away();
     const drapes = !away && (
       <VectorAnimation asset="images/changing_screen.flr" fit="cover" controller={this._drapes} />
     );
@@ -86,8 +108,8 @@ export class ChangingScreenAnimation extends Component<
         style={{
           inset: "0",
           transform: `translateY(${this.props.animation.value}px)`,
-          visibility: away ? "hidden" : "visible",
-          pointerEvents: away ? "none" : "auto",
+          visibility: gone ? "hidden" : "visible",
+          pointerEvents: gone ? "none" : "auto",
         }}
       >
         {this._fading ? (
