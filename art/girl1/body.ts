@@ -306,7 +306,8 @@ export function drawBody(ink: Ink): string {
     ),
   ];
   return (
-    floorShadow(207.5, 38.5, "down", 2.6) +
+    // a cool, deeper oval: the warm one all but vanished on her mint rug
+    floorShadow(207.5, 38, "down", 3.4, "#3f3560") +
     soleShadows(
       [
         [186.5, 14],
