@@ -132,21 +132,24 @@ export function denimFolds(pose: Pose, hem: number): string {
     "#5f86c8",
     'opacity="0.35"',
   );
-  return (
-    between +
-    folds(
-      [
-        [[172, c + 20], [184, c + 4], 1.1, 1.3],
-        [[212, c + 20], [199, c + 4], -1.1, 1.3],
-        [[outHem + 1, h + 14], [outHem + 7, h + 9], 0.6, 1],
-        [[outHem + 4, h + 22], [outHem + 9, h + 16], 0.5, 0.8],
-        [[innerIn - 1, h + 14], [innerIn - 7, h + 9], -0.6, 1],
-        [[innerOut + 3, h + 20], [innerOut + 8, h + 15], 0.5, 0.8],
-      ],
-      "#4f75b6",
-      0.42,
-    )
+  const creases: [readonly [number, number], readonly [number, number], number, number][] = [
+    [[172, c + 20], [184, c + 4], 1.1, 1.3],
+    [[212, c + 20], [199, c + 4], -1.1, 1.3],
+    [[outHem + 1, h + 14], [outHem + 7, h + 9], 0.6, 1],
+    [[outHem + 4, h + 22], [outHem + 9, h + 16], 0.5, 0.8],
+    [[innerIn - 1, h + 14], [innerIn - 7, h + 9], -0.6, 1],
+    [[innerOut + 3, h + 20], [innerOut + 8, h + 15], 0.5, 0.8],
+  ];
+  // faded denim: each crease has a worn, lighter ridge on the side facing the light
+  const ridges = creases.map(
+    ([a, b, bow, w]): [readonly [number, number], readonly [number, number], number, number] => [
+      [a[0] + 0.9, a[1] + 1],
+      [b[0] + 0.9, b[1] + 1],
+      bow,
+      w * 0.6,
+    ],
   );
+  return between + folds(creases, "#4f75b6", 0.42) + folds(ridges, "#c2d8f7", 0.75);
 }
 
 export const khaki = { fill: "#e8b273", shade: "#d89b58", line: "#a36a33" };
