@@ -194,12 +194,17 @@ export function braid(
     // under the segment above), lit along its upper outer flank
     const [cu, cy] = [centre[0] + side * w * 0.2, centre[1]];
     const lit = ellipse([cu - w * 0.09, cy - w * 0.05], w * 0.27, w * 0.42, side * 42);
-    const gloss = ellipse([cu - w * 0.06 - side * w * 0.02, cy], w * 0.075, w * 0.26, side * 42);
+    const gloss = ellipse(
+      [cu - w * 0.07 - side * w * 0.02, cy + w * 0.02],
+      w * 0.1,
+      w * 0.28,
+      side * 42,
+    );
     out +=
       ink.fill(lobe, colours.shade) +
       ink.clipped(
         lobe,
-        ink.fill(lit, colours.base) +
+        ink.fill(lit, mix(colours.base, colours.sheen, 0.3)) +
           ink.fill(ellipse([cu, cy + w * 0.5], w * 0.42, w * 0.16, side * 20), colours.line, 0.45) +
           ink.fill(gloss, colours.sheen, 0.9),
       ) +
