@@ -111,8 +111,9 @@ export function bodiceShading(ink: Ink, d: string, colour: string, u: [number, n
   );
   return ink.clipped(
     d,
-    ink.fill(band(0.74, 1.2), shade(colour, 0.2), 0.7) +
-      ink.fill(band(0.1, 0.26), light(colour, 0.55), 0.7) +
+    ink.fill(band(0.7, 1.2), shade(colour, 0.14), 0.5) +
+      ink.fill(band(0.82, 1.2), shade(colour, 0.2), 0.5) +
+      ink.fill(band(0.12, 0.24), light(colour, 0.5), 0.55) +
       ink.stroke(seam, shade(colour, 0.25), ink.w(0.6)),
   );
 }

@@ -1,8 +1,8 @@
 /** Girl 1's floor-length party gowns: a ball gown, a tiered gown, a mermaid gown, a gown with a train. */
 import { circle, curve, type P } from "./kit";
 import { light, lineOf, accent, shade } from "./ink";
-import { dots, frill, star, stripes } from "./cloth";
-import { centreAt, torsoAt } from "./skeleton";
+import { dots, frill, stripes } from "./cloth";
+import { torsoAt } from "./skeleton";
 import type { DressSpec } from "./dresses";
 
 import { sash, sparkles } from "./dressTrims";
@@ -60,13 +60,7 @@ const ballGown: DressSpec = {
       ink.clipped(base, tierPleats(ink, pose, baseTier)) +
       drawTier(ink, pose, middle, base) +
       drawTier(ink, pose, over, midOutline) +
-      sash(ink, pose, 166.5, shade(pink, 0.18), true) +
-      ink.shape(
-        star([centreAt(pose, 200), 203], 3.4),
-        accent.goldLight,
-        accent.goldLine,
-        ink.w(0.6),
-      )
+      sash(ink, pose, 166.5, shade(pink, 0.18), true)
     );
   },
 };
