@@ -63,7 +63,7 @@ function armShade(ink: Ink, a: Pt, b: Pt, r0: number, r1: number): string {
   return within(
     ink,
     [part],
-    path(part, skin.shade) + path(capsule(slide(a), slide(b), r0 * 1.05, r1 * 1.05), skin.fill),
+    path(part, "#f4c2ae") + path(capsule(slide(a), slide(b), r0 * 1.05, r1 * 1.05), skin.fill),
   );
 }
 
@@ -84,14 +84,17 @@ export function drawBody(ink: Ink, pose: Pose = figure): string {
     ink,
     [neckShape(pose)],
     path(
-      polygon([
-        [180, 262],
-        [180, 250.5],
-        [192, 246.5],
-        [205, 248],
-        [205, 262],
+      smooth([
+        [178, 262, 0],
+        [178, 250],
+        [186, 246.4],
+        [193, 243.6],
+        [200, 245.6],
+        [207, 249],
+        [207, 262, 0],
       ]),
-      skin.shade,
+      // the head's shadow on the neck, a tone deeper than the body's own shade
+      "#eeb29c",
     ),
   );
   const briefs = within(

@@ -132,21 +132,24 @@ export function denimFolds(pose: Pose, hem: number): string {
     "#5f86c8",
     'opacity="0.35"',
   );
-  return (
-    between +
-    folds(
-      [
-        [[172, c + 20], [184, c + 4], 1.1, 1.3],
-        [[212, c + 20], [199, c + 4], -1.1, 1.3],
-        [[outHem + 1, h + 14], [outHem + 7, h + 9], 0.6, 1],
-        [[outHem + 4, h + 22], [outHem + 9, h + 16], 0.5, 0.8],
-        [[innerIn - 1, h + 14], [innerIn - 7, h + 9], -0.6, 1],
-        [[innerOut + 3, h + 20], [innerOut + 8, h + 15], 0.5, 0.8],
-      ],
-      "#4f75b6",
-      0.42,
-    )
+  const creases: [readonly [number, number], readonly [number, number], number, number][] = [
+    [[172, c + 20], [184, c + 4], 1.1, 1.3],
+    [[212, c + 20], [199, c + 4], -1.1, 1.3],
+    [[outHem + 1, h + 14], [outHem + 7, h + 9], 0.6, 1],
+    [[outHem + 4, h + 22], [outHem + 9, h + 16], 0.5, 0.8],
+    [[innerIn - 1, h + 14], [innerIn - 7, h + 9], -0.6, 1],
+    [[innerOut + 3, h + 20], [innerOut + 8, h + 15], 0.5, 0.8],
+  ];
+  // faded denim: each crease has a worn, lighter ridge on the side facing the light
+  const ridges = creases.map(
+    ([a, b, bow, w]): [readonly [number, number], readonly [number, number], number, number] => [
+      [a[0] + 0.9, a[1] + 1],
+      [b[0] + 0.9, b[1] + 1],
+      bow,
+      w * 0.6,
+    ],
   );
+  return between + folds(creases, "#4f75b6", 0.42) + folds(ridges, "#c2d8f7", 0.75);
 }
 
 export const khaki = { fill: "#e8b273", shade: "#d89b58", line: "#a36a33" };
@@ -210,19 +213,33 @@ export function khakiTailoring(pose: Pose, hem: number): string {
   const h = lifted(hem);
   const creases = [rowAt(pose.outerLeg.rows, 90), rowAt(pose.innerLeg.rows, 90)]
     .map(([o, i]) => (o + i) / 2)
-    .map((u) =>
-      stroke(
-        polygon(
-          [
-            [u, 150],
-            [u - 0.4, h + 6],
-          ],
-          false,
+    .map(
+      (u) =>
+        stroke(
+          polygon(
+            [
+              [u, 150],
+              [u - 0.4, h + 6],
+            ],
+            false,
+          ),
+          khaki.line,
+          0.45,
+          'opacity="0.35"',
+        ) +
+        // the pressed crease catches the light on the side facing it
+        stroke(
+          polygon(
+            [
+              [u + 0.75, 148],
+              [u + 0.35, h + 8],
+            ],
+            false,
+          ),
+          "#fbdcb0",
+          0.7,
+          'opacity="0.85"',
         ),
-        khaki.line,
-        0.45,
-        'opacity="0.35"',
-      ),
     )
     .join("");
   const fly = stroke(
@@ -260,8 +277,34 @@ export function khakiTailoring(pose: Pose, hem: number): string {
       0.32,
     ) +
     creases +
+    khakiFolds(pose) +
     fly +
     rolledHems(hem, 4, "#f0c286", { fold: "#e0a865", shadow: "#b7793f", line: khaki.line }) +
     belt
   );
+}
+
+/** Cloth folds of the camel trousers: drag lines from the hips, ripples at the knees, each lit. */
+function khakiFolds(pose: Pose): string {
+  const c = pose.crotch;
+  const [hipOut, hipIn] = torsoAt(pose, pose.hips + 8);
+  const k = pose.knee;
+  const [o, i] = [rowAt(pose.outerLeg.rows, k), rowAt(pose.innerLeg.rows, k)];
+  const dark: [readonly [number, number], readonly [number, number], number, number][] = [
+    [[hipOut + 2.5, pose.hips + 10], [186, c + 6], 1.6, 1.6],
+    [[hipIn - 2.5, pose.hips + 10], [198, c + 6], -1.6, 1.6],
+    [[o[0] - 1, k + 3], [o[1] - 2, k - 1], -1.4, 1.5],
+    [[o[0] + 1, k - 4], [o[1] - 3, k - 7], -1, 1.1],
+    [[i[1] + 1, k + 3], [i[0] + 2, k - 1], 1.4, 1.5],
+    [[i[1] - 1, k - 4], [i[0] + 3, k - 7], 1, 1.1],
+  ];
+  const lit = dark.map(
+    ([a, b, bow, w]): [readonly [number, number], readonly [number, number], number, number] => [
+      [a[0] + 0.9, a[1] + 1.1],
+      [b[0] + 0.9, b[1] + 1.1],
+      bow,
+      w * 0.55,
+    ],
+  );
+  return folds(dark, khaki.line, 0.4) + folds(lit, "#fbdcb0", 0.8);
 }

@@ -10,7 +10,7 @@ export const bottoms: Record<string, BottomStyle> = {
   "": {
     cloth: denim,
     top: 166.5,
-    legs: { ease: 4.4, hem: 73.6, flare: -1.6, flareIn: -0.6, flareFrom: 128 },
+    legs: { ease: 3.4, hem: 73.6, flare: 0.6, flareIn: 0.4, flareFrom: 112 },
     inside: (_ink, pose) =>
       denimFolds(pose, 73.6) +
       jeansSeams(pose, 166.5, "#4f75b6") +
@@ -20,7 +20,7 @@ export const bottoms: Record<string, BottomStyle> = {
   CreatedObject7_38: {
     cloth: khaki,
     top: 177,
-    legs: { ease: 3.8, hem: 19, flare: 3.2, flareIn: 1, flareFrom: 70 },
+    legs: { ease: 3.2, hem: 19, flare: 4.4, flareIn: 1.8, flareFrom: 112 },
     inside: (_ink, pose) => khakiTailoring(pose, 19),
   },
   CreatedObject7_39: {

@@ -113,7 +113,7 @@ export function catalogueLayers(): LayerPicture[] {
 
 const fixedDrawings: Record<string, Make> = {
   "images/CreatedObject7_71.png": (ink) => drawBody(ink),
-  "images/CreatedObject7_72.png": () => drawHead(),
+  "images/CreatedObject7_72.png": (ink) => drawHead(ink),
   "images/CreatedObject7_73.png": () => drawHand(),
 };
 

@@ -3,7 +3,7 @@
  * face turned a little towards her inner side, big violet eyes, a happy open smile.
  */
 import { ellipse, smooth, type Pt } from "./geometry";
-import { outlined, path, stroke } from "./ink";
+import { Ink, outlined, path, stroke, within } from "./ink";
 import { eyes, mouth, skin } from "./skeleton";
 
 /** Face and skull in one outline; the hair always covers its top. */
@@ -228,7 +228,32 @@ export function face(): string {
   );
 }
 
-export function drawHead(): string {
+/**
+ * Form on the face: the jaw and chin turn away from the light on her outer side.
+ */
+function faceForm(ink: Ink): string {
+  const jaw = smooth([
+    [170, 288],
+    [179.8, 285],
+    [180.8, 272],
+    [184.6, 264.2],
+    [190.6, 259.4],
+    [197.6, 257.6],
+    [204.4, 258.2],
+    [210, 255.6],
+    [210, 246],
+    [170, 246],
+  ]);
+  return within(ink, [faceShape], path(jaw, skin.shade) + path(jaw, "#f2bba6", 'opacity="0.35"'));
+}
+
+/** A glint on each cheek, over the blush. */
+const cheekGlints = (): string =>
+  path(ellipse([185.8, 269.6], 1.9, 0.8, -0.2), "#ffffff", 'opacity="0.6"') +
+  path(ellipse([211.4, 269.8], 1.2, 0.6, 0.2), "#ffffff", 'opacity="0.55"');
+
+/** The head; given an ink (the figure's own picture), the face is modelled too. */
+export function drawHead(ink?: Ink): string {
   return (
     outlined(
       [
@@ -251,7 +276,9 @@ export function drawHead(): string {
       0.6,
     ) +
     outlined([{ d: faceShape, fill: skin.fill }], skin.line) +
-    face()
+    (ink ? faceForm(ink) : "") +
+    face() +
+    (ink ? cheekGlints() : "")
   );
 }
 

@@ -7,7 +7,7 @@ import { catalogueLayers, fixedLayers, type LayerPicture } from "./catalogue";
 import { document, draw, fittedBox, viewBoxOf, type ModelBox } from "./render";
 import { cards } from "./cards";
 import { cleanPalettePng } from "../lib/cleanPalette";
-import { formShadeFilter, scaleAbout } from "../lib/formShade";
+import { FIGURE_LIGHT, formShadeFilter, scaleAbout } from "../lib/formShade";
 import { rasterise } from "../lib/png";
 import { thumbnails } from "./thumbnails";
 
@@ -17,7 +17,7 @@ import { thumbnails } from "./thumbnails";
  */
 const LAYER_DENSITY = 2.5;
 /** Palette quality: low enough that the soft shading costs no more than the flat fills did. */
-const LAYER_QUALITY = 35;
+const LAYER_QUALITY = 28;
 /** How far the uncropped view reaches beyond the catalogue box on every side. */
 const MARGIN = 60;
 
@@ -37,7 +37,7 @@ function worn(layer: LayerPicture): ReturnType<typeof draw> {
   const drawing = draw(layer.draw);
   return {
     body: `<g transform="${STANCE}">${drawing.body}</g>`,
-    defs: drawing.defs + formShadeFilter(FORM),
+    defs: drawing.defs + formShadeFilter(FORM, FIGURE_LIGHT),
   };
 }
 

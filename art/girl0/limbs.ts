@@ -164,10 +164,10 @@ const backOfHand = hip([
 
 /** Four fingers, little finger (top) to index (bottom), the middle ones longest. */
 const fingers: readonly (readonly [Pt, Pt, number])[] = [
-  [[206.4, 168.3], [196.4, 168.6], 1.45],
-  [[206, 171], [193.8, 170.9], 1.55],
-  [[206, 173.6], [193.6, 173.3], 1.55],
-  [[206.4, 176.1], [195.4, 175.6], 1.5],
+  [[206.6, 167.8], [197.6, 166.6], 1.35],
+  [[206.2, 170.8], [194.8, 169.9], 1.45],
+  [[206.2, 173.8], [194.4, 173.3], 1.45],
+  [[206.6, 176.7], [196, 176.6], 1.4],
 ];
 
 /** Picture "images/CreatedObject7_73.png": drawn over everything. */
@@ -201,6 +201,19 @@ export function drawHand(): string {
       skin.line,
     ) +
     fingerMarkup +
+    // every finger outlined again once all are filled, so each split reads at a glance
+    fingers
+      .map(([knuckle, tip, r]) => stroke(fingerShape(knuckle, tip, r), skin.line, 0.5))
+      .join("") +
+    fingers
+      .map(([knuckle, tip, r]) =>
+        path(
+          fingerShape(lerpPt(knuckle, tip, 0.55), lerpPt(knuckle, tip, 0.8), r * 0.45),
+          "#ffffff",
+          'opacity="0.45"',
+        ),
+      )
+      .join("") +
     path(backOfHand, skin.fill) +
     knuckleCreases
   );

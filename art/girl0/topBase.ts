@@ -100,13 +100,36 @@ function blousing(pose: Pose, hem: number, band: number, cloth: Cloth): string {
 function waistFolds(pose: Pose, hem: number, cloth: Cloth): string {
   const y = Math.max(hem, pose.waist - 8);
   const [out, inn] = torsoAt(pose, y + 10);
-  return folds(
-    [
-      [[out + 1.5, y + 17], [out + 8, y + 5], -0.8, 1.4],
-      [[inn - 1.5, y + 17], [inn - 8, y + 5], 0.8, 1.4],
-    ],
-    cloth.line,
-    0.38,
+  const list: [Pt, Pt, number, number][] = [
+    [[out + 1.5, y + 17], [out + 8, y + 5], -0.8, 1.4],
+    [[inn - 1.5, y + 17], [inn - 8, y + 5], 0.8, 1.4],
+  ];
+  // each fold's ridge catches the light just above it
+  const ridges = list.map(([a, b, bow, w]): [Pt, Pt, number, number] => [
+    [a[0] + 0.8, a[1] + 1.2],
+    [b[0] + 0.8, b[1] + 1.2],
+    bow,
+    w * 0.55,
+  ]);
+  return (
+    folds(list, cloth.line, 0.38) + folds(ridges, "#ffffff", 0.32) + chestForm(pose, hem, cloth)
+  );
+}
+
+/** The cloth turns under the chest: a soft shadow below it and a sheen on its lit side. */
+function chestForm(pose: Pose, hem: number, cloth: Cloth): string {
+  if (hem > 192) return "";
+  const [out, inn] = torsoAt(pose, 198);
+  const mid = (out + inn) / 2;
+  return (
+    folds(
+      [
+        [[out + 4, 200], [mid - 2, 198], -1.1, 1.5],
+        [[mid + 2, 198], [inn - 4, 200], -1.1, 1.5],
+      ],
+      cloth.line,
+      0.2,
+    ) + folds([[[inn - 4, 216], [inn - 12, 204], -1.2, 2.2]], "#ffffff", 0.22)
   );
 }
 

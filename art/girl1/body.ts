@@ -61,10 +61,10 @@ function outerHand(): string {
 
 /** Index to little finger (along s from the knuckle, across t), and the thumb apart. */
 const fingerBones: readonly (readonly [P, P, number])[] = [
-  [[8.2, 2.3], [14.3, 2.4], 1.05],
-  [[8.4, 0.5], [15.4, 0.4], 1.1],
-  [[8.4, -1.35], [15, -1.5], 1.05],
-  [[8.2, -3], [13.6, -3.4], 0.95],
+  [[8.2, 2.5], [14.2, 3], 0.95],
+  [[8.4, 0.6], [15.4, 0.8], 1],
+  [[8.4, -1.35], [15, -1.6], 0.95],
+  [[8.2, -3.2], [13.5, -4], 0.85],
 ];
 const thumbBone: readonly [P, P, number] = [[4.4, 4.1], [9.6, 5.9], 1.3];
 
@@ -87,7 +87,10 @@ function fingers(ink: Ink): string {
   return (
     digits
       .map((bone) => ink.outlined([{ d: fingerShape(bone), fill: skin.base }], skin.line))
-      .join("") + ink.fill(outerHand(), skin.base)
+      .join("") +
+    // once all are filled, each finger is outlined again so every split reads at a glance
+    fingerBones.map((bone) => ink.stroke(fingerShape(bone), skin.line, ink.w(0.5))).join("") +
+    ink.fill(outerHand(), skin.base)
   );
 }
 
@@ -306,7 +309,8 @@ export function drawBody(ink: Ink): string {
     ),
   ];
   return (
-    floorShadow(207.5, 38.5, "down", 2.6) +
+    // a cool, deeper oval: the warm one all but vanished on her mint rug
+    floorShadow(207.5, 38, "down", 3.4, "#3f3560") +
     soleShadows(
       [
         [186.5, 14],

@@ -2,6 +2,7 @@
 import { curve, type P } from "./kit";
 import { star, stripes } from "./cloth";
 import { bothLegs, cuffs, front, jeanDetails, type BottomSpec } from "./bottoms";
+import { beltLoops, shortsFolds } from "./shortsCut";
 import { wideBottoms } from "./wideBottoms";
 import { accent } from "./ink";
 
@@ -11,11 +12,14 @@ const lilacDenim: BottomSpec = {
   top: 175,
   hem: 111.2,
   ease: 2.8,
-  hemEase: 4,
-  insideEase: [0.6, -2.6],
-  band: { colour: "#bda9ef", width: 4.2 },
+  hemEase: 6.4,
+  insideEase: [0.6, -0.8],
+  band: { colour: "#bda9ef", width: 5.4 },
   details: (ink, pose) =>
-    jeanDetails(ink, pose, lilacDenim, "#ece4ff") + cuffs(ink, pose, lilacDenim, "#c4b2f2", 4.2, 1),
+    jeanDetails(ink, pose, lilacDenim, "#ece4ff") +
+    shortsFolds(ink, pose, lilacDenim) +
+    beltLoops(ink, pose, lilacDenim, "#bda9ef") +
+    cuffs(ink, pose, lilacDenim, "#c4b2f2", 4.6, 2.4),
 };
 
 const skinnyJeans: BottomSpec = {

@@ -1,12 +1,14 @@
 /** Girl 1's floor-length party gowns: a ball gown, a tiered gown, a mermaid gown, a gown with a train. */
-import { circle, curve, lerp, type P } from "./kit";
+import { circle, curve, type P } from "./kit";
 import { light, lineOf, accent, shade } from "./ink";
-import { dots, frill, piece, star, stripes } from "./cloth";
-import { centreAt, torsoAt } from "./skeleton";
+import { dots, frill, stripes } from "./cloth";
+import { torsoAt } from "./skeleton";
 import type { DressSpec } from "./dresses";
 
 import { sash, sparkles } from "./dressTrims";
-import { foldPath } from "../lib/folds";
+import { skirtOutline } from "./dresses";
+import { bodiceShading, drawTier, tierOutline, tierPleats, type Tier } from "./gownTiers";
+import { bodice } from "./tailor";
 
 const ballGown: DressSpec = {
   colour: "#ff9fc8",
@@ -23,45 +25,42 @@ const ballGown: DressSpec = {
   },
   skirtPrint: (ink) => sparkles(ink, "#ffffff", 160, 20, 15),
   details: (ink, pose) => {
-    const [a, b] = [torsoAt(pose, "outer", 140), torsoAt(pose, "inner", 140)];
-    const hem: P[] = [];
-    for (let i = 0; i <= 10; i++) {
-      const t = i / 10;
-      hem.push([lerp(a - 15, b + 16, t), 100 - Math.sin(t * Math.PI) * 7 + (i % 2) * 3]);
-    }
-    const over = curve([
-      [torsoAt(pose, "outer", 166) - 2, 166.5],
-      [a - 7, 140],
-      ...hem,
-      [b + 8, 140],
-      [torsoAt(pose, "inner", 166) + 2, 166.5],
-    ]);
-    // soft cel-shaded folds fanning out from under the overskirt: a shade on each fold's far side
-    // and a sheen beside it, so the skirt reads as cloth, not a cone
-    const fold = (t: number, du: number, width: number): string =>
-      foldPath(
-        [lerp(a - 12, b + 13, t) + du, -97],
-        [lerp(a - 26, b + 28, t) + du * 1.6, -21],
-        (t - 0.5) * 2.4,
-        width,
-      );
-    const ts = [0.14, 0.34, 0.56, 0.78, 0.94];
-    const folds =
-      ink.fill(ts.map((t) => fold(t, 0, 4.2)).join(""), shade("#ff9fc8", 0.2), 0.5) +
-      ink.fill(ts.map((t) => fold(t, -3.4, 2)).join(""), light("#ff9fc8", 0.5), 0.55);
+    const pink = "#ff9fc8";
+    const base = skirtOutline(pose, ballGown.skirt);
+    const baseTier: Tier = { rows: ballGown.skirt.rows, scallops: 7, colour: pink, pleats: 7 };
+    const middle: Tier = {
+      rows: [
+        [168, 1.5, 1.5],
+        [140, 5, 5],
+        [80, 21, 22],
+        [50, 28.5, 29.5],
+      ],
+      scallops: 8,
+      colour: light(pink, 0.18),
+      pleats: 8,
+      inner: sparkles(ink, "#ffffff", 150, 50, 16),
+    };
+    const over: Tier = {
+      rows: [
+        [168, 1.5, 1.5],
+        [140, 5.5, 5.5],
+        [108, 14, 15],
+        [96, 19.5, 20.5],
+      ],
+      scallops: 6,
+      colour: light(pink, 0.42),
+      pleats: 6,
+      inner: sparkles(ink, "#ffffff", 160, 96, 11),
+    };
+    const midOutline = tierOutline(pose, middle);
+    const bodicePath = bodice(pose, ballGown.bodice);
+    const waist: [number, number] = [torsoAt(pose, "outer", 190), torsoAt(pose, "inner", 190)];
     return (
-      folds +
-      piece(ink, over, {
-        fill: light("#ff9fc8", 0.4),
-        shadeOffset: 2,
-        inner: sparkles(ink, "#ffffff", 160, 90, 11),
-      }) +
-      ink.shape(
-        star([centreAt(pose, 200), 203], 3.4),
-        accent.goldLight,
-        accent.goldLine,
-        ink.w(0.6),
-      )
+      bodiceShading(ink, bodicePath, pink, waist) +
+      ink.clipped(base, tierPleats(ink, pose, baseTier)) +
+      drawTier(ink, pose, middle, base) +
+      drawTier(ink, pose, over, midOutline) +
+      sash(ink, pose, 166.5, shade(pink, 0.18), true)
     );
   },
 };

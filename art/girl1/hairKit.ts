@@ -190,18 +190,25 @@ export function braid(
     const side = i % 2 === 0 ? -1 : 1;
     const w = width * (1 - 0.22 * t);
     const lobe = ellipse([centre[0] + side * w * 0.2, centre[1]], w * 0.36, w * 0.52, side * 42);
-    out += ink.shape(lobe, colours.base, colours.line, ink.w(0.7));
-    out += ink.stroke(
-      curve(
-        [
-          [centre[0] + side * w * 0.02, centre[1] + w * 0.25],
-          [centre[0] + side * w * 0.32, centre[1] - w * 0.02],
-        ],
-        false,
-      ),
-      colours.sheen,
-      ink.w(0.6),
+    // each plait segment is a little rounded form: shaded where it turns away (her inner side and
+    // under the segment above), lit along its upper outer flank
+    const [cu, cy] = [centre[0] + side * w * 0.2, centre[1]];
+    const lit = ellipse([cu - w * 0.09, cy - w * 0.05], w * 0.27, w * 0.42, side * 42);
+    const gloss = ellipse(
+      [cu - w * 0.07 - side * w * 0.02, cy + w * 0.02],
+      w * 0.1,
+      w * 0.28,
+      side * 42,
     );
+    out +=
+      ink.fill(lobe, colours.shade) +
+      ink.clipped(
+        lobe,
+        ink.fill(lit, mix(colours.base, colours.sheen, 0.3)) +
+          ink.fill(ellipse([cu, cy + w * 0.5], w * 0.42, w * 0.16, side * 20), colours.line, 0.45) +
+          ink.fill(gloss, colours.sheen, 0.9),
+      ) +
+      ink.stroke(lobe, colours.line, ink.w(0.7));
   }
   return out;
 }

@@ -35,7 +35,7 @@ async function compressed(
  * Layer palette quality: low enough that the soft form shading costs little over flat fills; the
  * few narrow pictures (a bag's handle) keep more tones, or their outline and fill merge.
  */
-const LAYER_QUALITY = 35;
+const LAYER_QUALITY = 28;
 
 async function build(): Promise<Output[]> {
   const outputs: Output[] = [];

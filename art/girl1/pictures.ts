@@ -3,7 +3,7 @@
  * to that landmark, and frame it through its catalogue box (or through a much larger one, to check
  * that nothing is cut off).
  */
-import { formShadeFilter, scaleAbout } from "../lib/formShade";
+import { FIGURE_LIGHT, formShadeFilter, scaleAbout } from "../lib/formShade";
 import { svgDocument } from "../lib/png";
 import { densityOf, girlLayers, viewBoxOf, type LayerBox } from "./catalogue";
 import { drawings, type Drawing } from "./artwork";
@@ -35,7 +35,7 @@ function draw(drawing: Drawing, box: LayerBox): { body: string; defs: string } {
   const ink = new Ink(1);
   ink.formShaded = wide(box);
   const body = `<g transform="${STANCE}">${drawing(ink)}</g>`;
-  return { body, defs: ink.defsMarkup() + formShadeFilter(FORM) };
+  return { body, defs: ink.defsMarkup() + formShadeFilter(FORM, FIGURE_LIGHT) };
 }
 
 /** Narrow pictures (a bag's strap) are lines, not forms: they keep their flat colours. */

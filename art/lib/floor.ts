@@ -28,13 +28,14 @@ export function onLiftedFloor(markup: string, heights: Heights = "up"): string {
 
 /**
  * A soft oval shadow on the floor between the feet, centred at u, half as wide as `reach`;
- * `strength` darkens it (1 is the faint default).
+ * `strength` darkens it (1 is the faint default); a cooler `colour` reads on a tinted rug.
  */
 export function floorShadow(
   u: number,
   reach: number,
   heights: Heights = "up",
   strength = 1,
+  colour = "#8a3d5e",
 ): string {
   const y = (SOLE_LIFT - 0.3) * (heights === "up" ? 1 : -1);
   return [
@@ -45,7 +46,7 @@ export function floorShadow(
     .map(
       ([k, alpha]) =>
         `<ellipse cx="${u}" cy="${y}" rx="${(reach * k).toFixed(2)}" ry="${(3.2 * k).toFixed(2)}" ` +
-        `fill="#8a3d5e" fill-opacity="${(alpha * strength).toFixed(3)}"/>`,
+        `fill="${colour}" fill-opacity="${(alpha * strength).toFixed(3)}"/>`,
     )
     .join("");
 }

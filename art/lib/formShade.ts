@@ -68,3 +68,16 @@ export function scaleAbout(u: number, y: number, scale: number, heights: "up" | 
   const k = 1 - scale;
   return `matrix(${scale} 0 0 ${scale} ${(u * k).toFixed(3)} ${(ty * k).toFixed(3)})`;
 }
+
+/**
+ * A stronger light for the girls' figures: a deeper far-side shade reaching further in, and a
+ * brighter, wider rim along the lit side, so the fills read as rounded forms on a small screen.
+ */
+export const FIGURE_LIGHT: FormLight = {
+  reach: 4.6,
+  shade: 0.4,
+  rim: 0.56,
+  rimReach: 1.3,
+  rimSoft: 0.2,
+  tone: "#4a2160",
+};
