@@ -5,7 +5,7 @@
  */
 import { Resvg } from "@resvg/resvg-js";
 import { thumbnailShadow } from "../lib/svg";
-import { cameoFrame, softBacking, tagBacking } from "../lib/thumbnailBacking";
+import { cameoFrame, softBacking } from "../lib/thumbnailBacking";
 import type { Output } from "../lib/types";
 import { ItemType } from "../../src/enums/ItemType";
 import { SubItemType } from "../../src/enums/SubItemType";
@@ -108,29 +108,13 @@ const STRAPLESS = 3;
 const BACKING = 2.2;
 const PALE = new Set(["CreatedObject7_41", "CreatedObject7_44"]);
 
-function backed(
-  spot: CabinSpot,
-  height: number,
-  defs: string,
-  body: string,
-  card: { x0: number; y0: number; x1: number },
-): string {
+function backed(spot: CabinSpot, height: number, defs: string, body: string): string {
   if (spot.type === ItemType.JACKET) return sheet(spot.size, height, defs, body);
+  // a soft rounded sticker edge round the garment itself: the outline, and so the selection rim,
+  // follows the garment instead of a card's box; pale ones get a deeper tint on her pink
   const pale = PALE.has(spot.item);
-  // the glow is only for the pale ones: soft edges cost bytes, and the card is enough for the rest
-  const backing = pale ? softBacking("backing", "#d9789f", 0.55, BACKING) : null;
-  const tag = tagBacking(
-    { x0: card.x0 - BACKING, y0: card.y0, x1: card.x1 + BACKING, y1: height - 0.5 },
-    pale ? "#f7c4d8" : "#ffffff",
-    0.5,
-  );
-  return sheet(
-    spot.size,
-    height,
-    defs + (backing?.defs ?? ""),
-    body,
-    tag + (backing?.behind(body) ?? ""),
-  );
+  const backing = softBacking("backing", pale ? "#d9789f" : "#ffffff", pale ? 0.55 : 0.8, BACKING);
+  return sheet(spot.size, height, defs + backing.defs, body, backing.behind(body));
 }
 
 function garment(
@@ -155,8 +139,7 @@ function garment(
     const { behind, front, bar } = clipHanger(cx, HOOK_TOP, half, clips);
     const height = whole(bar + h * k + 1.5 + pad);
     const body = behind + placed(drawing, extent, k, cx, bar - 0.6, "top") + front;
-    const card = { x0: cx - half, y0: bar - 2, x1: cx + half };
-    return { svg: backed(spot, height, drawing.defs, body, card), height };
+    return { svg: backed(spot, height, drawing.defs, body), height };
   }
   const rise = (extent.y1 - SHOULDER.y) * k;
   if (rise < -STRAPLESS) {
@@ -167,8 +150,7 @@ function garment(
     ]);
     const height = whole(bar + h * k + 1.5 + pad);
     const body = behind + placed(drawing, extent, k, cx, bar - 0.6, "top") + front;
-    const card = { x0: cx - (w * k) / 2, y0: bar - 2, x1: cx + (w * k) / 2 };
-    return { svg: backed(spot, height, drawing.defs, body, card), height };
+    return { svg: backed(spot, height, drawing.defs, body), height };
   }
   const top = Math.min(SHOULDER_BAR + 1.5, Math.max(COLLAR_LIMIT, SHOULDER_BAR - rise));
   // straps or a low neckline hang from the bar; shoulders rest on it
@@ -180,8 +162,7 @@ function garment(
   );
   const height = whole(top + h * k + 1.5 + pad);
   const body = shirtHanger(hookX, HOOK_TOP, bar, half) + placed(drawing, extent, k, cx, top, "top");
-  const card = { x0: cx - (w * k) / 2, y0: Math.min(top, bar) - 1, x1: cx + (w * k) / 2 };
-  return { svg: backed(spot, height, drawing.defs, body, card), height };
+  return { svg: backed(spot, height, drawing.defs, body), height };
 }
 
 /** An item standing on the shelf: its bottom where the shelf's top face is. */

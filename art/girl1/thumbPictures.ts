@@ -1,6 +1,6 @@
 /** Framing each of girl 1's items into its thumbnail picture. */
 import { thumbnailShadow } from "../lib/svg";
-import { cameoFrame, halo, softBacking, tagBacking } from "../lib/thumbnailBacking";
+import { cameoFrame, halo, softBacking } from "../lib/thumbnailBacking";
 import { ItemType } from "../../src/enums/ItemType";
 import { accessories } from "./accessories";
 import { drawBottom } from "./bottoms";
@@ -259,7 +259,7 @@ export function thumbnailSvg(slot: ThumbnailSlot): { svg: string; width: number;
   const ink = new Ink(LINE / scale);
   const body = drawing(ink);
   const width = slot.size;
-  // only the gowns hang on cards: her other garments' rims already read clean, and cards cost bytes
+  // only the gowns get a backing: her other garments' rims already read clean, and soft edges cost bytes
   const garment = slot.type === ItemType.DRESS;
   const contentBottom = top + (bounds.top - bounds.bottom) * scale;
   const height =
@@ -277,14 +277,11 @@ export function thumbnailSvg(slot: ThumbnailSlot): { svg: string; width: number;
   const cameo =
     slot.type === ItemType.HAIR ? cameoFrame("cameo", width, height, hairBacking) : null;
   const pale = PALE.has(slot.item);
-  // the glow is only for the pale ones: soft edges cost bytes, and the card is enough for the rest
-  const backing = garment && pale ? softBacking("backing", "#a58bdc", 0.55, BACKING) : null;
-  const half = ((bounds.right - bounds.left) / 2) * scale + BACKING;
-  const tag = tagBacking(
-    { x0: centre - half, y0: top - 2, x1: centre + half, y1: height - 0.5 },
-    pale ? "#e6dcfb" : "#ffffff",
-    0.5,
-  );
+  // her gowns get a soft rounded sticker edge round their own outline, so the selection rim
+  // follows the gown; white and pearl ones get it in lilac to part them from the pale cabinet
+  const backing = garment
+    ? softBacking("backing", pale ? "#a58bdc" : "#ffffff", pale ? 0.55 : 0.8, BACKING)
+    : null;
   const glow = pale && !garment ? halo("paleGlow", "#a58bdc", 1.3) : null;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${n(width)} ${n(height)}" width="${n(width)}" height="${n(height)}">` +
@@ -293,7 +290,7 @@ export function thumbnailSvg(slot: ThumbnailSlot): { svg: string; width: number;
       ? cameo.wrap(shadowed.body)
       : glow
         ? glow.wrap(shadowed.body)
-        : (garment ? tag : "") + (backing?.behind(shadowed.body) ?? "") + shadowed.body) +
+        : (backing?.behind(shadowed.body) ?? "") + shadowed.body) +
     `</svg>`;
   return { svg, width, height };
 }
