@@ -5,7 +5,7 @@
  */
 import { Resvg } from "@resvg/resvg-js";
 import { thumbnailShadow } from "../lib/svg";
-import { cameoFrame, softBacking } from "../lib/thumbnailBacking";
+import { cameoOnLedge, softBacking } from "../lib/thumbnailBacking";
 import type { Output } from "../lib/types";
 import { ItemType } from "../../src/enums/ItemType";
 import { SubItemType } from "../../src/enums/SubItemType";
@@ -84,7 +84,9 @@ function sheet(width: number, height: number, defs: string, body: string, behind
 }
 
 /** The cameo behind every hairstyle: white on her pink cabinet, ringed in its pink. */
-const hairBacking = { fill: "#fff7fa", line: "#f0a9c6" };
+const hairBacking = { fill: "#fff7fa", line: "#f0a9c6", trim: "#ffc2d8", trimLine: "#e0689a" };
+/** The little wall ledge each cameo stands on, at the bottom of its picture. */
+const HAIR_LEDGE = 8.5;
 
 /** Height rounded up to whole pixels at the thumbnail density. */
 const whole = (h: number, density = THUMBNAIL_DENSITY): number => Math.ceil(h * density) / density;
@@ -227,15 +229,16 @@ function hairThumbnail(spot: CabinSpot): { svg: string; height: number; density:
       style.front(ink),
   );
   const extent = bounds(drawing, modelArea);
-  const height = whole(spot.size * 1.02, HAIR_DENSITY);
+  const height = whole(spot.size * 0.99, HAIR_DENSITY);
+  const frame = cameoOnLedge("cameo", spot.size, height, HAIR_LEDGE, hairBacking);
+  const ovalBottom = frame.oval.cy + frame.oval.ry;
   const k = Math.min(
     (spot.size * 0.9) / (extent.u1 - extent.u0),
-    (height - 3) / (extent.y1 - extent.y0),
+    (ovalBottom - 1.5) / (extent.y1 - extent.y0),
   );
-  const frame = cameoFrame("cameo", spot.size, height, hairBacking);
   // a little larger than fits, hung from the crown, so the cameo's lower rim cuts off the
   // shoulders and every long style's ends, and no tip pokes out below it
-  const top = height - 1.5 - k * (extent.y1 - extent.y0);
+  const top = ovalBottom - k * (extent.y1 - extent.y0);
   const shadowed = thumbnailShadow(placed(drawing, extent, k * 1.12, spot.size / 2, top, "top"));
   return {
     svg:

@@ -1,6 +1,6 @@
 /** Framing each of girl 1's items into its thumbnail picture. */
 import { thumbnailShadow } from "../lib/svg";
-import { cameoFrame, halo, softBacking } from "../lib/thumbnailBacking";
+import { cameoOnLedge, halo, softBacking } from "../lib/thumbnailBacking";
 import { ItemType } from "../../src/enums/ItemType";
 import { accessories } from "./accessories";
 import { drawBottom } from "./bottoms";
@@ -134,7 +134,7 @@ const PALE = new Set(["CreatedObject7_187", "CreatedObject7_202"]);
 const BACKING = 2.2;
 
 /** The cameo behind every hairstyle: near-white on her lilac cabinet, ringed in its lilac. */
-const hairBacking = { fill: "#fcf9ff", line: "#b9a2e6" };
+const hairBacking = { fill: "#fcf9ff", line: "#b9a2e6", trim: "#d9c8f6", trimLine: "#a58bdc" };
 
 interface Framing {
   /** The model region shown, or the painted bounds scaled to fit the limits. */
@@ -175,7 +175,14 @@ const COLLAR_BELOW_HOOK = 7;
 /** A top whose highest point lies this far below the shoulders has neither straps nor sleeves. */
 const STRAPLESS = 3;
 
-const HAIR_WINDOW: Bounds = { left: 122.5, right: 262.5, bottom: 170, top: 338 };
+/**
+ * A hairstyle's picture: the cameo above its ledge. Short enough that rows keep clear of one
+ * another on a 2.2 : 1 phone; the window is cropped at her shoulders, so the hair is the subject.
+ */
+const HAIR_HEIGHT = 74;
+const HAIR_LEDGE = 8.5;
+const HAIR_WINDOW: Bounds = { left: 130, right: 255, bottom: 236, top: 337 };
+const HAIR_SCALE = (HAIR_HEIGHT - HAIR_LEDGE + 1.2) / (HAIR_WINDOW.top - HAIR_WINDOW.bottom);
 
 function frame(slot: ThumbnailSlot, drawing: ModelDrawing): Framed {
   const size = slot.size;
@@ -183,7 +190,7 @@ function frame(slot: ThumbnailSlot, drawing: ModelDrawing): Framed {
     return {
       framing: {
         bounds: HAIR_WINDOW,
-        scale: size / (HAIR_WINDOW.right - HAIR_WINDOW.left),
+        scale: HAIR_SCALE,
         top: 0,
         centre: size / 2,
       },
@@ -264,7 +271,7 @@ export function thumbnailSvg(slot: ThumbnailSlot): { svg: string; width: number;
   const contentBottom = top + (bounds.top - bounds.bottom) * scale;
   const height =
     slot.type === ItemType.HAIR
-      ? contentBottom
+      ? HAIR_HEIGHT
       : Math.ceil((contentBottom + 1.5 + (garment ? BACKING : 0)) * THUMBNAIL_DENSITY) /
         THUMBNAIL_DENSITY;
   const tx = centre - ((bounds.left + bounds.right) / 2) * scale;
@@ -275,7 +282,9 @@ export function thumbnailSvg(slot: ThumbnailSlot): { svg: string; width: number;
       front(framing),
   );
   const cameo =
-    slot.type === ItemType.HAIR ? cameoFrame("cameo", width, height, hairBacking) : null;
+    slot.type === ItemType.HAIR
+      ? cameoOnLedge("cameo", width, height, HAIR_LEDGE, hairBacking)
+      : null;
   const pale = PALE.has(slot.item);
   // her gowns get a soft rounded sticker edge round their own outline, so the selection rim
   // follows the gown; white and pearl ones get it in lilac to part them from the pale cabinet
