@@ -87,6 +87,7 @@ function sheet(width: number, height: number, defs: string, body: string, behind
 const hairBacking = { fill: "#fff7fa", line: "#f0a9c6", trim: "#ffc2d8", trimLine: "#e0689a" };
 /** The little wall ledge each cameo stands on, at the bottom of its picture. */
 const HAIR_LEDGE = 8.5;
+const HAIR_WINDOW: ModelBox = { u0: 131, u1: 257, y0: 224, y1: 337 };
 
 /** Height rounded up to whole pixels at the thumbnail density. */
 const whole = (h: number, density = THUMBNAIL_DENSITY): number => Math.ceil(h * density) / density;
@@ -228,18 +229,12 @@ function hairThumbnail(spot: CabinSpot): { svg: string; height: number; density:
       bustFace() +
       style.front(ink),
   );
-  const extent = bounds(drawing, modelArea);
   const height = whole(spot.size * 0.99, HAIR_DENSITY);
   const frame = cameoOnLedge("cameo", spot.size, height, HAIR_LEDGE, hairBacking);
-  const ovalBottom = frame.oval.cy + frame.oval.ry;
-  const k = Math.min(
-    (spot.size * 0.9) / (extent.u1 - extent.u0),
-    (ovalBottom - 1.5) / (extent.y1 - extent.y0),
-  );
-  // a little larger than fits, hung from the crown, so the cameo's lower rim cuts off the
-  // shoulders and every long style's ends, and no tip pokes out below it
-  const top = ovalBottom - k * (extent.y1 - extent.y0);
-  const shadowed = thumbnailShadow(placed(drawing, extent, k * 1.12, spot.size / 2, top, "top"));
+  // every style seen through one window, from above her crown down to her shoulders: the hair
+  // fills the cameo, and the heads of a row are all one size
+  const k = (frame.oval.cy + frame.oval.ry) / (HAIR_WINDOW.y1 - HAIR_WINDOW.y0);
+  const shadowed = thumbnailShadow(placed(drawing, HAIR_WINDOW, k, spot.size / 2, 0, "top"));
   return {
     svg:
       `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${spot.size} ${height}" width="${spot.size}" height="${height}">` +

@@ -7,6 +7,7 @@ import { drawBottom } from "./bottoms";
 import { bottoms } from "./bottomItems";
 import { drawDress } from "./dresses";
 import { dresses } from "./dressItems";
+import { cameoTouches } from "./hairFlicks";
 import { hairstyles } from "./hairstyles";
 import { HEAD, faceOutline } from "./head";
 import { Ink } from "./ink";
@@ -51,7 +52,12 @@ function modelDrawing(slot: ThumbnailSlot): ModelDrawing {
     }
     case ItemType.HAIR: {
       const style = need(hairstyles[item], item);
-      return (ink) => (style.back ? style.back(ink) : "") + headSilhouette(ink) + style.front(ink);
+      const touch = cameoTouches[item];
+      return (ink) =>
+        (style.back ? style.back(ink) : "") +
+        headSilhouette(ink) +
+        (touch ? touch(ink) : "") +
+        style.front(ink);
     }
   }
 }
