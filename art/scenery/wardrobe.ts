@@ -80,7 +80,7 @@ function backDrapes(theme: WardrobeTheme): string {
   const tie = top + h * 0.6;
   // one drape along the right side, in flat fills: gradients over the papered back cost bytes
   const edge = INNER.right + 2;
-  const w = 72;
+  const w = 92;
   const outline =
     `M${edge} ${top}H${edge - w}` +
     `C${edge - w} ${f(top + h * 0.3)} ${f(edge - w * 0.45)} ${f(tie - h * 0.12)} ${f(edge - w * 0.36)} ${f(tie)}` +
