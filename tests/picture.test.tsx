@@ -46,7 +46,8 @@ describe("a picture's place before its file arrives", () => {
 
   it("is known for every generated picture, read from the files themselves", () => {
     const sizes = readPictureSizes("public");
-    expect(sizes["images/bg.png"]?.every((side) => side > 0)).toBe(true);
+    expect(Object.hasOwn(sizes, "images/bg.png")).toBe(true);
+    expect(sizes["images/bg.png"].every((side) => side > 0)).toBe(true);
     expect(Object.keys(sizes).length).toBeGreaterThan(100);
   });
 });

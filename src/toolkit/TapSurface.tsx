@@ -41,6 +41,13 @@ export function TapSurface(props: TapSurfaceProps): JSX.Element {
         flash();
         props.onTap();
       }}
+      onTouchEnd={(event) => {
+        // The press has acted: no emulated mouse events, focus move and click to follow it,
+        // which would otherwise run in the very frame that shows the press.
+        if (!pointerHandled.current) return;
+        pointerHandled.current = false;
+        if (event.cancelable) event.preventDefault();
+      }}
       onClick={() => {
         if (pointerHandled.current) {
           pointerHandled.current = false;
