@@ -57,7 +57,7 @@ export interface ChestStyle {
 /** The drawer stacks' top, this far above the floor: every garment ends above it on a wide phone. */
 export const CHEST_HEIGHT = 34;
 /** The open middle where the lowest busts come down to on a wide phone, between the stacks. */
-const BAY = { left: 62, right: 241 };
+export const BAY = { left: 62, right: 241 };
 
 /** A stack of two drawers from x0 to x1, its top board at `top`, standing on `floor`. */
 function drawers(x0: number, x1: number, top: number, floor: number, trim: string): string {

@@ -2,8 +2,8 @@
  * The cabin base: the wardrobe body the rails, shelves and thumbnails are laid over. The game
  * draws it 0.4 W wide and lets its height follow. Its crown sits just above the top rail of a
  * 2 : 1 phone and still shows whole at 2.2 : 1; on taller screens the top row hangs in the room's
- * open alcove above the crown (room.ts). Its floor (closetShelf.ts) is low and open, because on
- * wide screens the lowest busts reach down to stand on it.
+ * open alcove above the crown (room.ts). Its chest (closetShelf.ts) is low, with an open bay in
+ * the middle, because on wide screens the lowest cameos come down almost to the floor.
  */
 import { svgDocument } from "../lib/png";
 import { CHEST_HEIGHT, closetCompartment, compartmentDefs } from "./closetShelf";
