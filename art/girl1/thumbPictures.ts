@@ -228,7 +228,10 @@ function frame(slot: ThumbnailSlot, drawing: ModelDrawing): Framed {
     };
   }
   const wide = slot.type === ItemType.JACKET ? 0.62 : 0.56;
-  const pad = slot.type === ItemType.DRESS ? BACKING : 0;
+  const pad =
+    slot.type === ItemType.DRESS || slot.type === ItemType.SHIRT || slot.type === ItemType.SHORT
+      ? BACKING
+      : 0;
   // the garment keeps to its own part of the rail, clear of both neighbours
   const room = (slot.span.to - slot.span.from) * size - 1 - 2 * (pad > 0 ? pad + 1 : 0);
   const scale = Math.min(Math.min(wide * size, room) / w, (92 - pad) / h);
@@ -272,8 +275,10 @@ export function thumbnailSvg(slot: ThumbnailSlot): { svg: string; width: number;
   const ink = new Ink(LINE / scale);
   const body = drawing(ink);
   const width = slot.size;
-  // only the gowns get a backing: her other garments' rims already read clean, and soft edges cost bytes
-  const garment = slot.type === ItemType.DRESS;
+  // her gowns, tops and bottoms get a sticker edge; jackets keep their plain outline, as soft
+  // edges cost bytes
+  const garment =
+    slot.type === ItemType.DRESS || slot.type === ItemType.SHIRT || slot.type === ItemType.SHORT;
   const contentBottom = top + (bounds.top - bounds.bottom) * scale;
   const height =
     slot.type === ItemType.HAIR
