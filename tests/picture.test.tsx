@@ -1,5 +1,5 @@
 import { render } from "preact";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { readPictureSizes } from "../scripts/pictureSizes";
 import { setPictureSizes } from "../src/toolkit/assets";
 import { Picture, Silhouette } from "../src/toolkit/Picture";
@@ -29,6 +29,19 @@ describe("a picture", () => {
 });
 
 describe("a picture's place before its file arrives", () => {
+  it("is kept unseen until the file has wholly arrived", () => {
+    // The test document has every picture at once; a page on a slow network has not.
+    const complete = vi.spyOn(HTMLImageElement.prototype, "complete", "get").mockReturnValue(false);
+    const img = drawn("images/slow.png");
+    const broken = drawn("images/gone.png");
+    complete.mockRestore();
+    expect(img.classList.contains("picture-loading")).toBe(true);
+    img.dispatchEvent(new Event("load"));
+    expect(img.classList.contains("picture-loading")).toBe(false);
+    broken.dispatchEvent(new Event("error"));
+    expect([...broken.classList]).toEqual(["picture", "picture-missing"]);
+  });
+
   afterEach(() => {
     setPictureSizes({});
   });

@@ -167,6 +167,7 @@ function locked(): string {
     height: HEIGHT,
     figure,
     figureDefs: ink.markup(),
+    face: { x: 95, y: 86, rx: 22, ry: 25 },
     floor: 304,
     palette: {
       skyTop: "#fff0f6",

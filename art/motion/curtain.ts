@@ -377,7 +377,7 @@ function stageEdge(): ShapeLayer {
         fill(hex(palette.goldLight)),
       ]),
       group("Fringe band", [rect(640, HEM + 2, W, 8), fill(hex(palette.gold))]),
-      group("Planks", [...planks, fill(hex("#2e1f49"))]),
+      group("Planks", [...planks, fill(hex("#8a2456"))]),
       group("Floor", [
         rect(640, 684, W, 80),
         gradient(
@@ -385,8 +385,8 @@ function stageEdge(): ShapeLayer {
           [0, 640],
           [0, 720],
           [
-            [0, hex("#4a3370")],
-            [1, hex("#31224f")],
+            [0, hex("#c2457f")],
+            [1, hex("#9c2c62")],
           ],
         ),
       ]),

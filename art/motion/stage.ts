@@ -167,9 +167,9 @@ function fixed90() {
 function confetti(rand: () => number, sheet: number): ShapeLayer {
   const colours = [palette.goldLight, palette.magenta, palette.mint, palette.lilac, palette.pink];
   const pieces: ShapeItem[] = [];
-  for (let n = 0; n < 5; n++) {
-    // Sparse, and off the middle and the upper left, so the silhouettes and Play read first.
-    const x = n < 1 ? 20 + rand() * 100 : n < 3 ? 840 + rand() * 70 : 1080 + rand() * 100;
+  for (let n = 0; n < 4; n++) {
+    // Sparse, and only between and beside the girls, so the silhouettes and Play read first.
+    const x = n < 2 ? 840 + rand() * 70 : 1080 + rand() * 100;
     const y = rand() * H;
     const w = 16 + rand() * 8;
     pieces.push(

@@ -19,7 +19,7 @@ import {
   type ShapeLayer,
 } from "./lottie";
 import { shapesOf } from "./outlines";
-import { girl0, girl1, figure, type Silhouette } from "./silhouettes";
+import { faceLight, girl0, girl1, figure, type Silhouette } from "./silhouettes";
 
 /** A round sticker with a "?" bobbing by her head: who will she be once dressed? */
 function mystery(x: number, y: number, colour: string, loop: number, end: number): ShapeItem {
@@ -51,7 +51,7 @@ export function cast(loop: number, end: number): ShapeLayer {
         mystery(78, -318, badge, loop, end),
         group(
           "Figure",
-          figure(girl),
+          [faceLight(girl), ...figure(girl)],
           transform({ r: swing(-2.5, 2.5, loop, 0, end, phase), s: [110, 110] }),
         ),
         // a soft shadow under her feet, so she stands on the boards instead of floating

@@ -95,8 +95,18 @@ export function lamps(): string {
   }).join("");
 }
 
-/** Confetti pieces and curls on the wall, thicker towards the top, none in the footlights. */
-export function confetti(width: number, floor: number, count = 78): string {
+/** A box of the wall that confetti leaves bare. */
+export interface ClearBox {
+  left: number;
+  right: number;
+  top: number;
+}
+
+/**
+ * Confetti pieces and curls on the wall, thicker towards the top, none in the footlights nor in
+ * the box kept clear (below its top, between its sides).
+ */
+export function confetti(width: number, floor: number, count = 78, clear?: ClearBox): string {
   const next = random(51);
   const tints = [colour.pink, colour.goldLight, colour.mint, colour.lilac, colour.rose, "#7cc7f2"];
   let out = "";
@@ -106,6 +116,7 @@ export function confetti(width: number, floor: number, count = 78): string {
     const tint = tints[i % tints.length];
     const turn = Math.round(next() * 180);
     const size = 4 + next() * 5;
+    if (clear && x > clear.left && x < clear.right && y > clear.top) continue;
     if (i % 4 === 0) {
       out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(size * 0.45)}" fill="${tint}"/>`;
     } else if (i % 4 === 1) {

@@ -182,7 +182,8 @@ export function stageBackdrop(): string {
     backWall(width, floor) +
     rays(SPOT.x, 170, 470) +
     leftGlow(floor) +
-    confetti(width, floor, 44) +
+    // none round the start view's Play button, where it stands on a phone and on a tablet
+    confetti(width, floor, 44, { left: 60, right: 430, top: 150 }) +
     hangingCharms(62) +
     // a narrow curtain behind each post: a tablet sees it beside the arch, a phone between the
     // arch and the side drape

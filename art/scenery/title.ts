@@ -93,9 +93,10 @@ function smallCounters(d: string, limit: number): string {
 
 /** A ribbon banner with its folded tails, carrying the tagline. */
 function tagline(centreX: number, y: number): string {
-  const size = 15;
+  // narrow enough to sit in the gap between the friends' skirts, clear of their legs
+  const size = 13.5;
   const text = "Dress up two best friends!";
-  const width = letteringWidth(text, size) + 48;
+  const width = letteringWidth(text, size) + 38;
   const left = centreX - width / 2;
   const right = centreX + width / 2;
   const top = y - 17;
@@ -169,7 +170,7 @@ function halos(centreX: number): string {
 }
 
 /** Where the two friends stand: on the stage edge either side of the play button. */
-const FRIENDS = { apart: 150, feet: 386, scale: 0.78 };
+const FRIENDS = { apart: 160, feet: 386, scale: 0.78 };
 
 /**
  * Both girls in their party outfits on the stage, flanking the play button, inside the middle

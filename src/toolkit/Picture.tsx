@@ -33,6 +33,7 @@ export function Picture(props: PictureProps): JSX.Element {
       draggable={false}
       decoding="async"
       style={style}
+      ref={holdUntilLoaded}
       onError={hideBroken}
       onLoad={showLoaded}
     />
@@ -40,15 +41,27 @@ export function Picture(props: PictureProps): JSX.Element {
 }
 
 const MISSING = "picture-missing";
+const LOADING = "picture-loading";
+
+// A picture the page does not hold yet stays unseen until all of it has arrived, rather than
+// showing an empty box or a half-drawn picture on a slow network; its box keeps its place.
+function holdUntilLoaded(img: HTMLImageElement | null): void {
+  if (img !== null && !img.complete) img.classList.add(LOADING);
+}
 
 // A picture that fails to load shows nothing, never the browser's broken-image mark; the
 // element stays, so what is drawn around it keeps its place.
 function hideBroken(event: Event): void {
-  if (event.currentTarget instanceof HTMLElement) event.currentTarget.classList.add(MISSING);
+  if (event.currentTarget instanceof HTMLElement) {
+    event.currentTarget.classList.remove(LOADING);
+    event.currentTarget.classList.add(MISSING);
+  }
 }
 
 function showLoaded(event: Event): void {
-  if (event.currentTarget instanceof HTMLElement) event.currentTarget.classList.remove(MISSING);
+  if (event.currentTarget instanceof HTMLElement) {
+    event.currentTarget.classList.remove(LOADING, MISSING);
+  }
 }
 
 function fitStyle({ width, height, fit }: PictureProps): CSSProperties {

@@ -1,31 +1,71 @@
 import { describe, expect, it } from "vitest";
-import { OUTLINE, RIM, figure, girl0, girl1 } from "../../art/motion/silhouettes";
+import { OUTLINE, RIM, figure, girl0, girl1, outline } from "../../art/motion/silhouettes";
 import type { ShapeItem } from "../../art/motion/lottie";
+import { area } from "../../art/lib/trace";
 
 /** The style items (fills, gradients, strokes) of a group, in the order the document lists them. */
 function styles(items: ShapeItem[]): string[] {
   return items.flatMap((item) => (["fl", "gf", "st", "gs"].includes(item.ty) ? [item.ty] : []));
 }
 
+const girls = [
+  ["girl 0", girl0],
+  ["girl 1", girl1],
+] as const;
+
 describe("start view silhouettes", () => {
   // The player draws a group's later styles under its earlier ones: with every part in one group
   // and the strokes after the fill, the lit edge and the rim show only round her outline. A part
   // in a group of its own would bring them back as lines across the body.
-  it.each([
-    ["girl 0", girl0],
-    ["girl 1", girl1],
-  ])("%s is one shaded shape with her lit edge and rim under her fill", (_, girl) => {
+  it.each(girls)("%s is one shaded shape with her lit edge and rim under her fill", (_, girl) => {
     const items = figure(girl);
     expect(items).toHaveLength(1);
     const [shape] = items;
     if (shape.ty !== "gr") throw new Error("not a group");
     expect(shape.it.filter((item) => item.ty === "gr")).toEqual([]);
     expect(styles(shape.it)).toEqual(["gf", "gs", "st"]);
-    const arms = girl.arms.length;
-    // body contours, head, extras, palms and joint ellipses all in the one group
-    expect(shape.it.filter((item) => item.ty === "sh" || item.ty === "el").length).toBeGreaterThan(
-      arms * 3,
+    expect(shape.it.filter((item) => item.ty === "sh")).toHaveLength(outline(girl).length);
+  });
+
+  // Traced from her card's figure: standing on the origin, her height, and the gaps between her
+  // arms (or bag strap) and body left open as holes that run the other way round.
+  it.each(girls)(
+    "%s stands on her feet at her height with the gaps at her sides open",
+    (_, girl) => {
+      const loops = outline(girl);
+      const ys = loops.flat().map(([, y]) => y);
+      expect(Math.max(...ys)).toBeGreaterThan(-6);
+      expect(Math.max(...ys)).toBeLessThanOrEqual(1);
+      expect(Math.min(...ys)).toBeGreaterThan(-350);
+      expect(Math.min(...ys)).toBeLessThan(-315);
+      const areas = loops.map(area).sort((a, b) => Math.abs(b) - Math.abs(a));
+      expect(areas[0]).toBeGreaterThan(15000);
+      expect(areas.some((a) => a < 0)).toBe(true);
+    },
+  );
+
+  // The face's glow must sit on her head, inside her outline, or it shows as a stray smudge.
+  it.each(girls)("%s has her face's glow on her head", (_, girl) => {
+    const [x, y] = girl.face;
+    const inside = (loop: [number, number][]) =>
+      loop.reduce((odd, [ax, ay], n) => {
+        const [bx, by] = loop[(n + 1) % loop.length];
+        const crosses = ay > y !== by > y && x < ax + ((y - ay) / (by - ay)) * (bx - ax);
+        return crosses ? !odd : odd;
+      }, false);
+    const around = outline(girl).filter(inside);
+    expect(around.length % 2).toBe(1);
+    const top = Math.min(
+      ...outline(girl)
+        .flat()
+        .map(([, py]) => py),
     );
+    expect(y).toBeLessThan(-240);
+    expect(y - top).toBeGreaterThan(25);
+  });
+
+  it("keeps the two girls' shapes apart: traced from two different figures", () => {
+    expect(outline(girl0)).not.toEqual(outline(girl1));
   });
 
   it("keeps some white rim showing beyond the lit edge", () => {
