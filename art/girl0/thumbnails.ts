@@ -5,7 +5,7 @@
  */
 import { Resvg } from "@resvg/resvg-js";
 import { thumbnailShadow } from "../lib/svg";
-import { cameoFrame, softBacking, tagBacking } from "../lib/thumbnailBacking";
+import { cameoOnLedge, softBacking } from "../lib/thumbnailBacking";
 import type { Output } from "../lib/types";
 import { ItemType } from "../../src/enums/ItemType";
 import { SubItemType } from "../../src/enums/SubItemType";
@@ -84,7 +84,10 @@ function sheet(width: number, height: number, defs: string, body: string, behind
 }
 
 /** The cameo behind every hairstyle: white on her pink cabinet, ringed in its pink. */
-const hairBacking = { fill: "#fff7fa", line: "#f0a9c6" };
+const hairBacking = { fill: "#fff7fa", line: "#f0a9c6", trim: "#ffc2d8", trimLine: "#e0689a" };
+/** The little wall ledge each cameo stands on, at the bottom of its picture. */
+const HAIR_LEDGE = 8.5;
+const HAIR_WINDOW: ModelBox = { u0: 131, u1: 257, y0: 224, y1: 337 };
 
 /** Height rounded up to whole pixels at the thumbnail density. */
 const whole = (h: number, density = THUMBNAIL_DENSITY): number => Math.ceil(h * density) / density;
@@ -108,29 +111,13 @@ const STRAPLESS = 3;
 const BACKING = 2.2;
 const PALE = new Set(["CreatedObject7_41", "CreatedObject7_44"]);
 
-function backed(
-  spot: CabinSpot,
-  height: number,
-  defs: string,
-  body: string,
-  card: { x0: number; y0: number; x1: number },
-): string {
+function backed(spot: CabinSpot, height: number, defs: string, body: string): string {
   if (spot.type === ItemType.JACKET) return sheet(spot.size, height, defs, body);
+  // a soft rounded sticker edge round the garment itself: the outline, and so the selection rim,
+  // follows the garment instead of a card's box; pale ones get a deeper tint on her pink
   const pale = PALE.has(spot.item);
-  // the glow is only for the pale ones: soft edges cost bytes, and the card is enough for the rest
-  const backing = pale ? softBacking("backing", "#d9789f", 0.55, BACKING) : null;
-  const tag = tagBacking(
-    { x0: card.x0 - BACKING, y0: card.y0, x1: card.x1 + BACKING, y1: height - 0.5 },
-    pale ? "#f7c4d8" : "#ffffff",
-    0.5,
-  );
-  return sheet(
-    spot.size,
-    height,
-    defs + (backing?.defs ?? ""),
-    body,
-    tag + (backing?.behind(body) ?? ""),
-  );
+  const backing = softBacking("backing", pale ? "#d9789f" : "#ffffff", pale ? 0.55 : 0.8, BACKING);
+  return sheet(spot.size, height, defs + backing.defs, body, backing.behind(body));
 }
 
 function garment(
@@ -155,8 +142,7 @@ function garment(
     const { behind, front, bar } = clipHanger(cx, HOOK_TOP, half, clips);
     const height = whole(bar + h * k + 1.5 + pad);
     const body = behind + placed(drawing, extent, k, cx, bar - 0.6, "top") + front;
-    const card = { x0: cx - half, y0: bar - 2, x1: cx + half };
-    return { svg: backed(spot, height, drawing.defs, body, card), height };
+    return { svg: backed(spot, height, drawing.defs, body), height };
   }
   const rise = (extent.y1 - SHOULDER.y) * k;
   if (rise < -STRAPLESS) {
@@ -167,8 +153,7 @@ function garment(
     ]);
     const height = whole(bar + h * k + 1.5 + pad);
     const body = behind + placed(drawing, extent, k, cx, bar - 0.6, "top") + front;
-    const card = { x0: cx - (w * k) / 2, y0: bar - 2, x1: cx + (w * k) / 2 };
-    return { svg: backed(spot, height, drawing.defs, body, card), height };
+    return { svg: backed(spot, height, drawing.defs, body), height };
   }
   const top = Math.min(SHOULDER_BAR + 1.5, Math.max(COLLAR_LIMIT, SHOULDER_BAR - rise));
   // straps or a low neckline hang from the bar; shoulders rest on it
@@ -180,8 +165,7 @@ function garment(
   );
   const height = whole(top + h * k + 1.5 + pad);
   const body = shirtHanger(hookX, HOOK_TOP, bar, half) + placed(drawing, extent, k, cx, top, "top");
-  const card = { x0: cx - (w * k) / 2, y0: Math.min(top, bar) - 1, x1: cx + (w * k) / 2 };
-  return { svg: backed(spot, height, drawing.defs, body, card), height };
+  return { svg: backed(spot, height, drawing.defs, body), height };
 }
 
 /** An item standing on the shelf: its bottom where the shelf's top face is. */
@@ -245,17 +229,12 @@ function hairThumbnail(spot: CabinSpot): { svg: string; height: number; density:
       bustFace() +
       style.front(ink),
   );
-  const extent = bounds(drawing, modelArea);
-  const height = whole(spot.size * 1.02, HAIR_DENSITY);
-  const k = Math.min(
-    (spot.size * 0.9) / (extent.u1 - extent.u0),
-    (height - 3) / (extent.y1 - extent.y0),
-  );
-  const frame = cameoFrame("cameo", spot.size, height, hairBacking);
-  // a little larger than fits, hung from the crown, so the cameo's lower rim cuts off the
-  // shoulders and every long style's ends, and no tip pokes out below it
-  const top = height - 1.5 - k * (extent.y1 - extent.y0);
-  const shadowed = thumbnailShadow(placed(drawing, extent, k * 1.12, spot.size / 2, top, "top"));
+  const height = whole(spot.size * 0.99, HAIR_DENSITY);
+  const frame = cameoOnLedge("cameo", spot.size, height, HAIR_LEDGE, hairBacking);
+  // every style seen through one window, from above her crown down to her shoulders: the hair
+  // fills the cameo, and the heads of a row are all one size
+  const k = (frame.oval.cy + frame.oval.ry) / (HAIR_WINDOW.y1 - HAIR_WINDOW.y0);
+  const shadowed = thumbnailShadow(placed(drawing, HAIR_WINDOW, k, spot.size / 2, 0, "top"));
   return {
     svg:
       `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${spot.size} ${height}" width="${spot.size}" height="${height}">` +

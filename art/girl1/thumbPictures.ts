@@ -1,12 +1,13 @@
 /** Framing each of girl 1's items into its thumbnail picture. */
 import { thumbnailShadow } from "../lib/svg";
-import { cameoFrame, halo, softBacking, tagBacking } from "../lib/thumbnailBacking";
+import { cameoOnLedge, halo, softBacking } from "../lib/thumbnailBacking";
 import { ItemType } from "../../src/enums/ItemType";
 import { accessories } from "./accessories";
 import { drawBottom } from "./bottoms";
 import { bottoms } from "./bottomItems";
 import { drawDress } from "./dresses";
 import { dresses } from "./dressItems";
+import { cameoTouches } from "./hairFlicks";
 import { hairstyles } from "./hairstyles";
 import { HEAD, faceOutline } from "./head";
 import { Ink } from "./ink";
@@ -51,7 +52,12 @@ function modelDrawing(slot: ThumbnailSlot): ModelDrawing {
     }
     case ItemType.HAIR: {
       const style = need(hairstyles[item], item);
-      return (ink) => (style.back ? style.back(ink) : "") + headSilhouette(ink) + style.front(ink);
+      const touch = cameoTouches[item];
+      return (ink) =>
+        (style.back ? style.back(ink) : "") +
+        headSilhouette(ink) +
+        (touch ? touch(ink) : "") +
+        style.front(ink);
     }
   }
 }
@@ -134,7 +140,7 @@ const PALE = new Set(["CreatedObject7_187", "CreatedObject7_202"]);
 const BACKING = 2.2;
 
 /** The cameo behind every hairstyle: near-white on her lilac cabinet, ringed in its lilac. */
-const hairBacking = { fill: "#fcf9ff", line: "#b9a2e6" };
+const hairBacking = { fill: "#fcf9ff", line: "#b9a2e6", trim: "#d9c8f6", trimLine: "#a58bdc" };
 
 interface Framing {
   /** The model region shown, or the painted bounds scaled to fit the limits. */
@@ -175,7 +181,14 @@ const COLLAR_BELOW_HOOK = 7;
 /** A top whose highest point lies this far below the shoulders has neither straps nor sleeves. */
 const STRAPLESS = 3;
 
-const HAIR_WINDOW: Bounds = { left: 122.5, right: 262.5, bottom: 170, top: 338 };
+/**
+ * A hairstyle's picture: the cameo above its ledge. Short enough that rows keep clear of one
+ * another on a 2.2 : 1 phone; the window is cropped at her shoulders, so the hair is the subject.
+ */
+const HAIR_HEIGHT = 74;
+const HAIR_LEDGE = 8.5;
+const HAIR_WINDOW: Bounds = { left: 130, right: 255, bottom: 236, top: 337 };
+const HAIR_SCALE = (HAIR_HEIGHT - HAIR_LEDGE + 1.2) / (HAIR_WINDOW.top - HAIR_WINDOW.bottom);
 
 function frame(slot: ThumbnailSlot, drawing: ModelDrawing): Framed {
   const size = slot.size;
@@ -183,7 +196,7 @@ function frame(slot: ThumbnailSlot, drawing: ModelDrawing): Framed {
     return {
       framing: {
         bounds: HAIR_WINDOW,
-        scale: size / (HAIR_WINDOW.right - HAIR_WINDOW.left),
+        scale: HAIR_SCALE,
         top: 0,
         centre: size / 2,
       },
@@ -215,7 +228,10 @@ function frame(slot: ThumbnailSlot, drawing: ModelDrawing): Framed {
     };
   }
   const wide = slot.type === ItemType.JACKET ? 0.62 : 0.56;
-  const pad = slot.type === ItemType.DRESS ? BACKING : 0;
+  const pad =
+    slot.type === ItemType.DRESS || slot.type === ItemType.SHIRT || slot.type === ItemType.SHORT
+      ? BACKING
+      : 0;
   // the garment keeps to its own part of the rail, clear of both neighbours
   const room = (slot.span.to - slot.span.from) * size - 1 - 2 * (pad > 0 ? pad + 1 : 0);
   const scale = Math.min(Math.min(wide * size, room) / w, (92 - pad) / h);
@@ -259,12 +275,14 @@ export function thumbnailSvg(slot: ThumbnailSlot): { svg: string; width: number;
   const ink = new Ink(LINE / scale);
   const body = drawing(ink);
   const width = slot.size;
-  // only the gowns hang on cards: her other garments' rims already read clean, and cards cost bytes
-  const garment = slot.type === ItemType.DRESS;
+  // her gowns, tops and bottoms get a sticker edge; jackets keep their plain outline, as soft
+  // edges cost bytes
+  const garment =
+    slot.type === ItemType.DRESS || slot.type === ItemType.SHIRT || slot.type === ItemType.SHORT;
   const contentBottom = top + (bounds.top - bounds.bottom) * scale;
   const height =
     slot.type === ItemType.HAIR
-      ? contentBottom
+      ? HAIR_HEIGHT
       : Math.ceil((contentBottom + 1.5 + (garment ? BACKING : 0)) * THUMBNAIL_DENSITY) /
         THUMBNAIL_DENSITY;
   const tx = centre - ((bounds.left + bounds.right) / 2) * scale;
@@ -275,16 +293,15 @@ export function thumbnailSvg(slot: ThumbnailSlot): { svg: string; width: number;
       front(framing),
   );
   const cameo =
-    slot.type === ItemType.HAIR ? cameoFrame("cameo", width, height, hairBacking) : null;
+    slot.type === ItemType.HAIR
+      ? cameoOnLedge("cameo", width, height, HAIR_LEDGE, hairBacking)
+      : null;
   const pale = PALE.has(slot.item);
-  // the glow is only for the pale ones: soft edges cost bytes, and the card is enough for the rest
-  const backing = garment && pale ? softBacking("backing", "#a58bdc", 0.55, BACKING) : null;
-  const half = ((bounds.right - bounds.left) / 2) * scale + BACKING;
-  const tag = tagBacking(
-    { x0: centre - half, y0: top - 2, x1: centre + half, y1: height - 0.5 },
-    pale ? "#e6dcfb" : "#ffffff",
-    0.5,
-  );
+  // her gowns get a soft rounded sticker edge round their own outline, so the selection rim
+  // follows the gown; white and pearl ones get it in lilac to part them from the pale cabinet
+  const backing = garment
+    ? softBacking("backing", pale ? "#a58bdc" : "#ffffff", pale ? 0.55 : 0.8, BACKING)
+    : null;
   const glow = pale && !garment ? halo("paleGlow", "#a58bdc", 1.3) : null;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${n(width)} ${n(height)}" width="${n(width)}" height="${n(height)}">` +
@@ -293,7 +310,7 @@ export function thumbnailSvg(slot: ThumbnailSlot): { svg: string; width: number;
       ? cameo.wrap(shadowed.body)
       : glow
         ? glow.wrap(shadowed.body)
-        : (garment ? tag : "") + (backing?.behind(shadowed.body) ?? "") + shadowed.body) +
+        : (backing?.behind(shadowed.body) ?? "") + shadowed.body) +
     `</svg>`;
   return { svg, width, height };
 }

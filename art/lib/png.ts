@@ -15,6 +15,8 @@ export interface PictureOptions {
   fontFiles?: string[];
   /** Palette-compress (default true); turn off only for photographic gradients that band. */
   palette?: boolean;
+  /** Palette dithering, 0–1 (default 1); flat art with only soft shades keeps far fewer bytes at 0. */
+  dither?: number;
 }
 
 /** Renders an SVG document to the raw RGBA pixels of a PNG at the given density. */
@@ -39,7 +41,13 @@ export async function picture(
     options.palette === false
       ? await sharp(png).png({ compressionLevel: 9 }).toBuffer()
       : await sharp(png)
-          .png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 })
+          .png({
+            palette: true,
+            quality: 90,
+            effort: 10,
+            compressionLevel: 9,
+            dither: options.dither ?? 1,
+          })
           .toBuffer();
   return { asset, bytes: new Uint8Array(bytes) };
 }

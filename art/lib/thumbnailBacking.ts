@@ -107,3 +107,67 @@ export function tagBacking(
     `fill="${colour}" fill-opacity="${num(opacity)}" stroke="#ffffff" stroke-width="0.8" stroke-opacity="0.9"/>`
   );
 }
+
+export interface LedgeStyle extends BackingStyle {
+  /** The scalloped trim under the ledge's front edge. */
+  trim: string;
+  trimLine: string;
+}
+
+/** The gold of the frame's foot and the ledge's bracket. */
+const GOLD = { fill: "#f2c25a", light: "#ffe08a", line: "#a8741e" };
+
+/**
+ * A cameo frame standing on its own little wall ledge: the oval fills the picture above a ledge
+ * `ledge` tall, on a gold foot, the item clipped to it and ringed over the cut. Each bust then
+ * stands on something wherever the screen's shape puts its row, and the picture's outline stays
+ * one clean shape for the selection rim.
+ */
+export function cameoOnLedge(
+  id: string,
+  width: number,
+  height: number,
+  ledge: number,
+  style: LedgeStyle,
+): { defs: string; wrap: (body: string) => string; oval: { cy: number; ry: number } } {
+  const margin = 1.6;
+  const shelfTop = height - ledge;
+  // the oval's foot runs a little way behind the ledge's board
+  const bottom = shelfTop + 1.8;
+  const [cx, cy] = [width / 2, (margin + bottom) / 2];
+  const [rx, ry] = [width * 0.47, (bottom - margin) / 2];
+  const oval = (grow: number, attributes: string) =>
+    `<ellipse cx="${num(cx)}" cy="${num(cy)}" rx="${num(rx + grow)}" ry="${num(ry + grow)}" ${attributes}/>`;
+  const defs =
+    `<clipPath id="${id}">${oval(-0.7, "")}</clipPath>` +
+    `<filter id="${id}Drop" x="-10%" y="-10%" width="120%" height="130%">` +
+    `<feDropShadow dx="0" dy="0.8" stdDeviation="0.7" flood-color="#5a2a5e" flood-opacity="0.35"/></filter>` +
+    `<linearGradient id="${id}Ledge" x1="0" y1="0" x2="0" y2="1">` +
+    `<stop offset="0.3" stop-color="#ffffff"/><stop offset="1" stop-color="${style.trim}"/></linearGradient>`;
+  const ledgeHalf = width * 0.42;
+  const [x0, x1] = [cx - ledgeHalf, cx + ledgeHalf];
+  const board = 3.4;
+  const trimY = shelfTop + board;
+  const scallops = Array.from({ length: 6 }, (_, i) => {
+    const step = (x1 - x0 - 4) / 6;
+    const a = x0 + 2 + i * step;
+    return `Q${num(a + step / 2)} ${num(trimY + 3.4)} ${num(a + step)} ${num(trimY)}`;
+  }).join("");
+  const bracket =
+    `<path d="M${num(cx - 5)} ${num(trimY + 1.5)}Q${num(cx - 4.6)} ${num(height - 1.2)} ${num(cx)} ${num(height - 0.8)}` +
+    `Q${num(cx + 4.6)} ${num(height - 1.2)} ${num(cx + 5)} ${num(trimY + 1.5)}Z" fill="${GOLD.fill}" stroke="${GOLD.line}" stroke-width="0.7" stroke-linejoin="round"/>` +
+    `<circle cx="${num(cx)}" cy="${num(trimY + 2.6)}" r="1" fill="${GOLD.light}"/>`;
+  const shelf =
+    bracket +
+    `<path d="M${num(x0 + 2)} ${num(trimY)}${scallops}Z" fill="${style.trim}" stroke="${style.trimLine}" stroke-width="0.6" stroke-linejoin="round"/>` +
+    `<rect x="${num(x0)}" y="${num(shelfTop)}" width="${num(x1 - x0)}" height="${num(board)}" rx="1.4" fill="url(#${id}Ledge)" stroke="${style.line}" stroke-width="0.8"/>` +
+    `<path d="M${num(x0 + 2)} ${num(shelfTop + 0.9)}H${num(x1 - 2)}" stroke="#ffffff" stroke-width="0.8" stroke-linecap="round"/>`;
+  // the ledge's front edge is drawn over the frame's foot, so the frame stands on it
+  const wrap = (body: string) =>
+    oval(0, `fill="${style.fill}" filter="url(#${id}Drop)"`) +
+    `<g clip-path="url(#${id})">${body}</g>` +
+    oval(0, `fill="none" stroke="${style.line}" stroke-width="1.4"`) +
+    oval(-2.4, `fill="none" stroke="#ffffff" stroke-width="1.1" opacity="0.9"`) +
+    `<g filter="url(#${id}Drop)">${shelf}</g>`;
+  return { defs, wrap, oval: { cy, ry } };
+}

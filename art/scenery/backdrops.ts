@@ -41,8 +41,9 @@ export function backdropPictures(): Promise<Output[]> {
     backdrop("images/CreatedObjectsStarting10.png", selectionBackdrop(), SELECTION, 0, 75),
     backdrop("images/CreatedObjectsStarting11.png", girl0Room(), ROOM),
     backdrop("images/CreatedObject7_142.png", girl1Room(), ROOM),
-    picture("images/CreatedObject7_9.png", girl0Wardrobe(), WARDROBE),
-    picture("images/CreatedObject7_143.png", girl1Wardrobe(), WARDROBE),
+    // flat fills and gentle shades: undithered, the cabinets keep a third fewer bytes
+    picture("images/CreatedObject7_9.png", girl0Wardrobe(), { ...WARDROBE, dither: 0 }),
+    picture("images/CreatedObject7_143.png", girl1Wardrobe(), { ...WARDROBE, dither: 0 }),
     picture("images/CreatedObject7_7.png", edgePiece(-1), EDGE_PIECE),
     picture("images/CreatedObject7_8.png", edgePiece(1), EDGE_PIECE),
   ]);

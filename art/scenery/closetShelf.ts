@@ -1,8 +1,8 @@
 /**
- * The wardrobe's floor, seen a little from above. On wide phones the lowest busts reach right
- * down to it and stand on its boards, and the lowest trousers end above it, so nothing floats in
- * front of furniture. Folded knits, shoes and a hat box stand at its two ends, below and beside
- * every thumbnail of both girls; on a 4 : 3 tablet they furnish the floor under the rails.
+ * The wardrobe's low chest: a shoe rack and a stack of drawers at the sides, an open bay of
+ * floorboards between them. On wide phones the lowest busts come down into the bay and every
+ * garment ends above the stacks' tops, so nothing hangs in front of furniture; on a 4 : 3 tablet
+ * the chest furnishes the cabinet's foot.
  */
 import { mix } from "../lib/colour";
 import { colour, f, linear } from "./kit";
@@ -20,8 +20,6 @@ export const compartmentDefs =
 
 /** The floor's back edge, this far above its front; busts land anywhere on the boards. */
 const FLOOR_DEPTH = 18;
-/** The goods keep outside these: no bust reaches past them on a wide phone. */
-const GOODS = { left: 62, right: 244 };
 
 const outline = (fill: string) =>
   `fill="${fill}" stroke="${mix(fill, "#7a4a66", 0.35)}" stroke-width="1"`;
@@ -49,34 +47,6 @@ function pair(x: number, y: number, fill: string, heel: boolean): string {
   );
 }
 
-/** A round hat box with its lid and a ribbon, standing on y. */
-function hatBox(cx: number, y: number, w: number, h: number, fill: string, ribbon: string): string {
-  const r = w / 2;
-  const lid = 7;
-  return (
-    `<path d="M${f(cx - r)} ${f(y - h + lid)}V${f(y - 2)}Q${f(cx)} ${f(y + 3)} ${f(cx + r)} ${f(y - 2)}V${f(y - h + lid)}Z" ${outline(fill)}/>` +
-    `<path d="M${f(cx - 3)} ${f(y - h + lid)}V${f(y + 0.6)}M${f(cx + 3)} ${f(y - h + lid)}V${f(y + 0.6)}" stroke="${ribbon}" stroke-width="2.2"/>` +
-    `<path d="M${f(cx - r - 2)} ${f(y - h + 2)}V${f(y - h + lid)}Q${f(cx)} ${f(y - h + lid + 4)} ${f(cx + r + 2)} ${f(y - h + lid)}V${f(y - h + 2)}Z" ${outline(mix(fill, "#ffffff", 0.25))}/>` +
-    `<ellipse cx="${f(cx)}" cy="${f(y - h + 2)}" rx="${f(r + 2)}" ry="3.4" ${outline(mix(fill, "#ffffff", 0.45))}/>` +
-    `<path d="M${f(cx)} ${f(y - h + 1)}q-7 -6 -9 -1q2 4 9 1q7 -6 9 -1q-2 4 -9 1Z" fill="${ribbon}" stroke="${mix(ribbon, "#7a4a66", 0.3)}" stroke-width="0.8"/>` +
-    `<path d="M${f(cx - r + 3)} ${f(y - h + lid + 4)}V${f(y - 5)}" stroke="#ffffff" stroke-width="1.6" opacity="0.6" stroke-linecap="round"/>`
-  );
-}
-
-/** A stack of folded knits, standing on y. */
-function knits(cx: number, y: number, w: number, fills: string[]): string {
-  let out = "";
-  fills.forEach((fill, i) => {
-    const top = y - (i + 1) * 8;
-    const inset = i % 2 === 0 ? 0 : 1.5;
-    out +=
-      `<rect x="${f(cx - w / 2 + inset)}" y="${f(top)}" width="${f(w - 2 * inset)}" height="8" rx="3.4" ${outline(fill)}/>` +
-      `<path d="M${f(cx - w / 2 + inset + 3)} ${f(top + 2.6)}H${f(cx + w / 2 - inset - 3)}" stroke="#ffffff" stroke-width="1.1" opacity="0.7" stroke-linecap="round"/>` +
-      `<path d="M${f(cx)} ${f(top + 1)}V${f(top + 7)}" stroke="${mix(fill, "#7a4a66", 0.2)}" stroke-width="0.8" opacity="0.6"/>`;
-  });
-  return out;
-}
-
 export interface ChestStyle {
   /** Pastels of the goods on the floor. */
   goods: string[];
@@ -84,6 +54,57 @@ export interface ChestStyle {
   trim: string;
 }
 
+/** The drawer stacks' top, this far above the floor: every garment ends above it on a wide phone. */
+export const CHEST_HEIGHT = 34;
+/** The open middle where the lowest busts come down to on a wide phone, between the stacks. */
+export const BAY = { left: 62, right: 241 };
+
+/** A stack of two drawers from x0 to x1, its top board at `top`, standing on `floor`. */
+function drawers(x0: number, x1: number, top: number, floor: number, trim: string): string {
+  const line = `stroke="#efb3cc" stroke-width="1"`;
+  const mid = (top + 3 + floor) / 2;
+  const drawer = (y0: number, y1: number) => {
+    const cx = (x0 + x1) / 2;
+    return (
+      `<rect x="${f(x0 + 3)}" y="${f(y0 + 1.5)}" width="${f(x1 - x0 - 6)}" height="${f(y1 - y0 - 3)}" rx="2.4" fill="url(#chestTop)" ${line}/>` +
+      `<rect x="${f(x0 + 6)}" y="${f(y0 + 4)}" width="${f(x1 - x0 - 12)}" height="${f(y1 - y0 - 8)}" rx="1.6" fill="none" stroke="${trim}" stroke-width="0.9"/>` +
+      `<circle cx="${f(cx)}" cy="${f((y0 + y1) / 2)}" r="2.3" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="0.8"/>` +
+      `<circle cx="${f(cx - 0.7)}" cy="${f((y0 + y1) / 2 - 0.7)}" r="0.8" fill="#fff6d8"/>`
+    );
+  };
+  return (
+    `<rect x="${f(x0)}" y="${f(top)}" width="${f(x1 - x0)}" height="${f(floor - top)}" fill="#fff4f8" ${line}/>` +
+    drawer(top + 3, mid) +
+    drawer(mid, floor) +
+    `<rect x="${f(x0 - 1.5)}" y="${f(top - 2)}" width="${f(x1 - x0 + 3)}" height="5" rx="2" fill="#ffffff" ${line}/>` +
+    `<path d="M${f(x0 + 1)} ${f(top - 0.6)}H${f(x1 - 1)}" stroke="#ffffff" stroke-width="1.2" stroke-linecap="round"/>` +
+    `<rect x="${f(x0)}" y="${f(top + 3)}" width="${f(x1 - x0)}" height="3" fill="#8a2a5a" opacity="0.08"/>`
+  );
+}
+
+/** An open stack of two cubbies from x0 to x1, a pair of shoes in each. */
+function shoeRack(x0: number, x1: number, top: number, floor: number, fills: string[]): string {
+  const line = `stroke="#efb3cc" stroke-width="1"`;
+  const mid = (top + 3 + floor) / 2;
+  const cubby = (y0: number, y1: number, fill: string, heel: boolean) =>
+    `<rect x="${f(x0 + 2.5)}" y="${f(y0 + 1)}" width="${f(x1 - x0 - 5)}" height="${f(y1 - y0 - 2.5)}" fill="#fbe3ee"/>` +
+    `<rect x="${f(x0 + 2.5)}" y="${f(y0 + 1)}" width="${f(x1 - x0 - 5)}" height="4" fill="url(#cubbyShade)"/>` +
+    pair((x0 + x1) / 2 + 1, y1 - 2.5, fill, heel) +
+    `<rect x="${f(x0 + 1)}" y="${f(y1 - 2)}" width="${f(x1 - x0 - 2)}" height="2.6" rx="1" fill="#ffffff" ${line}/>`;
+  return (
+    `<rect x="${f(x0)}" y="${f(top)}" width="${f(x1 - x0)}" height="${f(floor - top)}" fill="#ffffff" ${line}/>` +
+    cubby(top + 3, mid, fills[0], true) +
+    cubby(mid, floor, fills[1], false) +
+    `<rect x="${f(x0 - 1.5)}" y="${f(top - 2)}" width="${f(x1 - x0 + 3)}" height="5" rx="2" fill="#ffffff" ${line}/>` +
+    `<path d="M${f(x0 + 1)} ${f(top - 0.6)}H${f(x1 - 1)}" stroke="#ffffff" stroke-width="1.2" stroke-linecap="round"/>`
+  );
+}
+
+/**
+ * The cabinet's low chest: two stacks of drawers at the sides and an open bay between them whose
+ * floorboards the lowest busts come down to on a wide phone; shoes and a hat box on the stacks'
+ * tops would stand where trousers hang there, so the goods stand on the bay's floor at its ends.
+ */
 export function closetCompartment(
   left: number,
   right: number,
@@ -91,28 +112,27 @@ export function closetCompartment(
   style: ChestStyle,
 ): string {
   const g = (i: number) => style.goods[i % style.goods.length];
+  const top = floor - CHEST_HEIGHT;
   const back = floor - FLOOR_DEPTH;
   const lip = floor - 4;
-  // a skirting board along the back wall, the boards receding to it, and a front lip
-  const boards = Array.from({ length: 7 }, (_, i) => {
-    const t = (i + 1) / 8;
-    const x0 = left + 6 + (right - left - 12) * t;
-    const x1 = left + (right - left) * t;
+  const [bay0, bay1] = [BAY.left, BAY.right];
+  // the bay: a skirting board along its back wall, the boards receding to it, and a front lip
+  const boards = Array.from({ length: 5 }, (_, i) => {
+    const t = (i + 1) / 6;
+    const x0 = bay0 + 6 + (bay1 - bay0 - 12) * t;
+    const x1 = bay0 + (bay1 - bay0) * t;
     return `M${f(x0)} ${back}L${f(x1)} ${lip}`;
   }).join("");
-  const ground =
-    `<rect x="${left}" y="${back - 9}" width="${right - left}" height="9" fill="#ffffff" stroke="#efb3cc" stroke-width="1"/>` +
-    `<path d="M${left + 2} ${back - 6.5}H${right - 2}" stroke="${style.trim}" stroke-width="1"/>` +
-    `<path d="M${left} ${back}H${right}V${lip}H${left}Z" fill="url(#chestTop)" stroke="#efb3cc" stroke-width="1"/>` +
+  const bay =
+    `<rect x="${bay0}" y="${back - 9}" width="${bay1 - bay0}" height="9" fill="#ffffff" stroke="#efb3cc" stroke-width="1"/>` +
+    `<path d="M${bay0 + 2} ${back - 6.5}H${bay1 - 2}" stroke="${style.trim}" stroke-width="1"/>` +
+    `<path d="M${bay0} ${back}H${bay1}V${lip}H${bay0}Z" fill="url(#chestTop)" stroke="#efb3cc" stroke-width="1"/>` +
     `<path d="${boards}" stroke="#f0c6d8" stroke-width="0.9"/>` +
-    `<rect x="${left}" y="${back}" width="${right - left}" height="5" fill="url(#cubbyShade)"/>` +
-    `<rect x="${left - 1}" y="${lip}" width="${right - left + 2}" height="4" rx="1.5" fill="#ffffff" stroke="#efb3cc" stroke-width="1"/>`;
-  const sole = floor - 9;
-  const leftGoods =
-    knits(left + 12, sole - 2, 20, [g(0), g(1), g(3)]) +
-    pair(GOODS.left - 15, sole + 3, g(3), true);
-  const rightGoods =
-    pair(GOODS.right + 14, sole + 3, g(4), false) +
-    hatBox(right - 16, sole - 1.5, 24, 22, g(1), g(2));
-  return ground + leftGoods + rightGoods;
+    `<rect x="${bay0}" y="${back}" width="${bay1 - bay0}" height="5" fill="url(#cubbyShade)"/>` +
+    `<rect x="${bay0 - 1}" y="${lip}" width="${bay1 - bay0 + 2}" height="4" rx="1.5" fill="#ffffff" stroke="#efb3cc" stroke-width="1"/>`;
+  return (
+    bay +
+    shoeRack(left - 1, bay0, top, floor, [g(3), g(0)]) +
+    drawers(bay1, right + 1, top, floor, style.trim)
+  );
 }

@@ -2,12 +2,12 @@
  * The cabin base: the wardrobe body the rails, shelves and thumbnails are laid over. The game
  * draws it 0.4 W wide and lets its height follow. Its crown sits just above the top rail of a
  * 2 : 1 phone and still shows whole at 2.2 : 1; on taller screens the top row hangs in the room's
- * open alcove above the crown (room.ts). Its floor (closetShelf.ts) is low and open, because on
- * wide screens the lowest busts reach down to stand on it.
+ * open alcove above the crown (room.ts). Its chest (closetShelf.ts) is low, with an open bay in
+ * the middle, because on wide screens the lowest cameos come down almost to the floor.
  */
 import { svgDocument } from "../lib/png";
-import { closetCompartment, compartmentDefs } from "./closetShelf";
-import { colour, heart, linear, pearls } from "./kit";
+import { CHEST_HEIGHT, closetCompartment, compartmentDefs } from "./closetShelf";
+import { colour, f, heart, linear, pearls } from "./kit";
 import { bow } from "./room";
 
 export const WARDROBE = { width: 320, height: 350 };
@@ -21,8 +21,11 @@ export interface WardrobeTheme {
   heart: string;
   bow: string;
   bowLine: string;
-  /** Pastels of the shoes, boxes and knits in the bottom compartment. */
+  /** Pastels of the shoes in the chest's rack. */
   goods: string[];
+  /** The sheer drapes at the back's sides. */
+  drape: string;
+  drapeLine: string;
 }
 
 export const pinkWardrobe: WardrobeTheme = {
@@ -35,6 +38,8 @@ export const pinkWardrobe: WardrobeTheme = {
   bow: colour.goldLight,
   bowLine: colour.goldLine,
   goods: ["#c9b2f2", "#8fdcc6", "#ffd45c", "#ff9cc6", "#a9d4ff"],
+  drape: "#ffd0e2",
+  drapeLine: "#efa3c3",
 };
 
 export const lilacWardrobe: WardrobeTheme = {
@@ -47,6 +52,8 @@ export const lilacWardrobe: WardrobeTheme = {
   bow: "#ff9cc6",
   bowLine: colour.pinkLine,
   goods: ["#ff9cc6", "#8fdcc6", "#ffd45c", "#a9d4ff", "#f6b38e"],
+  drape: "#e6dafb",
+  drapeLine: "#c2aeea",
 };
 
 /** The crown's lower edge: the cornice band ends here. */
@@ -62,26 +69,43 @@ export const PILLARS = { left: 4, right: WARDROBE.width - 4 };
 export const FRONT = { ...PILLARS, top: CROWN, bottom: PLINTH + 1 };
 
 /**
- * Two tall arched mouldings on the back wall above the compartment: on tall screens they give the
- * papered back a shape where no thumbnail hangs; on wide ones they only peek between the clothes.
+ * Sheer drapes tied back at the cabinet's inner sides, from under the crown down to the chest: on
+ * a tablet they dress the tall back wall below the rails; on a wide phone they are only a
+ * backdrop the clothes hang in front of.
  */
-function backPanels(theme: WardrobeTheme): string {
-  const top = CROWN + 16;
-  const bottom = PLINTH - 27;
-  const panel = (x0: number, x1: number) => {
-    const mid = (x0 + x1) / 2;
-    const d = `M${x0} ${bottom}V${top + 22}Q${x0} ${top + 6} ${mid} ${top}Q${x1} ${top + 6} ${x1} ${top + 22}V${bottom}Z`;
-    // two soft streaks of sheen low in each panel, where a tablet sees it bare
-    const sheen = (x: number, y: number, length: number, width: number) =>
-      `<path d="M${x} ${y}l${length * 0.6} ${-length}" stroke="#ffffff" stroke-width="${width}" stroke-linecap="round" opacity="0.45"/>`;
-    return (
-      `<path d="${d}" fill="#ffffff" fill-opacity="0.22" stroke="#ffffff" stroke-width="3" stroke-opacity="0.9"/>` +
-      sheen(x0 + 16, bottom - 12, 58, 7) +
-      sheen(x0 + 32, bottom - 10, 34, 3) +
-      `<path d="${d}" fill="none" stroke="${theme.heart}" stroke-width="1" transform="translate(1.5 1.5)"/>`
-    );
-  };
-  return panel(30, 152) + panel(168, 290);
+function backDrapes(theme: WardrobeTheme): string {
+  const top = CROWN + 2;
+  const bottom = PLINTH - CHEST_HEIGHT + 1;
+  const h = bottom - top;
+  const tie = top + h * 0.6;
+  // one drape along the right side, in flat fills: gradients over the papered back cost bytes
+  const edge = INNER.right + 2;
+  const w = 92;
+  const outline =
+    `M${edge} ${top}H${edge - w}` +
+    `C${edge - w} ${f(top + h * 0.3)} ${f(edge - w * 0.45)} ${f(tie - h * 0.12)} ${f(edge - w * 0.36)} ${f(tie)}` +
+    `C${f(edge - w * 0.45)} ${f(tie + h * 0.1)} ${f(edge - w * 0.9)} ${f(bottom - h * 0.14)} ${f(edge - w * 0.9)} ${bottom}H${edge}Z`;
+  const fold = (k: number) =>
+    `M${f(edge - w * k)} ${top + 6}C${f(edge - w * k)} ${f(top + h * 0.3)} ${f(edge - w * (0.36 * k + 0.05))} ${f(tie - h * 0.1)} ${f(edge - w * (0.36 * k + 0.03))} ${f(tie - 3)}` +
+    `M${f(edge - w * (0.36 * k + 0.03))} ${f(tie + 4)}C${f(edge - w * (0.4 * k + 0.03))} ${f(tie + h * 0.12)} ${f(edge - w * (0.9 * k))} ${f(bottom - h * 0.12)} ${f(edge - w * (0.9 * k))} ${bottom - 2}`;
+  const tieX = edge - w * 0.36;
+  const one =
+    `<path d="${outline}" fill="${theme.drape}" stroke="${theme.drapeLine}" stroke-width="1.2" stroke-linejoin="round"/>` +
+    `<path d="${fold(0.78)}${fold(0.5)}${fold(0.25)}" fill="none" stroke="${theme.drapeLine}" stroke-width="0.9"/>` +
+    `<path d="${fold(0.64)}" fill="none" stroke="#ffffff" stroke-width="2" stroke-linecap="round"/>` +
+    `<path d="M${f(tieX - 2)} ${f(tie - 4)}Q${f((tieX + edge) / 2)} ${f(tie - 7)} ${edge} ${f(tie - 5)}V${f(tie + 4)}Q${f((tieX + edge) / 2)} ${f(tie + 1)} ${f(tieX - 2)} ${f(tie + 4)}Z" ` +
+    `fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="1"/>` +
+    `<path d="M${f(tieX + 2)} ${f(tie + 2)}l-3.5 16h7Z" fill="${colour.goldLight}" stroke="${colour.goldLine}" stroke-width="0.9"/>` +
+    `<circle cx="${f(tieX + 2)}" cy="${f(tie + 1.5)}" r="2.8" fill="${colour.goldLight}" stroke="${colour.goldLine}" stroke-width="0.9"/>`;
+  const step = (INNER.right - INNER.left) / 12;
+  const valance =
+    `<path d="M${INNER.left} ${top - 1}H${INNER.right}V${top + 4}` +
+    Array.from({ length: 12 }, (_, i) => {
+      const x = INNER.right - i * step;
+      return `Q${f(x - step / 2)} ${top + 10} ${f(x - step)} ${top + 4}`;
+    }).join("") +
+    `Z" fill="${theme.drape}" stroke="${theme.drapeLine}" stroke-width="1" stroke-linejoin="round"/>`;
+  return one + `<g transform="translate(${WARDROBE.width} 0) scale(-1 1)">${one}</g>` + valance;
 }
 
 export function wardrobe(theme: WardrobeTheme): string {
@@ -138,7 +162,7 @@ export function wardrobe(theme: WardrobeTheme): string {
     // the striped, heart-papered inside
     `<rect ${inner} fill="url(#cabinStripes)"/>` +
     `<rect ${inner} fill="url(#cabinHearts)"/>` +
-    backPanels(theme) +
+    backDrapes(theme) +
     closetCompartment(INNER.left, INNER.right, PLINTH, {
       goods: theme.goods,
       trim: theme.heart,
