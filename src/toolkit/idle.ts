@@ -14,10 +14,12 @@ export function whenQuiet(action: () => void): () => void {
       clearTimeout(id);
     };
   }
+  const giveUpAt = performance.now() + PATIENCE_MS;
   let id = 0;
   const wait = (deadline: IdleDeadline): void => {
-    if (deadline.timeRemaining() < QUIET_MS && !deadline.didTimeout) {
-      id = requestIdleCallback(wait, { timeout: PATIENCE_MS });
+    const patience = giveUpAt - performance.now();
+    if (deadline.timeRemaining() < QUIET_MS && !deadline.didTimeout && patience > 0) {
+      id = requestIdleCallback(wait, { timeout: patience });
       return;
     }
     action();

@@ -5,6 +5,13 @@ import type { Tween } from "../toolkit/AnimationController";
 import { whenQuiet } from "../toolkit/idle";
 import { prefersReducedMotion } from "../toolkit/motion";
 
+interface CurtainState {
+  /** Wholly off the screen, its drapes taken down. */
+  away: boolean;
+  /** Off the screen: hidden, passing taps, its drapes still. */
+  parked: boolean;
+}
+
 interface ChangingScreenAnimationProps {
   /** Vertical offset: 0 covers the screen, −height is wholly above it. */
   animation: Tween;
@@ -19,10 +26,7 @@ interface ChangingScreenAnimationProps {
  * rests, as under a closed curtain. With less motion asked for, the drapes fade where they rest
  * while their tap area still slides unseen, so taps and timings are those of the sliding curtain.
  */
-export class ChangingScreenAnimation extends Component<
-  ChangingScreenAnimationProps,
-  { away: boolean }
-> {
+export class ChangingScreenAnimation extends Component<ChangingScreenAnimationProps, CurtainState> {
   private readonly _root = createRef<HTMLDivElement>();
   private readonly _face = createRef<HTMLDivElement>();
   private readonly _fading = prefersReducedMotion();
@@ -30,7 +34,8 @@ export class ChangingScreenAnimation extends Component<
 
   constructor(props: ChangingScreenAnimationProps) {
     super(props);
-    this.state = { away: this._away() };
+    const away = this._away();
+    this.state = { away, parked: away };
   }
 
   private _away(): boolean {
@@ -50,14 +55,11 @@ export class ChangingScreenAnimation extends Component<
     if (!away) {
       this._cancelRelease?.();
       this._cancelRelease = null;
-      if (this.state.away) this.setState({ away });
-    } else if (!this.state.away && this._cancelRelease === null) {
-      // Gone from sight and from the taps at once; the drapes' drawing, a full-screen tree, is
-      // taken down in a quiet moment after, not in the frame the curtain leaves.
-      if (root !== null) {
-        root.style.visibility = "hidden";
-        root.style.pointerEvents = "none";
-      }
+      if (this.state.parked) this.setState({ away: false, parked: false });
+    } else if (!this.state.parked && this._cancelRelease === null) {
+      // Gone from sight and from the taps at once, its drapes still; their drawing, a
+      // full-screen tree, is taken down in a quiet moment after, not in the frame it leaves.
+      this.setState({ parked: true });
       this._cancelRelease = whenQuiet(() => {
         this._cancelRelease = null;
         this.setState({ away: true });
@@ -77,11 +79,12 @@ export class ChangingScreenAnimation extends Component<
     this._cancelRelease = null;
   }
 
-  override shouldComponentUpdate(
-    next: ChangingScreenAnimationProps,
-    state: { away: boolean },
-  ): boolean {
-    return state.away !== this.state.away || next.height !== this.props.height;
+  override shouldComponentUpdate(next: ChangingScreenAnimationProps, state: CurtainState): boolean {
+    return (
+      state.away !== this.state.away ||
+      state.parked !== this.state.parked ||
+      next.height !== this.props.height
+    );
   }
 
   /** The fading drapes stay over the screen, as opaque as the sliding curtain covers it. */
@@ -94,11 +97,13 @@ export class ChangingScreenAnimation extends Component<
   }
 
   override render(): ComponentChildren {
-    const { away } = this.state;
-    // Out of sight and of the taps from the frame it leaves, before its drapes are released.
-    const gone = away || this._away();
+    const { away, parked } = this.state;
     const drapes = !away && (
-      <VectorAnimation asset="images/changing_screen.flr" fit="cover" controller={this._drapes} />
+      <VectorAnimation
+        asset="images/changing_screen.flr"
+        fit="cover"
+        controller={parked ? undefined : this._drapes}
+      />
     );
     return (
       <div
@@ -108,8 +113,8 @@ export class ChangingScreenAnimation extends Component<
         style={{
           inset: "0",
           transform: `translateY(${this.props.animation.value}px)`,
-          visibility: gone ? "hidden" : "visible",
-          pointerEvents: gone ? "none" : "auto",
+          visibility: parked ? "hidden" : "visible",
+          pointerEvents: parked ? "none" : "auto",
         }}
       >
         {this._fading ? (
