@@ -6,9 +6,8 @@
 import { partyFigure as girl0Figure } from "../girl0/cards";
 import { partyFigure as girl1Figure } from "../girl1/cards";
 import type { Drawing, Placement } from "../lib/svg";
-import { traceOutline, type Point } from "../lib/trace";
+import { area, traceOutline, type Point } from "../lib/trace";
 import {
-  ellipse,
   gradient,
   gradientStroke,
   group,
@@ -29,8 +28,8 @@ export interface Silhouette {
   deep: string;
   /** The thin edge of light the spotlight draws down her lit side. */
   rim: string;
-  /** Her face's middle, lit a little inside the frame of her hair, as on her locked card. */
-  face: [number, number];
+  /** The crisp light the spotlight draws just inside her crown and shoulders. */
+  glint: string;
 }
 
 /** Both stand with their feet's centre at the origin, y downwards, about 330 tall. */
@@ -42,7 +41,7 @@ export const girl0: Silhouette = {
   light: "#d77fb4",
   deep: "#7a3566",
   rim: "#ffc4e2",
-  face: [-8, -272],
+  glint: "#fff3c4",
 };
 
 export const girl1: Silhouette = {
@@ -51,12 +50,14 @@ export const girl1: Silhouette = {
   light: "#a585d6",
   deep: "#4b3278",
   rim: "#dccbff",
-  face: [-16, -287],
+  glint: "#f4ecff",
 };
 
 /** The white outline's width and the lit edge's inside it; half of each shows outside her. */
 export const OUTLINE = 10;
 export const RIM = 6;
+/** The crown light's width; half of it lies inside her, over her fill. */
+export const CROWN = 7;
 
 /** Her outline as closed loops in whole units: her body, and the gaps between arm and body. */
 export function outline(s: Silhouette): Point[][] {
@@ -65,9 +66,29 @@ export function outline(s: Silhouette): Point[][] {
     box: { x: -190, y: -400, width: 380, height: 410 },
     density: 2,
     // about a pixel on a tablet, where the document is drawn near its own size
-    tolerance: 0.9,
+    tolerance: 1.2,
     minArea: 8,
   }).map((loop) => loop.map(([x, y]): Point => [Math.round(x), Math.round(y)]));
+}
+
+/** Where the crown light has faded out, above her waist. */
+const CROWN_END = -205;
+
+/** The stretches of a closed loop that lie above a height, each as an open run of points. */
+export function runsAbove(loop: Point[], height: number): Point[][] {
+  const start = loop.findIndex(([, y]) => y >= height);
+  if (start < 0) return [loop];
+  const runs: Point[][] = [];
+  let run: Point[] = [];
+  for (let n = 1; n <= loop.length; n++) {
+    const point = loop[(start + n) % loop.length];
+    if (point[1] < height) run.push(point);
+    else if (run.length > 0) {
+      runs.push(run);
+      run = [];
+    }
+  }
+  return runs.filter((r) => r.length > 1);
 }
 
 /**
@@ -77,7 +98,8 @@ export function outline(s: Silhouette): Point[][] {
  * on the other.
  */
 export function figure(s: Silhouette): ShapeItem[] {
-  const parts = outline(s).map((loop) => path(pathData(loop, true)));
+  const loops = outline(s);
+  const parts = loops.map((loop) => path(pathData(loop, true)));
   // the spotlight catches her head and shoulders and fades down to her feet
   const shade = gradient(
     "linear",
@@ -98,23 +120,28 @@ export function figure(s: Silhouette): ShapeItem[] {
     ],
     RIM,
   );
-  return [group("Silhouette", [...parts, shade, edge, stroke(hex("#fff4fa"), OUTLINE)])];
-}
-
-/** A soft glow over her face, so her hair reads as hair framing it rather than a helmet. */
-export function faceLight(s: Silhouette): ShapeItem {
-  const [x, y] = s.face;
-  return group("Face", [
-    ellipse(x, y, 54, 62),
-    gradient(
-      "radial",
-      [x, y],
-      [x + 30, y],
-      [
-        [0, hex("#ffffff", 0.36)],
-        [0.74, hex(s.rim, 0.3)],
-        [1, hex(s.rim, 0)],
-      ],
-    ),
-  ]);
+  // a crisp line of light on her crown and shoulders, gone by her waist, drawn over her fill
+  // so it reads as the spotlight catching her edge rather than a glow on her face
+  const crown = gradientStroke(
+    [0, -345],
+    [0, CROWN_END],
+    [
+      [0, hex(s.glint, 1)],
+      [0.55, hex(s.glint, 0.9)],
+      [1, hex(s.glint, 0)],
+    ],
+    CROWN,
+  );
+  // only round her outer edge: along the holes between braids or arm and body it would read
+  // as light on her back
+  const outer = loops
+    .filter((loop) => area(loop) > 0)
+    .flatMap((loop) => runsAbove(loop, CROWN_END))
+    // every other point is enough for a line this thin and this faint at its end
+    .map((run) => run.filter((_, n) => n % 2 === 0 || n === run.length - 1))
+    .map((run) => path(pathData(run, false)));
+  return [
+    group("Crown", [...outer, crown]),
+    group("Silhouette", [...parts, shade, edge, stroke(hex("#fff4fa"), OUTLINE)]),
+  ];
 }

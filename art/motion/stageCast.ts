@@ -19,7 +19,7 @@ import {
   type ShapeLayer,
 } from "./lottie";
 import { shapesOf } from "./outlines";
-import { faceLight, girl0, girl1, figure, type Silhouette } from "./silhouettes";
+import { girl0, girl1, figure, type Silhouette } from "./silhouettes";
 
 /** A round sticker with a "?" bobbing by her head: who will she be once dressed? */
 function mystery(x: number, y: number, colour: string, loop: number, end: number): ShapeItem {
@@ -51,7 +51,7 @@ export function cast(loop: number, end: number): ShapeLayer {
         mystery(78, -318, badge, loop, end),
         group(
           "Figure",
-          [faceLight(girl), ...figure(girl)],
+          figure(girl),
           transform({ r: swing(-2.5, 2.5, loop, 0, end, phase), s: [110, 110] }),
         ),
         // a soft shadow under her feet, so she stands on the boards instead of floating
@@ -65,13 +65,13 @@ export function cast(loop: number, end: number): ShapeLayer {
               [0, 0],
               [60, 0],
               [
-                [0, hex("#5a1d48", 0.7)],
-                [0.5, hex("#5a1d48", 0.42)],
-                [1, hex("#5a1d48", 0)],
+                [0, hex("#4a1238", 0.85)],
+                [0.55, hex("#4a1238", 0.5)],
+                [1, hex("#4a1238", 0)],
               ],
             ),
           ],
-          transform({ p: [0, 3], s: [90, 16] }),
+          transform({ p: [0, 2], s: [84, 14] }),
         ),
         group(
           "Floor",
@@ -82,8 +82,10 @@ export function cast(loop: number, end: number): ShapeLayer {
               [0, 0],
               [115, 0],
               [
+                // a pool with an edge: bright to near its rim, then a short fade
                 [0, hex("#ffffff", 1)],
-                [0.45, hex("#fff6c8", 0.85)],
+                [0.55, hex("#fff6c8", 0.92)],
+                [0.84, hex("#ffe7a6", 0.7)],
                 [1, hex("#ffd0e6", 0)],
               ],
             ),

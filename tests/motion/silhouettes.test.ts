@@ -19,8 +19,8 @@ describe("start view silhouettes", () => {
   // in a group of its own would bring them back as lines across the body.
   it.each(girls)("%s is one shaded shape with her lit edge and rim under her fill", (_, girl) => {
     const items = figure(girl);
-    expect(items).toHaveLength(1);
-    const [shape] = items;
+    expect(items).toHaveLength(2);
+    const shape = items[1];
     if (shape.ty !== "gr") throw new Error("not a group");
     expect(shape.it.filter((item) => item.ty === "gr")).toEqual([]);
     expect(styles(shape.it)).toEqual(["gf", "gs", "st"]);
@@ -44,24 +44,27 @@ describe("start view silhouettes", () => {
     },
   );
 
-  // The face's glow must sit on her head, inside her outline, or it shows as a stray smudge.
-  it.each(girls)("%s has her face's glow on her head", (_, girl) => {
-    const [x, y] = girl.face;
-    const inside = (loop: [number, number][]) =>
-      loop.reduce((odd, [ax, ay], n) => {
-        const [bx, by] = loop[(n + 1) % loop.length];
-        const crosses = ay > y !== by > y && x < ax + ((y - ay) / (by - ay)) * (bx - ax);
-        return crosses ? !odd : odd;
-      }, false);
-    const around = outline(girl).filter(inside);
-    expect(around.length % 2).toBe(1);
-    const top = Math.min(
-      ...outline(girl)
-        .flat()
-        .map(([, py]) => py),
-    );
-    expect(y).toBeLessThan(-240);
-    expect(y - top).toBeGreaterThan(25);
+  // The crown light lies over her whole figure, so it must reach her very top at full strength,
+  // be gone well above her waist and run round her outer edge only: along the holes between
+  // braids or arm and body it reads as stray light inside her.
+  it.each(girls)("%s has a crisp light on her crown and shoulders only", (_, girl) => {
+    const [crown] = figure(girl);
+    if (crown.ty !== "gr") throw new Error("not a group");
+    expect(styles(crown.it)).toEqual(["gs"]);
+    const light = crown.it.find((item) => item.ty === "gs");
+    if (light?.ty !== "gs") throw new Error("no crown light");
+    const [from, to] = [light.s.k, light.e.k] as number[][];
+    const loops = outline(girl);
+    const top = Math.min(...loops.flatMap((loop) => loop.map(([, y]) => y)));
+    expect(from[1]).toBeLessThanOrEqual(top);
+    expect(to[1]).toBeLessThan(-170);
+    const alphas = (light.g.k.k as number[]).slice(light.g.p * 4);
+    expect(alphas[1]).toBe(1);
+    expect(alphas[alphas.length - 1]).toBe(0);
+    const rings = crown.it.filter((item) => item.ty === "sh");
+    expect(rings.length).toBeGreaterThan(0);
+    expect(rings.length).toBe(loops.filter((loop) => area(loop) > 0).length);
+    expect(rings.length).toBeLessThan(loops.length);
   });
 
   it("keeps the two girls' shapes apart: traced from two different figures", () => {
