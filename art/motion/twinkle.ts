@@ -1,18 +1,15 @@
 /**
- * The result view's party in the free stage beside the girls: confetti tumbling down all the
- * time, sticker stars popping up and glints flashing in turn. Every value ends the 2 s loop as it
- * began it, so the loop repeats without a jump.
+ * The result view's party in the free stage beside the girls: sticker stars popping up and
+ * glints flashing in turn. No confetti: on a phone this box is the gap between the replay
+ * button and the girls, which reads calmer with only a few flashes in it. Every value ends the
+ * 2 s loop as it began it, so the loop repeats without a jump.
  */
 import {
   document,
-  fill,
-  group,
   hex,
   keys,
   layer,
   random,
-  rect,
-  swing,
   transform,
   type LottieDocument,
   type ShapeItem,
@@ -22,60 +19,6 @@ import { glint, palette, stickerStar } from "./shapes";
 const SIZE = 400;
 const FR = 30;
 const END = 60;
-
-const confettiColours = [
-  palette.magenta,
-  palette.goldLight,
-  palette.mint,
-  palette.lilac,
-  "#7cc7f2",
-  palette.pink,
-];
-
-/**
- * Pieces falling through the box all the time: each falls the box's height once a loop, starting
- * at its own point of the fall, and goes back to the top unseen while it blinks out.
- */
-function confetti(rand: () => number): ShapeItem[] {
-  const pieces: ShapeItem[] = [];
-  const count = 11;
-  const [top, travel] = [10, 380];
-  for (let n = 0; n < count; n++) {
-    const x = 30 + ((n * 0.61803) % 1) * 340;
-    // where in the loop it goes back to the top; never near the loop's seam. A step unrelated to
-    // the golden one that spreads x, or the pieces would fall lined up along a diagonal
-    const wrap = 8 + Math.round(((n * 0.754878 + 0.2) % 1) * 44);
-    const phase = END - wrap;
-    const at = (frames: number) => [x, top + (frames / END) * travel];
-    const w = 28 + rand() * 12;
-    pieces.push(
-      group(
-        "Piece",
-        [rect(0, 0, w, w * 0.5, 3), fill(hex(confettiColours[n % confettiColours.length]))],
-        transform({
-          p: keys(
-            [
-              [0, at(phase), "linear"],
-              [wrap - 0.01, at(END - 0.01), "hold"],
-              [wrap, at(0), "linear"],
-              [END, at(phase)],
-            ],
-            "linear",
-          ),
-          r: swing(-50, 50, END / 2, 0, END, Math.round(rand() * END)),
-          o: keys([
-            [0, 100],
-            [wrap - 6, 100],
-            [wrap, 0],
-            [wrap + 6, 100],
-            [END, 100],
-          ]),
-        }),
-      ),
-    );
-  }
-  return pieces;
-}
 
 /** A few big stars that pop up, bob once and shrink away again inside the loop. */
 function stars(rand: () => number): ShapeItem[] {
@@ -154,6 +97,5 @@ export function twinkle(): LottieDocument {
   return document({ w: SIZE, h: SIZE }, FR, END / FR, [
     layer("Glints", glints(rand), { op: END }),
     layer("Stars", stars(rand), { op: END }),
-    layer("Confetti", confetti(rand), { op: END }),
   ]);
 }

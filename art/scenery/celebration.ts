@@ -24,16 +24,27 @@ export function celebrationDefs(floor: number): string {
       floor,
     ) +
     radial("spotPool", [
-      [0, "#ffffff", 0.85],
-      [0.6, "#fff6d8", 0.45],
+      [0, "#ffffff", 1],
+      [0.6, "#fff6d8", 0.68],
       [1, "#ffffff", 0],
     ]) +
     radial("partyRays", [
-      [0, "#ffffff", 0.55],
-      [0.6, "#ffffff", 0.18],
+      [0, "#ffffff", 0.34],
+      [0.6, "#ffffff", 0.1],
       [1, "#ffffff", 0],
+    ]) +
+    // a greyed lilac behind the girls, so a pink gown stands off the pink wall
+    radial("calmVeil", [
+      [0, "#dccbe4", 0.62],
+      [0.65, "#dccbe4", 0.42],
+      [1, "#dccbe4", 0],
     ])
   );
+}
+
+/** The calm patch of wall the girls stand against, under the rays. */
+export function calmVeil(cy: number): string {
+  return `<ellipse cx="${SPOT.x}" cy="${cy}" rx="250" ry="200" fill="url(#calmVeil)"/>`;
 }
 
 /** Soft rays fanning from behind the girls' heads. */

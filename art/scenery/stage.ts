@@ -8,6 +8,7 @@ import { colour, f, heartPath, linear, radial, random, sparkle } from "./kit";
 import { drape } from "./drapes";
 import {
   SPOT,
+  calmVeil,
   celebrationDefs,
   confetti,
   floorPool,
@@ -180,10 +181,12 @@ export function stageBackdrop(): string {
     ]);
   const body =
     backWall(width, floor) +
+    calmVeil(200) +
     rays(SPOT.x, 170, 470) +
     leftGlow(floor) +
-    // none round the start view's Play button, where it stands on a phone and on a tablet
-    confetti(width, floor, 44, { left: 60, right: 430, top: 150 }) +
+    // none round the start view's Play button, where it stands on a phone and on a tablet, nor
+    // behind the girls at any screen shape
+    confetti(width, floor, 44, { left: 60, right: 760, top: 150 }) +
     hangingCharms(62) +
     // a narrow curtain behind each post: a tablet sees it beside the arch, a phone between the
     // arch and the side drape
