@@ -23,7 +23,7 @@ import {
   type ShapeItem,
   type ShapeLayer,
 } from "./lottie";
-import { glint, heart, palette } from "./shapes";
+import { glint, heart, palette, stickerStar } from "./shapes";
 
 const W = 1280;
 const H = 720;
@@ -328,6 +328,42 @@ function emblem(): ShapeLayer {
   );
 }
 
+/**
+ * Sticker stars hanging on gold threads from the valance's rope, swaying out of step: they
+ * dress the plain drapes wherever a tall screen shows them, clear of the sound button's corner.
+ */
+function hangingStars(): ShapeLayer {
+  const hangs: [number, number, number, string, string][] = [
+    [300, 330, 30, palette.goldLight, palette.goldOutline],
+    [470, 250, 22, palette.pink, palette.pinkOutline],
+    [810, 270, 22, palette.lilac, palette.lilacOutline],
+    [980, 345, 30, palette.goldLight, palette.goldOutline],
+  ];
+  const ROPE = 178;
+  const items = hangs.map(([x, y, size, body, outline], n) =>
+    group(
+      "Hanging star",
+      [
+        stickerStar(size, body, outline, transform({ p: [x, y] })),
+        group("Thread", [
+          path(
+            pathData(
+              [
+                [x, ROPE],
+                [x, y - size * 0.8],
+              ],
+              false,
+            ),
+          ),
+          stroke(hex(palette.goldOutline), 2),
+        ]),
+      ],
+      transform({ p: [x, ROPE], a: [x, ROPE], r: swing(-5, 5, END / 2, 0, END, n * 23) }),
+    ),
+  );
+  return layer("Hanging stars", items, { op: END });
+}
+
 /** Glints that flash one after another; all are hidden at the loop's seam. */
 function twinkles(): ShapeLayer {
   const spots: [number, number, number, number][] = [
@@ -363,11 +399,24 @@ function twinkles(): ShapeLayer {
   return layer("Twinkles", items, { op: END });
 }
 
+/** How far apart the bullion fringe's strands hang, and how many fill the width. */
+const STRAND = 8;
+
+/**
+ * The drapes' lower edge: a bead trim on the hem and a deep gold bullion fringe down to the
+ * box's foot. Wherever the curtain stops or a wide screen cuts it, its edge reads as fringe.
+ */
 function stageEdge(): ShapeLayer {
   const beads: ShapeItem[] = [];
   for (let x = 10; x < W; x += 22) beads.push(ellipse(x, HEM + 10 + ((x / 22) % 2) * 3, 15, 15));
-  const planks: ShapeItem[] = [];
-  for (let x = 80; x < W; x += 200) planks.push(rect(x, 690, 3, 60));
+  const strands: ShapeItem = {
+    ty: "rp",
+    nm: "Repeater",
+    c: fixed(W / STRAND + 1),
+    o: fixed(0),
+    m: 1,
+    tr: { ty: "tr", p: fixed([STRAND, 0]), o: fixed(100), so: fixed(100), eo: fixed(100) },
+  };
   return layer(
     "Stage edge",
     [
@@ -377,16 +426,38 @@ function stageEdge(): ShapeLayer {
         fill(hex(palette.goldLight)),
       ]),
       group("Fringe band", [rect(640, HEM + 2, W, 8), fill(hex(palette.gold))]),
-      group("Planks", [...planks, fill(hex("#8a2456"))]),
-      group("Floor", [
+      group("Cord", [
+        rect(640, 651, W, 6),
+        fill(hex(palette.goldOutline)),
+        rect(640, 648, W, 4),
+        fill(hex(palette.goldLight)),
+      ]),
+      group("Bullion", [
+        group("Strand", [
+          rect(0, 683, 5, 66, 2.5),
+          gradient(
+            "linear",
+            [0, 650],
+            [0, 716],
+            [
+              [0, hex("#fff0b8")],
+              [0.5, hex(palette.gold)],
+              [1, hex("#c98a2a")],
+            ],
+          ),
+        ]),
+        strands,
+      ]),
+      // the shadow between the strands, deepest at their feet
+      group("Fringe shadow", [
         rect(640, 684, W, 80),
         gradient(
           "linear",
-          [0, 640],
+          [0, 644],
           [0, 720],
           [
-            [0, hex("#c2457f")],
-            [1, hex("#9c2c62")],
+            [0, hex("#8a2456")],
+            [1, hex("#4d1230")],
           ],
         ),
       ]),
@@ -409,6 +480,7 @@ export function curtain(): LottieDocument {
     bow(420, 0),
     bow(860, 1),
     valance(),
+    hangingStars(),
     stageEdge(),
     shimmer(),
     glow(),
