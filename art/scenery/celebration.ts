@@ -90,20 +90,31 @@ export function spotlights(floor: number): string {
   return out;
 }
 
-/** The lamp housings the beams come from, hung just under the pelmet. */
-export function lamps(): string {
-  return LAMPS.map((x, i) => {
-    // turned so the lamp's mouth faces down its beam
-    const tilt = -(Math.atan2(AIMS[i][0] - x, 330) * 180) / Math.PI;
-    return (
-      `<g transform="translate(${x} 22) rotate(${f(tilt)})">` +
-      `<rect x="-3" y="-22" width="6" height="14" fill="${colour.goldLine}"/>` +
-      `<path d="M-13 -10H13L17 10H-17Z" fill="#7a3a6a" stroke="#4d2045" stroke-width="1.2" stroke-linejoin="round"/>` +
-      `<path d="M-9 -7H-2L-4 6H-12Z" fill="#ffffff" opacity="0.25"/>` +
-      `<ellipse cx="0" cy="10" rx="16" ry="4.5" fill="#fff8c8" stroke="${colour.goldLine}" stroke-width="1"/>` +
-      `</g>`
-    );
-  }).join("");
+/**
+ * The lamp housings the beams come from, clamped to a lighting pipe along the top, so a tall
+ * screen, which shows the picture's top edge, sees them hang from something.
+ */
+export function lamps(width: number): string {
+  const pipe =
+    `<rect width="${width}" height="11" fill="#5a2450"/>` +
+    `<rect y="2.5" width="${width}" height="2.5" fill="#ffffff" opacity="0.3"/>`;
+  return (
+    pipe +
+    LAMPS.map((x, i) => {
+      // turned so the lamp's mouth faces down its beam
+      const tilt = -(Math.atan2(AIMS[i][0] - x, 330) * 180) / Math.PI;
+      return (
+        `<g transform="translate(${x} 22) rotate(${f(tilt)})">` +
+        `<rect x="-3" y="-22" width="6" height="14" fill="${colour.goldLine}"/>` +
+        // the clamp that holds it to the lighting pipe, whole even at the picture's top edge
+        `<rect x="-6" y="-19" width="12" height="8" rx="2.5" fill="${colour.goldLight}" stroke="${colour.goldLine}" stroke-width="1"/>` +
+        `<path d="M-13 -10H13L17 10H-17Z" fill="#7a3a6a" stroke="#4d2045" stroke-width="1.2" stroke-linejoin="round"/>` +
+        `<path d="M-9 -7H-2L-4 6H-12Z" fill="#ffffff" opacity="0.25"/>` +
+        `<ellipse cx="0" cy="10" rx="16" ry="4.5" fill="#fff8c8" stroke="${colour.goldLine}" stroke-width="1"/>` +
+        `</g>`
+      );
+    }).join("")
+  );
 }
 
 /** A box of the wall that confetti leaves bare. */

@@ -202,6 +202,6 @@ export function stageBackdrop(): string {
     swags(width) +
     pennants(width) +
     streamers() +
-    lamps();
+    lamps(width);
   return svgDocument(body, { x: 0, y: 0, width, height }, defs);
 }
