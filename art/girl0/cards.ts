@@ -1,9 +1,8 @@
 /**
  * Girl 0's choices on the girl-selection screen: a gold-framed card with her whole figure in a
- * party outfit, and her rose silhouette under a heart padlock while it is not her turn.
+ * party outfit, and the same card under a warm light with a check badge once she is dressed.
  */
 import { archFrame, archPath, ARCH_INNER, insideArch } from "../lib/archFrame";
-import { lockCardSvg } from "../lib/lockCard";
 import { prefixIds, type Drawing, type Placement } from "../lib/svg";
 import type { Output } from "../lib/types";
 import { accessories } from "./accessories";
@@ -97,7 +96,8 @@ function motif(d: string, x: number, y: number, fill: string, extra = ""): strin
   return `<g transform="translate(${num(x)},${num(y)}) scale(-1,-1)"><path d="${d}" fill="${fill}"${extra}/></g>`;
 }
 
-function card(ink: Ink): string {
+/** Her open card; `over` is drawn over the whole window, under the frame. */
+function card(ink: Ink, over = ""): string {
   const wall =
     `<linearGradient id="wall" x1="0" y1="0" x2="0" y2="1">` +
     `<stop offset="0" stop-color="#fff5f9"/><stop offset="1" stop-color="#ffd2e4"/></linearGradient>` +
@@ -144,6 +144,7 @@ function card(ink: Ink): string {
     motif(star([0, 0], 4), 30, 296, "#ffe27a") +
     `</g>` +
     girl +
+    over +
     archFrame(WIDTH, HEIGHT, "#e0689a") +
     bow
   );
@@ -157,34 +158,26 @@ function document(body: string): string {
   );
 }
 
-/** Her locked card: a rose silhouette, matching the heart she has on the selection backdrop. */
-function locked(): string {
-  const ink = new Ink();
-  const k = 0.84;
-  const figure = `<g transform="translate(${num(WIDTH / 2 + k * 192)},${num(306)}) scale(${-k})">${outfit(ink)}</g>`;
-  return lockCardSvg({
-    width: WIDTH,
-    height: HEIGHT,
-    figure,
-    figureDefs: ink.markup(),
-    face: { x: 95, y: 86, rx: 22, ry: 25 },
-    floor: 304,
-    palette: {
-      skyTop: "#fff0f6",
-      skyBottom: "#ffc9df",
-      shade: "#f08cb7",
-      shadeDeep: "#d4558f",
-      rim: "#fff7fb",
-      line: "#e0689a",
-      charm: "#ff8ab8",
-    },
-  });
+/**
+ * Her card once she is dressed and her friend's turn has come: her own card in colour under a
+ * warm wash of light, with the finish button's mint check as a badge instead of a padlock.
+ */
+function finished(): string {
+  const [x, y] = [166, 290];
+  const over =
+    `<path d="${archPath(WIDTH, HEIGHT, ARCH_INNER, 10)}" fill="#ffd98a" opacity="0.16"/>` +
+    `<circle cx="${x}" cy="${y + 2}" r="17" fill="#a8466f" opacity="0.25"/>` +
+    `<circle cx="${x}" cy="${y}" r="16" fill="#27b27a" stroke="#ffffff" stroke-width="3"/>` +
+    `<circle cx="${x}" cy="${y - 3}" r="11" fill="#7fe3b4" opacity="0.7"/>` +
+    `<path d="M${x - 7} ${y}L${x - 2} ${y + 5}L${x + 8} ${y - 6}" fill="none" stroke="#ffffff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>` +
+    sparkle(x + 16, y - 16, 5, "#ffe27a");
+  return document(card(new Ink(), over));
 }
 
 export async function cards(): Promise<Output[]> {
   const open = document(card(new Ink()));
   return [
     await encode("images/LevelChoice_1.png", open, WIDTH, HEIGHT, DENSITY, 80, 0.6),
-    await encode("images/lockMc_1.png", locked(), WIDTH, HEIGHT, DENSITY, 80, 0),
+    await encode("images/lockMc_1.png", finished(), WIDTH, HEIGHT, DENSITY, 64, 0),
   ];
 }
