@@ -399,24 +399,11 @@ function twinkles(): ShapeLayer {
   return layer("Twinkles", items, { op: END });
 }
 
-/** How far apart the bullion fringe's strands hang, and how many fill the width. */
-const STRAND = 8;
-
-/**
- * The drapes' lower edge: a bead trim on the hem and a deep gold bullion fringe down to the
- * box's foot. Wherever the curtain stops or a wide screen cuts it, its edge reads as fringe.
- */
 function stageEdge(): ShapeLayer {
   const beads: ShapeItem[] = [];
   for (let x = 10; x < W; x += 22) beads.push(ellipse(x, HEM + 10 + ((x / 22) % 2) * 3, 15, 15));
-  const strands: ShapeItem = {
-    ty: "rp",
-    nm: "Repeater",
-    c: fixed(W / STRAND + 1),
-    o: fixed(0),
-    m: 1,
-    tr: { ty: "tr", p: fixed([STRAND, 0]), o: fixed(100), so: fixed(100), eo: fixed(100) },
-  };
+  const planks: ShapeItem[] = [];
+  for (let x = 80; x < W; x += 200) planks.push(rect(x, 690, 3, 60));
   return layer(
     "Stage edge",
     [
@@ -426,38 +413,16 @@ function stageEdge(): ShapeLayer {
         fill(hex(palette.goldLight)),
       ]),
       group("Fringe band", [rect(640, HEM + 2, W, 8), fill(hex(palette.gold))]),
-      group("Cord", [
-        rect(640, 651, W, 6),
-        fill(hex(palette.goldOutline)),
-        rect(640, 648, W, 4),
-        fill(hex(palette.goldLight)),
-      ]),
-      group("Bullion", [
-        group("Strand", [
-          rect(0, 683, 5, 66, 2.5),
-          gradient(
-            "linear",
-            [0, 650],
-            [0, 716],
-            [
-              [0, hex("#fff0b8")],
-              [0.5, hex(palette.gold)],
-              [1, hex("#c98a2a")],
-            ],
-          ),
-        ]),
-        strands,
-      ]),
-      // the shadow between the strands, deepest at their feet
-      group("Fringe shadow", [
+      group("Planks", [...planks, fill(hex("#8a2456"))]),
+      group("Floor", [
         rect(640, 684, W, 80),
         gradient(
           "linear",
-          [0, 644],
+          [0, 640],
           [0, 720],
           [
-            [0, hex("#8a2456")],
-            [1, hex("#4d1230")],
+            [0, hex("#c2457f")],
+            [1, hex("#9c2c62")],
           ],
         ),
       ]),
