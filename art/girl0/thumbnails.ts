@@ -5,7 +5,8 @@
  */
 import { Resvg } from "@resvg/resvg-js";
 import { thumbnailShadow } from "../lib/svg";
-import { cameoOnLedge, softBacking } from "../lib/thumbnailBacking";
+import { softBacking } from "../lib/thumbnailBacking";
+import { cameoOnPlinth } from "../lib/cameoPlinth";
 import type { Output } from "../lib/types";
 import { ItemType } from "../../src/enums/ItemType";
 import { SubItemType } from "../../src/enums/SubItemType";
@@ -230,7 +231,7 @@ function hairThumbnail(spot: CabinSpot): { svg: string; height: number; density:
       style.front(ink),
   );
   const height = whole(spot.size * 0.99, HAIR_DENSITY);
-  const frame = cameoOnLedge("cameo", spot.size, height, HAIR_LEDGE, hairBacking);
+  const frame = cameoOnPlinth("cameo", spot.size, height, HAIR_LEDGE, hairBacking);
   // every style seen through one window, from above her crown down to her shoulders: the hair
   // fills the cameo, and the heads of a row are all one size
   const k = (frame.oval.cy + frame.oval.ry) / (HAIR_WINDOW.y1 - HAIR_WINDOW.y0);
