@@ -110,14 +110,20 @@ const STRAPLESS = 3;
 
 /** How far a garment's soft backing grows round it; pale ones get a deeper tint on her pink. */
 const BACKING = 2.2;
-const PALE = new Set(["CreatedObject7_41", "CreatedObject7_44"]);
+const PALE = new Set([
+  // lilac tee, blue hoodie, cream knit, striped tee, white tee, periwinkle cami
+  ...["CreatedObject7_31", "CreatedObject7_26", "CreatedObject7_27", "CreatedObject7_28"],
+  ...["CreatedObject7_32", "CreatedObject7_33"],
+  // cream shorts, lilac trousers, pink tulle skirt
+  ...["CreatedObject7_41", "CreatedObject7_42", "CreatedObject7_44"],
+]);
 
 function backed(spot: CabinSpot, height: number, defs: string, body: string): string {
   if (spot.type === ItemType.JACKET) return sheet(spot.size, height, defs, body);
   // a soft rounded sticker edge round the garment itself: the outline, and so the selection rim,
   // follows the garment instead of a card's box; pale ones get a deeper tint on her pink
   const pale = PALE.has(spot.item);
-  const backing = softBacking("backing", pale ? "#d9789f" : "#ffffff", pale ? 0.55 : 0.8, BACKING);
+  const backing = softBacking("backing", pale ? "#c95f8f" : "#ffffff", pale ? 0.7 : 0.8, BACKING);
   return sheet(spot.size, height, defs + backing.defs, body, backing.behind(body));
 }
 

@@ -302,7 +302,7 @@ export function thumbnailSvg(slot: ThumbnailSlot): { svg: string; width: number;
   // her gowns get a soft rounded sticker edge round their own outline, so the selection rim
   // follows the gown; white and pearl ones get it in lilac to part them from the pale cabinet
   const backing = garment
-    ? softBacking("backing", pale ? "#a58bdc" : "#ffffff", pale ? 0.55 : 0.8, BACKING)
+    ? softBacking("backing", pale ? "#8e70cf" : "#ffffff", pale ? 0.75 : 0.8, BACKING)
     : null;
   const glow = pale && !garment ? halo("paleGlow", "#a58bdc", 1.3) : null;
   const svg =
