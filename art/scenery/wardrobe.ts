@@ -82,7 +82,7 @@ function backDrapes(theme: WardrobeTheme): string {
   const edge = INNER.right + 2;
   const w = 92;
   // gathered close to the side, so the gold tie stays clear of the outermost garments
-  const waist = 0.12;
+  const waist = 0.07;
   const outline =
     `M${edge} ${top}H${edge - w}` +
     `C${edge - w} ${f(top + h * 0.3)} ${f(edge - w * 0.45)} ${f(tie - h * 0.12)} ${f(edge - w * waist)} ${f(tie)}` +
