@@ -168,8 +168,9 @@ function wornFolds(pose: Pose, style: BottomStyle, hem: number | null): string {
   const list: [readonly [number, number], readonly [number, number], number, number][] = [];
   if (hem !== null) {
     list.push(
-      [[187.5, c + 1], [178, c + 10], 0.9, 1.4],
-      [[196.5, c + 1], [206, c + 10], -0.9, 1.4],
+      // a faint, short pull at the crotch: deep wedges here read as odd lines, not cloth
+      [[187, c + 2], [182, c + 7], 0.5, 0.7],
+      [[197, c + 2], [202, c + 7], -0.5, 0.7],
     );
     if (hem < pose.knee - 6) {
       list.push([[171, pose.knee + 2], [182, pose.knee - 1.5], 0.6, 1.1]);

@@ -268,14 +268,7 @@ export function khakiTailoring(pose: Pose, hem: number): string {
       khaki.shade,
       'opacity="0.55"',
     ) +
-    folds(
-      [
-        [[173, c + 18], [185, c + 3], 1, 1.2],
-        [[211, c + 18], [199, c + 3], -1, 1.2],
-      ],
-      khaki.line,
-      0.32,
-    ) +
+    beltShadow(a, b) +
     creases +
     khakiFolds(pose) +
     fly +
@@ -284,15 +277,31 @@ export function khakiTailoring(pose: Pose, hem: number): string {
   );
 }
 
-/** Cloth folds of the camel trousers: drag lines from the hips, ripples at the knees, each lit. */
+/** The belt's soft shadow on the cloth just below it, deepest at the belt's edge. */
+function beltShadow(a: number, b: number): string {
+  const band = (y0: number, y1: number, opacity: number): string =>
+    path(
+      polygon([
+        [a - 12, y0],
+        [b + 12, y0],
+        [b + 12, y1],
+        [a - 12, y1],
+      ]),
+      khaki.line,
+      `opacity="${opacity}"`,
+    );
+  return band(161.6, 159.6, 0.34) + band(159.6, 156.8, 0.16);
+}
+
+/** Cloth folds of the camel trousers: pulls at the hips, ripples at the knees, each lit. */
 function khakiFolds(pose: Pose): string {
-  const c = pose.crotch;
   const [hipOut, hipIn] = torsoAt(pose, pose.hips + 8);
   const k = pose.knee;
   const [o, i] = [rowAt(pose.outerLeg.rows, k), rowAt(pose.innerLeg.rows, k)];
   const dark: [readonly [number, number], readonly [number, number], number, number][] = [
-    [[hipOut + 2.5, pose.hips + 10], [186, c + 6], 1.6, 1.6],
-    [[hipIn - 2.5, pose.hips + 10], [198, c + 6], -1.6, 1.6],
+    // short, gentle pulls at the hips, well clear of the fly
+    [[hipOut + 1.5, pose.hips + 14], [hipOut + 6, pose.hips + 2], -0.9, 1.1],
+    [[hipIn - 1.5, pose.hips + 14], [hipIn - 6, pose.hips + 2], 0.9, 1.1],
     [[o[0] - 1, k + 3], [o[1] - 2, k - 1], -1.4, 1.5],
     [[o[0] + 1, k - 4], [o[1] - 3, k - 7], -1, 1.1],
     [[i[1] + 1, k + 3], [i[0] + 2, k - 1], 1.4, 1.5],

@@ -126,9 +126,9 @@ export function shineRing(centre: Pt, rx: number, ry: number, colour: string): s
   const d = smooth(band, false);
   // a soft wide band with a bright core reads as gloss rather than a drawn line
   return (
-    stroke(d, colour, 5.2, 'opacity="0.32"') +
-    stroke(d, colour, 2.4, 'opacity="0.85"') +
-    stroke(d, "#ffffff", 0.8, 'opacity="0.35"')
+    stroke(d, colour, 7.4, 'opacity="0.3"') +
+    stroke(d, colour, 3.6, 'opacity="0.85"') +
+    stroke(d, "#ffffff", 1.2, 'opacity="0.4"')
   );
 }
 
@@ -229,7 +229,8 @@ export function top(
     ink,
     [crown(fringe, volume, sides), ...extra],
     c,
-    clumps(crownStrands, c) + shine(c) + strands(crownStrands, c.line),
+    // soft clumps and one broad gloss band; drawn strand lines here read as cracks, not hair
+    clumps(crownStrands, c) + shine(c),
   );
 }
 

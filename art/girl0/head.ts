@@ -171,9 +171,9 @@ export function face(): string {
     path(ellipse([213.2, 267.6], 2.4, 1.9), skin.blush, 'opacity="0.6"') +
     eye(eyeCentres[0], 9.6, false) +
     eye(eyeCentres[1], 8.4, true) +
-    // soft arches, their inner ends no lower than their outer ones
-    brow([184.4, 289.4], [189.4, 291.3], [194.4, 290.6]) +
-    brow([205.6, 290.6], [210.4, 291.3], [214.4, 289.4]) +
+    // friendly round arches: both ends level and low, the crown of each over the iris
+    brow([184.4, 287.4], [189.6, 290.2], [194.8, 287.8]) +
+    brow([205.4, 287.8], [210.4, 290.2], [215.2, 287.4]) +
     stroke(
       smooth(
         [

@@ -51,7 +51,7 @@ const legRows = (rows: readonly (readonly [number, number, number])[]): Leg => (
 
 export const figure: Pose = {
   worn: true,
-  neck: { out: 186, in: 199, base: 237 },
+  neck: { out: 186, in: 199, base: 243 },
   outerArm: { shoulder: [169.8, 232], elbow: [150, 180], wrist: [139, 212], radius: armRadius },
   innerArm: { shoulder: [212.4, 232], elbow: [247, 195], wrist: [221, 173], radius: armRadius },
   torso: [

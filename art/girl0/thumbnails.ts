@@ -5,7 +5,8 @@
  */
 import { Resvg } from "@resvg/resvg-js";
 import { thumbnailShadow } from "../lib/svg";
-import { cameoOnLedge, softBacking } from "../lib/thumbnailBacking";
+import { softBacking } from "../lib/thumbnailBacking";
+import { cameoOnPlinth } from "../lib/cameoPlinth";
 import type { Output } from "../lib/types";
 import { ItemType } from "../../src/enums/ItemType";
 import { SubItemType } from "../../src/enums/SubItemType";
@@ -109,14 +110,20 @@ const STRAPLESS = 3;
 
 /** How far a garment's soft backing grows round it; pale ones get a deeper tint on her pink. */
 const BACKING = 2.2;
-const PALE = new Set(["CreatedObject7_41", "CreatedObject7_44"]);
+const PALE = new Set([
+  // lilac tee, blue hoodie, cream knit, striped tee, white tee, periwinkle cami
+  ...["CreatedObject7_31", "CreatedObject7_26", "CreatedObject7_27", "CreatedObject7_28"],
+  ...["CreatedObject7_32", "CreatedObject7_33"],
+  // cream shorts, lilac trousers, pink tulle skirt
+  ...["CreatedObject7_41", "CreatedObject7_42", "CreatedObject7_44"],
+]);
 
 function backed(spot: CabinSpot, height: number, defs: string, body: string): string {
   if (spot.type === ItemType.JACKET) return sheet(spot.size, height, defs, body);
   // a soft rounded sticker edge round the garment itself: the outline, and so the selection rim,
   // follows the garment instead of a card's box; pale ones get a deeper tint on her pink
   const pale = PALE.has(spot.item);
-  const backing = softBacking("backing", pale ? "#d9789f" : "#ffffff", pale ? 0.55 : 0.8, BACKING);
+  const backing = softBacking("backing", pale ? "#c95f8f" : "#ffffff", pale ? 0.7 : 0.8, BACKING);
   return sheet(spot.size, height, defs + backing.defs, body, backing.behind(body));
 }
 
@@ -230,7 +237,7 @@ function hairThumbnail(spot: CabinSpot): { svg: string; height: number; density:
       style.front(ink),
   );
   const height = whole(spot.size * 0.99, HAIR_DENSITY);
-  const frame = cameoOnLedge("cameo", spot.size, height, HAIR_LEDGE, hairBacking);
+  const frame = cameoOnPlinth("cameo", spot.size, height, HAIR_LEDGE, hairBacking);
   // every style seen through one window, from above her crown down to her shoulders: the hair
   // fills the cameo, and the heads of a row are all one size
   const k = (frame.oval.cy + frame.oval.ry) / (HAIR_WINDOW.y1 - HAIR_WINDOW.y0);

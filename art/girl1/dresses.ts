@@ -32,6 +32,8 @@ export interface DressSpec {
   print?: (ink: Ink, pose: Pose) => string;
   skirtPrint?: (ink: Ink, pose: Pose) => string;
   details?: (ink: Ink, pose: Pose, shrink: boolean) => string;
+  /** Painted over the sleeves, before the bodice covers their tops. */
+  sleeveDetails?: (ink: Ink, pose: Pose, cut: SleeveCut) => string;
 }
 
 /** The body's edge on one side at height y: the torso above the thighs, the legs below. */
@@ -108,7 +110,10 @@ export function drawDress(ink: Ink, pose: Pose, spec: DressSpec, shrink: boolean
   const print = spec.print ? spec.print(ink, pose) : "";
   const skirtPrint = spec.skirtPrint ? spec.skirtPrint(ink, pose) : print;
   return (
-    (cut ? sleeves(ink, pose, cut, spec.colour, print) : "") +
+    (cut
+      ? sleeves(ink, pose, cut, spec.colour, print) +
+        (spec.sleeveDetails ? spec.sleeveDetails(ink, pose, cut) : "")
+      : "") +
     piece(ink, skirtOutline(pose, spec.skirt), {
       fill: spec.skirtColour ?? spec.colour,
       inner:

@@ -9,6 +9,7 @@ import { sash, sparkles } from "./dressTrims";
 import { skirtOutline } from "./dresses";
 import { bodiceShading, drawTier, tierOutline, tierPleats, type Tier } from "./gownTiers";
 import { bodice } from "./tailor";
+import { bustShadow, waistShadow, wrappedSleeves } from "./gownModel";
 
 const ballGown: DressSpec = {
   colour: "#ff9fc8",
@@ -24,6 +25,7 @@ const ballGown: DressSpec = {
     scallops: 7,
   },
   skirtPrint: (ink) => sparkles(ink, "#ffffff", 160, 20, 15),
+  sleeveDetails: (ink, pose, cut) => wrappedSleeves(ink, pose, cut, "#ff9fc8"),
   details: (ink, pose) => {
     const pink = "#ff9fc8";
     const base = skirtOutline(pose, ballGown.skirt);
@@ -57,6 +59,8 @@ const ballGown: DressSpec = {
     const waist: [number, number] = [torsoAt(pose, "outer", 190), torsoAt(pose, "inner", 190)];
     return (
       bodiceShading(ink, bodicePath, pink, waist) +
+      bustShadow(ink, bodicePath, pose, pink) +
+      waistShadow(ink, bodicePath, pose, 166.5, pink) +
       ink.clipped(base, tierPleats(ink, pose, baseTier)) +
       drawTier(ink, pose, middle, base) +
       drawTier(ink, pose, over, midOutline) +

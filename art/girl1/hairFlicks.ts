@@ -1,6 +1,5 @@
 /**
- * Cameo-only touches for her short cuts: tapered flicks that break a smooth cap's outline and a
- * few flyaway strands, so at 60 px a pixie or a bob reads as hair, not a helmet. Drawn after her
+ * Cameo-only touches for her short cuts: tapered flicks that break a smooth cap's outline, so at 60 px a pixie or a bob reads as hair, not a helmet. Drawn after her
  * head and before the style's front layer, which covers each flick's root.
  */
 import { dyes, type HairColours } from "./hairKit";
@@ -23,11 +22,6 @@ function flick(ink: Ink, colours: HairColours, root: P, tip: P, width: number, b
   return ink.shape(d, colours.base, colours.line, ink.w(0.7));
 }
 
-/** A loose hair: a thin arc in the shade tone. */
-function flyaway(ink: Ink, colours: HairColours, points: P[]): string {
-  return ink.stroke(curve(points, false), colours.line, ink.w(0.45));
-}
-
 type Touch = (ink: Ink) => string;
 
 const pixie: Touch = (ink) => {
@@ -38,17 +32,7 @@ const pixie: Touch = (ink) => {
     flick(ink, c, [168, 300], [157, 294], 6, 1) +
     flick(ink, c, [217, 300], [229, 295], 6, -1) +
     flick(ink, c, [167, 272], [158, 263], 5, -1) +
-    flick(ink, c, [218, 272], [227, 263], 5, 1) +
-    flyaway(ink, c, [
-      [203, 323],
-      [211, 328],
-      [216, 325],
-    ]) +
-    flyaway(ink, c, [
-      [166, 310],
-      [158, 306],
-      [155, 299],
-    ])
+    flick(ink, c, [218, 272], [227, 263], 5, 1)
   );
 };
 
@@ -58,17 +42,7 @@ const beretBob: Touch = (ink) => {
     flick(ink, c, [161, 250], [152, 243], 5.5, -1.2) +
     flick(ink, c, [225, 250], [234, 243], 5.5, 1.2) +
     flick(ink, c, [160, 272], [153, 266], 4, -0.8) +
-    flick(ink, c, [226, 272], [233, 266], 4, 0.8) +
-    flyaway(ink, c, [
-      [170, 312],
-      [159, 303],
-      [154, 291],
-    ]) +
-    flyaway(ink, c, [
-      [215, 312],
-      [226, 303],
-      [231, 291],
-    ])
+    flick(ink, c, [226, 272], [233, 266], 4, 0.8)
   );
 };
 

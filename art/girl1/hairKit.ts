@@ -69,7 +69,8 @@ export function fringe(
     const tip = i % 2 === 1;
     const wave = Math.sin(t * Math.PI) * 1.5;
     knots.push(
-      tip ? [u + lean, low + FRINGE_LIFT - wave, 0.35] : [u, high + FRINGE_LIFT + wave * 0.5, 0.2],
+      // rounded notches between the locks and sharp tips: each lock tapers, no saw teeth
+      tip ? [u + lean, low + FRINGE_LIFT - wave, 0] : [u, high + FRINGE_LIFT + wave * 0.5, 0.9],
     );
   }
   return knots.reverse();

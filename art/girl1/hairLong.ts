@@ -2,6 +2,7 @@
 import { curve, type Knot, type P } from "./kit";
 import { accent, mix } from "./ink";
 import { star } from "./cloth";
+import { scallopFringe, sweptFringe } from "./fringes";
 import {
   crownArc,
   fringe,
@@ -44,7 +45,7 @@ const sideSwept: Hairstyle = {
       [221.5, 252],
       [218.5, 266],
       [215.8, 281],
-      ...fringe(5, 283, 291, 3.5, 173, 212),
+      ...sweptFringe(4, 282, 291, 3.5, 173, 212),
       [170.8, 283, 0],
     ]);
     return (
@@ -144,7 +145,7 @@ const curls: Hairstyle = {
     const c = dyes.cocoa;
     const cap = capWithFringe(crownArc(272, 272, 7, 6.5), [
       [216.5, 281],
-      ...fringe(4, 283, 292, 0.5, 173, 212),
+      ...scallopFringe(3, 282.5, 292, 173, 212),
       [169.5, 281],
     ]);
     const outerPath: P[] = [

@@ -1,6 +1,7 @@
 /** Girl 1's hairstyles that end above her shoulders: a lob, a pixie crop, a bob under a beret. */
 import { curve, ellipse, type Knot, type P } from "./kit";
 import { lineOf, accent } from "./ink";
+import { curtainFringe } from "./fringes";
 import {
   crownArc,
   fringe,
@@ -86,7 +87,7 @@ const lob: Hairstyle = {
           y + (i === 0 ? 0 : 1),
           i === 0 ? 0 : 1,
         ]),
-      ...fringe(5, 283, 293.5, 1.6, 174, 211),
+      ...curtainFringe(283, 293.5, 174, 211),
       ...outerLock.map(([u, y], i): Knot => [
         u + (i === outerLock.length - 1 ? 0 : 3.2),
         y + (i === outerLock.length - 1 ? 0 : 1),

@@ -1,5 +1,5 @@
 /** All of girl 1's hairstyles by item name; her braids and ponytail are drawn here. */
-import { ellipse, type P } from "./kit";
+import { curve, ellipse, type P } from "./kit";
 import { Ink, lineOf, accent } from "./ink";
 import {
   braid,
@@ -65,6 +65,21 @@ const braids: Hairstyle = {
       scrunchie(ink, [164.6, 205.5], 9.5, accent.pinkDeep, -4) +
       scrunchie(ink, [220.6, 205.5], 9.5, accent.pinkDeep, 4) +
       hairShape(ink, c, cap) +
+      // the crown turns down into the fringe and away on her inner side: a round mass, no helmet
+      ink.clipped(
+        cap,
+        ink.fill(
+          curve([
+            [166, 299, 0],
+            [192, 303.5],
+            [219, 299, 0],
+            [219, 291, 0],
+            [166, 291, 0],
+          ]),
+          c.shade,
+          0.5,
+        ) + ink.fill(ellipse([210, 306], 8, 13, -18), c.shade, 0.35),
+      ) +
       sheen(ink, c, cap, 307, 14) +
       strands(ink, c, [
         [

@@ -1,6 +1,7 @@
 /** Framing each of girl 1's items into its thumbnail picture. */
 import { thumbnailShadow } from "../lib/svg";
-import { cameoOnLedge, halo, softBacking } from "../lib/thumbnailBacking";
+import { halo, softBacking } from "../lib/thumbnailBacking";
+import { cameoOnPlinth } from "../lib/cameoPlinth";
 import { ItemType } from "../../src/enums/ItemType";
 import { accessories } from "./accessories";
 import { drawBottom } from "./bottoms";
@@ -187,8 +188,9 @@ const STRAPLESS = 3;
  */
 const HAIR_HEIGHT = 74;
 const HAIR_LEDGE = 8.5;
-const HAIR_WINDOW: Bounds = { left: 130, right: 255, bottom: 236, top: 337 };
-const HAIR_SCALE = (HAIR_HEIGHT - HAIR_LEDGE + 1.2) / (HAIR_WINDOW.top - HAIR_WINDOW.bottom);
+const HAIR_WINDOW: Bounds = { left: 130, right: 255, bottom: 226, top: 340 };
+// the bust runs down behind the cameo's foot
+const HAIR_SCALE = (HAIR_HEIGHT - 3) / (HAIR_WINDOW.top - HAIR_WINDOW.bottom);
 
 function frame(slot: ThumbnailSlot, drawing: ModelDrawing): Framed {
   const size = slot.size;
@@ -294,13 +296,13 @@ export function thumbnailSvg(slot: ThumbnailSlot): { svg: string; width: number;
   );
   const cameo =
     slot.type === ItemType.HAIR
-      ? cameoOnLedge("cameo", width, height, HAIR_LEDGE, hairBacking)
+      ? cameoOnPlinth("cameo", width, height, HAIR_LEDGE, hairBacking)
       : null;
   const pale = PALE.has(slot.item);
   // her gowns get a soft rounded sticker edge round their own outline, so the selection rim
   // follows the gown; white and pearl ones get it in lilac to part them from the pale cabinet
   const backing = garment
-    ? softBacking("backing", pale ? "#a58bdc" : "#ffffff", pale ? 0.55 : 0.8, BACKING)
+    ? softBacking("backing", pale ? "#8e70cf" : "#ffffff", pale ? 0.75 : 0.8, BACKING)
     : null;
   const glow = pale && !garment ? halo("paleGlow", "#a58bdc", 1.3) : null;
   const svg =

@@ -81,14 +81,16 @@ function backDrapes(theme: WardrobeTheme): string {
   // one drape along the right side, in flat fills: gradients over the papered back cost bytes
   const edge = INNER.right + 2;
   const w = 92;
+  // gathered close to the side, so the gold tie stays clear of the outermost garments
+  const waist = 0.07;
   const outline =
     `M${edge} ${top}H${edge - w}` +
-    `C${edge - w} ${f(top + h * 0.3)} ${f(edge - w * 0.45)} ${f(tie - h * 0.12)} ${f(edge - w * 0.36)} ${f(tie)}` +
+    `C${edge - w} ${f(top + h * 0.3)} ${f(edge - w * 0.45)} ${f(tie - h * 0.12)} ${f(edge - w * waist)} ${f(tie)}` +
     `C${f(edge - w * 0.45)} ${f(tie + h * 0.1)} ${f(edge - w * 0.9)} ${f(bottom - h * 0.14)} ${f(edge - w * 0.9)} ${bottom}H${edge}Z`;
   const fold = (k: number) =>
-    `M${f(edge - w * k)} ${top + 6}C${f(edge - w * k)} ${f(top + h * 0.3)} ${f(edge - w * (0.36 * k + 0.05))} ${f(tie - h * 0.1)} ${f(edge - w * (0.36 * k + 0.03))} ${f(tie - 3)}` +
-    `M${f(edge - w * (0.36 * k + 0.03))} ${f(tie + 4)}C${f(edge - w * (0.4 * k + 0.03))} ${f(tie + h * 0.12)} ${f(edge - w * (0.9 * k))} ${f(bottom - h * 0.12)} ${f(edge - w * (0.9 * k))} ${bottom - 2}`;
-  const tieX = edge - w * 0.36;
+    `M${f(edge - w * k)} ${top + 6}C${f(edge - w * k)} ${f(top + h * 0.3)} ${f(edge - w * (waist * k + 0.05))} ${f(tie - h * 0.1)} ${f(edge - w * (waist * k + 0.03))} ${f(tie - 3)}` +
+    `M${f(edge - w * (waist * k + 0.03))} ${f(tie + 4)}C${f(edge - w * (waist * k + 0.07))} ${f(tie + h * 0.12)} ${f(edge - w * (0.9 * k))} ${f(bottom - h * 0.12)} ${f(edge - w * (0.9 * k))} ${bottom - 2}`;
+  const tieX = edge - w * waist;
   const one =
     `<path d="${outline}" fill="${theme.drape}" stroke="${theme.drapeLine}" stroke-width="1.2" stroke-linejoin="round"/>` +
     `<path d="${fold(0.78)}${fold(0.5)}${fold(0.25)}" fill="none" stroke="${theme.drapeLine}" stroke-width="0.9"/>` +
