@@ -4,55 +4,20 @@
  * and the wardrobe's low chest of every garment and cameo, which come down past its top only into
  * the open bay between its shoe rack and drawers. Run after the art build.
  */
-import { join } from "node:path";
-import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { SCREEN_SHAPES } from "../art/lib/railSpans";
 import { BAY, CHEST_HEIGHT } from "../art/scenery/closetShelf";
 import { INNER, WARDROBE } from "../art/scenery/wardrobe";
 import { cabinElements } from "../art/sheet/cabins";
+import { opaqueBox } from "./opaqueBox";
 import { ItemType } from "../src/enums/ItemType";
 import type { GirlIndex } from "../src/helpers/GameProvider";
-
-const publicDir = join(import.meta.dirname, "..", "public");
 
 interface Box {
   left: number;
   right: number;
   top: number;
   bottom: number;
-}
-
-/** The opaque part of a picture, as fractions of its width and height, and its aspect. */
-const opaque = new Map<string, Promise<Box & { aspect: number }>>();
-function opaqueBox(asset: string): Promise<Box & { aspect: number }> {
-  let found = opaque.get(asset);
-  if (found === undefined) {
-    found = sharp(join(publicDir, asset))
-      .ensureAlpha()
-      .raw()
-      .toBuffer({ resolveWithObject: true })
-      .then(({ data, info }) => {
-        const { width, height } = info;
-        let [left, top, right, bottom] = [width, height, 0, 0];
-        for (let y = 0; y < height; y++) {
-          for (let x = 0; x < width; x++) {
-            if (data[(y * width + x) * 4 + 3] < 40) continue;
-            [left, right] = [Math.min(left, x), Math.max(right, x + 1)];
-            [top, bottom] = [Math.min(top, y), Math.max(bottom, y + 1)];
-          }
-        }
-        return {
-          left: left / width,
-          right: right / width,
-          top: top / height,
-          bottom: bottom / height,
-          aspect: height / width,
-        };
-      });
-    opaque.set(asset, found);
-  }
-  return found;
 }
 
 /** Every thumbnail of a cabin as drawn, in the wardrobe picture's own units. */

@@ -6,56 +6,19 @@
  * crown, in the room's open alcove that continues the cabinet up to its pelmet. Run after the art
  * build.
  */
-import { join } from "node:path";
-import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { ALCOVE_OPENING, ROOM } from "../art/scenery/room";
 import { FRONT, WARDROBE } from "../art/scenery/wardrobe";
 import { cabinElements } from "../art/sheet/cabins";
+import { opaqueBox } from "./opaqueBox";
 import { ItemType } from "../src/enums/ItemType";
 import type { GirlIndex } from "../src/helpers/GameProvider";
-
-const publicDir = join(import.meta.dirname, "..", "public");
 
 interface Rect {
   left: number;
   top: number;
   right: number;
   bottom: number;
-}
-
-/** The opaque part of a picture, as fractions of its width and height. */
-const opaque = new Map<string, Promise<Rect & { aspect: number }>>();
-function opaqueBox(asset: string): Promise<Rect & { aspect: number }> {
-  let box = opaque.get(asset);
-  if (box === undefined) {
-    box = sharp(join(publicDir, asset))
-      .ensureAlpha()
-      .raw()
-      .toBuffer({ resolveWithObject: true })
-      .then(({ data, info }) => {
-        const { width, height } = info;
-        let [left, top, right, bottom] = [width, height, 0, 0];
-        for (let y = 0; y < height; y++) {
-          for (let x = 0; x < width; x++) {
-            if (data[(y * width + x) * 4 + 3] < 40) continue;
-            left = Math.min(left, x);
-            right = Math.max(right, x + 1);
-            top = Math.min(top, y);
-            bottom = Math.max(bottom, y + 1);
-          }
-        }
-        return {
-          left: left / width,
-          right: right / width,
-          top: top / height,
-          bottom: bottom / height,
-          aspect: height / width,
-        };
-      });
-    opaque.set(asset, box);
-  }
-  return box;
 }
 
 /** Logical screens at both ends of the supported range, at the smallest and largest height. */

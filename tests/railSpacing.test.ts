@@ -4,15 +4,12 @@
  * thumbnails, and the built pictures laid out as the dressing screens lay them out, at the screen
  * shapes the game is shown at. Run after the art build.
  */
-import { join } from "node:path";
-import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { railSpans, SCREEN_SHAPES, type RailLayout } from "../art/lib/railSpans";
 import { cabinElements } from "../art/sheet/cabins";
 import { ItemType } from "../src/enums/ItemType";
 import type { GirlIndex } from "../src/helpers/GameProvider";
-
-const publicDir = join(import.meta.dirname, "..", "public");
+import { opaqueBox } from "./opaqueBox";
 
 describe("sharing a rail out", () => {
   const inner = { left: 10, right: 200 };
@@ -72,31 +69,6 @@ describe("sharing a rail out", () => {
   });
 });
 
-/** The opaque columns of a picture, as fractions of its width. */
-const columns = new Map<string, Promise<{ left: number; right: number }>>();
-function opaqueColumns(asset: string): Promise<{ left: number; right: number }> {
-  let found = columns.get(asset);
-  if (found === undefined) {
-    found = sharp(join(publicDir, asset))
-      .ensureAlpha()
-      .raw()
-      .toBuffer({ resolveWithObject: true })
-      .then(({ data, info }) => {
-        let [left, right] = [info.width, 0];
-        for (let y = 0; y < info.height; y++) {
-          for (let x = 0; x < info.width; x++) {
-            if (data[(y * info.width + x) * 4 + 3] < 40) continue;
-            left = Math.min(left, x);
-            right = Math.max(right, x + 1);
-          }
-        }
-        return { left: left / info.width, right: right / info.width };
-      });
-    columns.set(asset, found);
-  }
-  return found;
-}
-
 const rails: [GirlIndex, string, ItemType][] = [
   [0, "shirt", ItemType.SHIRT],
   [0, "short", ItemType.SHORT],
@@ -117,7 +89,7 @@ describe("the garments on the rails", () => {
         );
         const drawn = await Promise.all(
           thumbnails.map(async (t) => {
-            const box = await opaqueColumns(t.asset);
+            const box = await opaqueBox(t.asset);
             // a thumbnail's picture is drawn 4 right of its place
             const x = t.left + 4;
             return {
