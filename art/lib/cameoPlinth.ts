@@ -4,8 +4,14 @@
  * (which the selection rim copies) stays one soft shape: an oval on a low base, with nothing
  * hanging below it.
  */
-import type { LedgeStyle } from "./thumbnailBacking";
 import { num } from "./svg";
+import type { BackingStyle } from "./thumbnailBacking";
+
+export interface PlinthStyle extends BackingStyle {
+  /** The plinth's lower colour. */
+  trim: string;
+  trimLine: string;
+}
 
 const GOLD = { fill: "#f2c25a", light: "#ffe08a", line: "#a8741e" };
 
@@ -14,7 +20,7 @@ export function cameoOnPlinth(
   width: number,
   height: number,
   plinth: number,
-  style: LedgeStyle,
+  style: PlinthStyle,
 ): { defs: string; wrap: (body: string) => string; oval: { cy: number; ry: number } } {
   const margin = 1.6;
   // the oval runs down into the foot, which cups it and shows only a little below it
