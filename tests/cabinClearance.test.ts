@@ -11,7 +11,7 @@ import { INNER, WARDROBE } from "../art/scenery/wardrobe";
 import { cabinElements } from "../art/sheet/cabins";
 import { opaqueBox } from "./opaqueBox";
 import { ItemType } from "../src/enums/ItemType";
-import type { GirlIndex } from "../src/helpers/GameProvider";
+import { CABIN_ORDERS, type GirlIndex } from "../src/helpers/GameProvider";
 
 interface Box {
   left: number;
@@ -48,20 +48,7 @@ async function drawnInWardrobe(
   return drawn;
 }
 
-const cabins: [GirlIndex, ItemType[]][] = [
-  [0, [ItemType.HAIR, ItemType.SHIRT, ItemType.SHORT, ItemType.JACKET, ItemType.TREASURE]],
-  [
-    1,
-    [
-      ItemType.HAIR,
-      ItemType.SHIRT,
-      ItemType.SHORT,
-      ItemType.DRESS,
-      ItemType.JACKET,
-      ItemType.TREASURE,
-    ],
-  ],
-];
+const cabins = CABIN_ORDERS.map((types, girl) => [girl as GirlIndex, types] as const);
 const shapes = [...SCREEN_SHAPES, { width: 427, height: 320 }, { width: 704, height: 320 }];
 
 describe("the cabins keep clear", () => {

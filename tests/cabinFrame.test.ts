@@ -11,8 +11,7 @@ import { ALCOVE_OPENING, ROOM } from "../art/scenery/room";
 import { FRONT, WARDROBE } from "../art/scenery/wardrobe";
 import { cabinElements } from "../art/sheet/cabins";
 import { opaqueBox } from "./opaqueBox";
-import { ItemType } from "../src/enums/ItemType";
-import type { GirlIndex } from "../src/helpers/GameProvider";
+import { CABIN_ORDERS, type GirlIndex } from "../src/helpers/GameProvider";
 
 interface Rect {
   left: number;
@@ -33,20 +32,7 @@ const shapes = [
   { name: "2.2 : 1", width: 704, height: 320 },
 ];
 
-const cabins: [GirlIndex, ItemType[]][] = [
-  [0, [ItemType.HAIR, ItemType.SHIRT, ItemType.SHORT, ItemType.JACKET, ItemType.TREASURE]],
-  [
-    1,
-    [
-      ItemType.HAIR,
-      ItemType.SHIRT,
-      ItemType.SHORT,
-      ItemType.DRESS,
-      ItemType.JACKET,
-      ItemType.TREASURE,
-    ],
-  ],
-];
+const cabins = CABIN_ORDERS.map((types, girl) => [girl as GirlIndex, types] as const);
 
 /** The cabinet's front on the screen: the picture is 0.4 W wide, 4 from its side, bottom 10 up. */
 function cabinetFront(girl: GirlIndex, screen: { width: number; height: number }): Rect {

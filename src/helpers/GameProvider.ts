@@ -16,7 +16,8 @@ export type GirlIndex = 0 | 1;
 
 const FIRST_USE_KEY = "isFirstUse";
 
-const CABIN_ORDERS: readonly (readonly ItemType[])[] = [
+/** Each girl's cabins, in the order her arrows step through them. */
+export const CABIN_ORDERS: readonly (readonly ItemType[])[] = [
   [ItemType.HAIR, ItemType.SHIRT, ItemType.SHORT, ItemType.JACKET, ItemType.TREASURE],
   [
     ItemType.HAIR,
