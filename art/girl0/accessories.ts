@@ -129,9 +129,10 @@ export const accessories: Record<string, (ink: Ink) => string> = {
 
 /** The phone in her raised hand; her thumb holds it on the figure, not on the shelf. */
 export function phone(ink: Ink, worn: boolean): string {
-  // worn, it stands in her raised hand, in front of the palm, tilted towards her face
-  const centre: Pt = worn ? [129.6, 220.6] : [128.6, 210.4];
-  const tilt = worn ? -0.14 : 0;
+  // worn, it stands in her raised hand in front of the palm and the three outer fingers, as far
+  // towards her face as its picture reaches
+  const centre: Pt = worn ? [131.2, 223.4] : [128.6, 210.4];
+  const tilt = worn ? -0.04 : 0;
   const corner = (du: number, dy: number): Pt =>
     rotate([centre[0] + du, centre[1] + dy], centre, tilt);
   const rounded = (w: number, h: number): string =>
@@ -166,18 +167,19 @@ export function phone(ink: Ink, worn: boolean): string {
 }
 
 /**
- * The fingers of her raised hand curled round the phone's outer edge, and her thumb over its
- * inner edge: the palm behind it shows between thumb and wrist.
+ * The tips of the three fingers behind the phone curled round its outer edge, each outlined so
+ * the splits read; her index finger and thumb stay free beside it.
  */
 function grip(): string {
-  const fingers = [213.4, 217.6, 221.8, 225.6].map((y, n) =>
-    capsule([120.6 + n * 0.3, y - 0.6], [125 + n * 0.2, y], 1.75, 1.6),
-  );
-  const thumb = capsule([137.2, 214.6], [133.2, 219.4], 2, 1.7);
-  return (
+  const tips = [219.6, 223.5, 227.4].map((y, k) =>
     outlined(
-      fingers.map((d) => ({ d, fill: skin.fill })),
+      [{ d: capsule([121.6 + k * 0.2, y - 0.3], [125.6, y], 1.8, 1.6), fill: skin.fill }],
       skin.line,
-    ) + outlined([{ d: thumb, fill: skin.fill }], skin.line)
+      0.9,
+    ),
   );
+  const nails = [219.6, 223.5, 227.4]
+    .map((y) => path(ellipse([122.4, y - 0.1], 0.9, 0.75), "#fff4ee", 'opacity="0.8"'))
+    .join("");
+  return tips.join("") + nails;
 }

@@ -104,8 +104,9 @@ function eyeMarkup(centre: Pt, width: number, far: boolean): string {
     path(top, eyes.deep, 'opacity="0.55"') +
     path(pupil, eyes.deep) +
     path(ellipse([irisU, y - 2.2], w * 0.55, 1.3), eyes.glow, 'opacity="0.75"') +
-    path(ellipse([irisU - w * 0.3, y + 1.5], 1.9, 1.9), eyes.white) +
-    path(ellipse([irisU + w * 0.35, y - 2], 0.8, 0.8), eyes.white) +
+    // catch-lights on the pupil's dark edge, big enough to stay crisp on a small phone
+    path(ellipse([irisU - w * 0.28, y + 1.3], 2.1, 2.1), eyes.white) +
+    path(ellipse([irisU + w * 0.36, y - 2], 1, 1), eyes.white) +
     path(lash, eyes.lash) +
     lashes(u, w, far) +
     stroke(
@@ -157,20 +158,12 @@ const brow = (a: Pt, b: Pt, c: Pt): string =>
 
 /** The features drawn on the face. */
 export function face(): string {
-  const mouthShape = smooth([
-    [198.4, 261.6, 0],
-    [201.8, 261.3],
-    [205.4, 261.9, 0],
-    [204.2, 258.9],
-    [201.7, 257.6],
-    [199.4, 258.9],
-  ]);
-  const tongue = ellipse([201.9, 258.7], 2, 1.1);
   return (
-    path(ellipse([183.6, 267.4], 3.8, 2.1), skin.blush, 'opacity="0.6"') +
-    path(ellipse([213.2, 267.6], 2.4, 1.9), skin.blush, 'opacity="0.6"') +
+    path(ellipse([183.8, 268.4], 3.9, 2.2), skin.blush, 'opacity="0.62"') +
+    path(ellipse([213, 268.6], 2.5, 2), skin.blush, 'opacity="0.62"') +
     eye(eyeCentres[0], 9.6, false) +
     eye(eyeCentres[1], 8.4, true) +
+    cheekLift() +
     // friendly round arches: both ends level and low, the crown of each over the iris
     brow([184.4, 287.4], [189.6, 290.2], [194.8, 287.8]) +
     brow([205.4, 287.8], [210.4, 290.2], [215.2, 287.4]) +
@@ -186,47 +179,92 @@ export function face(): string {
       skin.line,
       0.6,
     ) +
-    grown(
-      path(mouthShape, mouth.fill) +
-        path(tongue, mouth.tongue) +
-        stroke(mouthShape, mouth.line, 0.5) +
-        // the upper teeth and the little lift at the corners of a happy smile
-        path(
-          smooth([
-            [199.4, 261.4, 0],
-            [201.8, 261.1],
-            [204.4, 261.6, 0],
-            [201.8, 260.3],
-          ]),
-          "#ffffff",
-        ) +
-        stroke(
-          smooth(
-            [
-              [197.7, 262.5],
-              [198.5, 261.7],
-            ],
-            false,
-          ),
-          mouth.line,
-          0.4,
-        ) +
-        stroke(
-          smooth(
-            [
-              [206.1, 262.7],
-              [205.3, 261.9],
-            ],
-            false,
-          ),
-          mouth.line,
-          0.4,
-        ),
-      [201.8, 259.8],
-      1.28,
+    grown(grin(), [201.8, 259.8], 1.3)
+  );
+}
+
+/**
+ * Her bright open smile: a wide D with the corners tucked up, a band of upper teeth under the
+ * lip line and the tongue low in it, so it still reads as a laugh at phone size.
+ */
+function grin(): string {
+  const shape = smooth([
+    [197.4, 262.3, 0],
+    [199.6, 261.5],
+    [201.9, 261.3],
+    [204.3, 261.6],
+    [206.4, 262.5, 0],
+    [205.3, 259.4],
+    [203.4, 257.3],
+    [201.2, 256.8],
+    [199.1, 258],
+  ]);
+  // the teeth and tongue are drawn inside the lip line, which its outline then covers
+  const teeth = smooth([
+    [198.8, 261.7],
+    [201.9, 261.25],
+    [204.9, 261.8],
+    [204.5, 260.3],
+    [201.9, 259.8],
+    [199.3, 260.3],
+  ]);
+  return (
+    path(shape, mouth.fill) +
+    path(ellipse([201.8, 258.2], 2.3, 1.2), mouth.tongue) +
+    path(teeth, "#ffffff") +
+    stroke(shape, mouth.line, 0.5) +
+    // the corners dig into the cheeks
+    stroke(
+      smooth(
+        [
+          [196.6, 263.2],
+          [197.5, 262.3],
+          [197.3, 261.3],
+        ],
+        false,
+      ),
+      mouth.line,
+      0.42,
+    ) +
+    stroke(
+      smooth(
+        [
+          [207.2, 263.4],
+          [206.3, 262.5],
+          [206.6, 261.5],
+        ],
+        false,
+      ),
+      mouth.line,
+      0.42,
     )
   );
 }
+
+/** The cheeks pushed up by the smile: a soft round line over each blush. */
+const cheekLift = (): string =>
+  (
+    [
+      [180.6, 270.2, 184, 271.3, 187.4, 270.6],
+      [210.6, 270.6, 213.2, 271.5, 215.6, 270.6],
+    ] as const
+  )
+    .map(([u0, y0, u1, y1, u2, y2]) =>
+      stroke(
+        smooth(
+          [
+            [u0, y0],
+            [u1, y1],
+            [u2, y2],
+          ],
+          false,
+        ),
+        skin.line,
+        0.5,
+        'opacity="0.5"',
+      ),
+    )
+    .join("");
 
 /**
  * Form on the face: the jaw and chin turn away from the light on her outer side.

@@ -13,8 +13,9 @@ const shoe = {
 
 /**
  * Raised outer hand waving, palm to the viewer: a palm, four fingers fanned apart (the middle ones
- * longest) and the thumb towards her face. `parts` join the forearm's outline; the fingers are
- * outlined one by one so the splits between them read even at 1×.
+ * longest) with the background showing between their tips, and the thumb standing off towards
+ * her face. `parts` join the forearm's outline; the fingers and thumb are outlined one by one so
+ * the splits read on a small phone.
  */
 export function raisedHand(): { parts: string[]; lines: string } {
   const palm = smooth([
@@ -24,51 +25,89 @@ export function raisedHand(): { parts: string[]; lines: string } {
     [131.4, 226.4],
     [134.6, 228.2],
     [138.8, 228.4],
-    [142.4, 226.8],
-    [143.6, 221.6],
-    [142.8, 215.4],
+    [142.2, 226.4],
+    [143, 221.2],
+    [142.6, 215.4],
     [140.4, 212],
   ]);
-  const thumb = capsule([142, 216.2], [147.4, 222.6], 2.25, 1.85);
+  const thumb = capsule([141.4, 216.2], [147.6, 221.8], 2, 1.65);
   const fingers = (
     [
-      [132.6, 225.2, 129.8, 232.8, 1.6],
-      [135.6, 226.4, 134.4, 236.4, 1.78],
-      [138.8, 226.6, 139, 237, 1.8],
-      [141.8, 225.6, 143.6, 234.6, 1.7],
+      [132.4, 224.8, 128.4, 232, 1.45],
+      [135.4, 226, 133.1, 235.8, 1.6],
+      [138.6, 226.4, 138.5, 236.9, 1.65],
+      [141.6, 225.4, 143.9, 234.4, 1.55],
+    ] as const
+  ).map(([u0, y0, u1, y1, r]) => capsule([u0, y0], [u1, y1], r, r * 0.9));
+  const outlinedEach = (shapes: readonly string[]): string =>
+    shapes.map((d) => outlined([{ d, fill: skin.fill }], skin.line, 0.9)).join("");
+  // a short crease across each of the long fingers, at the middle joint
+  const joints = (
+    [
+      [131.4, 229.4, 133.8, 229.8],
+      [133.2, 231.4, 136.4, 231.6],
+      [136.9, 232.1, 140.2, 232.1],
+      [141.2, 230.6, 144.2, 230.2],
     ] as const
   )
-    .map(([u0, y0, u1, y1, r]) =>
-      outlined([{ d: capsule([u0, y0], [u1, y1], r, r * 0.9), fill: skin.fill }], skin.line, 0.9),
+    .map(([u0, y0, u1, y1]) =>
+      stroke(
+        smooth(
+          [
+            [u0, y0],
+            [u1, y1],
+          ],
+          false,
+        ),
+        skin.line,
+        0.4,
+        'opacity="0.7"',
+      ),
     )
     .join("");
-  // The palm again over the finger roots, with the crease across it.
+  // The palm again over the finger roots, then the thumb over the palm with its own outline, and
+  // the creases: the heel of the thumb and the line across the palm.
   const lines =
-    fingers +
+    outlinedEach(fingers) +
+    joints +
     path(
       smooth([
         [131.6, 221],
         [132.2, 226],
         [135, 227.4],
         [139, 227.6],
-        [142.4, 226],
-        [142.8, 221],
+        [141.9, 225.6],
+        [142.4, 221],
       ]),
       skin.fill,
+    ) +
+    outlinedEach([thumb]) +
+    path(capsule([140.2, 214.6], [142.6, 216.6], 1.6, 1.6), skin.fill) +
+    stroke(
+      smooth(
+        [
+          [140.4, 219.6],
+          [138.6, 216.6],
+          [138.4, 213.6],
+        ],
+        false,
+      ),
+      skin.line,
+      0.45,
     ) +
     stroke(
       smooth(
         [
-          [133, 222.4],
-          [136.6, 224],
-          [140.4, 223.2],
+          [132.6, 223],
+          [136.4, 224.6],
+          [140.6, 223.4],
         ],
         false,
       ),
       skin.line,
       0.45,
     );
-  return { parts: [palm, thumb], lines };
+  return { parts: [palm], lines };
 }
 
 function shoeShape(heel: number, toe: number): { upper: string; sole: string; strap: string } {
@@ -172,12 +211,14 @@ const fingers: readonly (readonly [Pt, Pt, number])[] = [
 
 /** Picture "images/CreatedObject7_73.png": drawn over everything. */
 export function drawHand(): string {
+  // the thumb lies along the top of the hand, its tip standing clear of the index finger
   const thumb = hip([
-    [214.5, 177.2],
-    [210.5, 179.6],
-    [206.4, 180.2],
-    [205.2, 178.8],
-    [208.4, 176.6],
+    [214.6, 177.4],
+    [211.6, 179.6],
+    [208, 181.6],
+    [206.4, 181.2],
+    [206.8, 179.6],
+    [210.4, 177],
   ]);
   // Each finger keeps its own outline so the splits between them show; the back of the hand is
   // filled again on top, which hides where the fingers start.
@@ -193,13 +234,7 @@ export function drawHand(): string {
     )
     .join("");
   return (
-    outlined(
-      [
-        { d: backOfHand, fill: skin.fill },
-        { d: thumb, fill: skin.fill },
-      ],
-      skin.line,
-    ) +
+    outlined([{ d: backOfHand, fill: skin.fill }], skin.line) +
     fingerMarkup +
     // every finger outlined again once all are filled, so each split reads at a glance
     fingers
@@ -215,7 +250,18 @@ export function drawHand(): string {
       )
       .join("") +
     path(backOfHand, skin.fill) +
-    knuckleCreases
+    knuckleCreases +
+    outlined([{ d: thumb, fill: skin.fill }], skin.line, 0.9) +
+    // its root melts into the back of the hand
+    path(
+      hip([
+        [216.4, 177],
+        [213, 178.3],
+        [211.8, 176.6],
+        [215.6, 175.4],
+      ]),
+      skin.fill,
+    )
   );
 }
 
