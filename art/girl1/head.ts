@@ -93,8 +93,9 @@ function eyeMarkup(ink: Ink, sideSign: -1 | 1): string {
     ink.fill(irisTop, eye.irisDeep) +
     ink.fill(irisGlow, eye.irisLight) +
     ink.fill(pupil, eye.pupil) +
-    ink.fill(circle([u - s * 1.8, y + 2.4], 1.7), eye.white) +
-    ink.fill(circle([u + s * 2.2, y - 2.8], 0.85), eye.white);
+    // catch-lights on the pupil's dark edge, big enough to stay crisp on a small phone
+    ink.fill(circle([u - s * 1.7, y + 2.1], 1.95), eye.white) +
+    ink.fill(circle([u + s * 2.2, y - 2.7], 1), eye.white);
   const k = 1.13;
   return (
     `<g transform="translate(${n(u)} ${n(-y)}) scale(${k}) translate(${n(-u)} ${n(y)})">` +
@@ -169,17 +170,24 @@ function eyeMarkup(ink: Ink, sideSign: -1 | 1): string {
 export function drawHead(ink: Ink): string {
   const c = HEAD.centre;
   const face = faceOutline();
-  // a wide, toothy grin of her own (girl 0 smiles with her mouth a little open)
-  const mouthOpen = curve([
-    [c - 5.6, 261.9, 0.4],
-    [c, 261.5],
-    [c + 5.6, 261.9, 0.4],
-    [c + 3.4, 257.9],
-    [c, 256.9],
-    [c - 3.4, 257.9],
+  // a soft closed smile of her own (girl 0 laughs with her mouth open): a lip line tucked up at
+  // the corners over a hint of lower lip
+  const smile = curve(
+    [
+      [c - 5.4, 261.4],
+      [c - 2.8, 259.1],
+      [c, 258.6],
+      [c + 2.8, 259.1],
+      [c + 5.4, 261.4],
+    ],
+    false,
+  );
+  const lowerLip = curve([
+    [c - 3.2, 258.9, 0.5],
+    [c, 258.3],
+    [c + 3.2, 258.9, 0.5],
+    [c, 256.7],
   ]);
-  const tongue = ellipse([c + 0.2, 257.4], 3, 1.6);
-  const teeth = ellipse([c, 261.9], 5.6, 1.5);
   return (
     ear(ink, -1) +
     ear(ink, 1) +
@@ -204,29 +212,30 @@ export function drawHead(ink: Ink): string {
       skin.line,
       ink.w(0.65),
     ) +
-    ink.shape(mouthOpen, skin.lip, skin.line, ink.w(0.7)) +
-    ink.clipped(mouthOpen, ink.fill(tongue, skin.tongue) + ink.fill(teeth, "#ffffff")) +
+    ink.fill(lowerLip, skin.blush, 0.7) +
+    ink.fill(ellipse([c + 0.6, 257.4], 1.2, 0.4), "#ffffff", 0.35) +
+    ink.stroke(smile, skin.lip, ink.w(1)) +
     ink.stroke(
       curve(
         [
-          [c - 6.4, 262.6],
-          [c - 5.4, 261.8],
+          [c - 6.1, 262.2],
+          [c - 5.2, 261],
         ],
         false,
       ),
       skin.line,
-      ink.w(0.55),
+      ink.w(0.5),
     ) +
     ink.stroke(
       curve(
         [
-          [c + 6.4, 262.6],
-          [c + 5.4, 261.8],
+          [c + 6.1, 262.2],
+          [c + 5.2, 261],
         ],
         false,
       ),
       skin.line,
-      ink.w(0.55),
+      ink.w(0.5),
     )
   );
 }
