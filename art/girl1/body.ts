@@ -61,12 +61,13 @@ function outerHand(): string {
 
 /** Index to little finger (along s from the knuckle, across t), and the thumb apart. */
 const fingerBones: readonly (readonly [P, P, number])[] = [
-  [[8.2, 2.5], [14.2, 3], 0.95],
-  [[8.4, 0.6], [15.4, 0.8], 1],
-  [[8.4, -1.35], [15, -1.6], 0.95],
-  [[8.2, -3.2], [13.5, -4], 0.85],
+  [[8.2, 2.4], [14, 3.7], 1.05],
+  [[8.4, 0.6], [15.3, 1.2], 1.1],
+  [[8.4, -1.3], [14.9, -1.9], 1.05],
+  [[8.2, -3.1], [13.2, -4.6], 0.95],
 ];
-const thumbBone: readonly [P, P, number] = [[4.4, 4.1], [9.6, 5.9], 1.3];
+// the thumb stands off the palm, so the gap to the index finger shows even on a small phone
+const thumbBone: readonly [P, P, number] = [[4, 4], [10.4, 7.6], 1.3];
 
 /** One finger's outline, rounded at the tip. */
 const fingerShape = ([knuckle, tip, r]: readonly [P, P, number]): string => {
