@@ -1,7 +1,7 @@
 /** Girl 0's fixed body pictures: the body with shoes, and the inner hand resting on her waist. */
 import { capsule, polygon, smooth, type Pt } from "./geometry";
 import { Ink, outlined, path, stroke, within } from "./ink";
-import { floorShadow, onLiftedFloor, soleShadows } from "../lib/floor";
+import { PAIR_SHADOW, floorShadow, onLiftedFloor, pairShadowTail, soleShadows } from "../lib/floor";
 import { raisedHand, shoes } from "./limbs";
 import { figure, skin, type Arm, type Leg, type Pose } from "./skeleton";
 
@@ -167,7 +167,8 @@ export function drawBody(ink: Ink, pose: Pose = figure): string {
   );
   const innerFore = outlined([{ d: forearm(i), fill: skin.fill }], skin.line);
   return (
-    floorShadow(191.5, 40, "up", 2.6) +
+    floorShadow(191.5, 40, "up", 2.8, PAIR_SHADOW) +
+    pairShadowTail(196, 261) +
     soleShadows([
       [171.5, 12],
       [212.3, 12],

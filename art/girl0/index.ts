@@ -7,7 +7,14 @@ import { catalogueLayers, fixedLayers, type LayerPicture } from "./catalogue";
 import { document, draw, fittedBox, viewBoxOf, type ModelBox } from "./render";
 import { cards } from "./cards";
 import { cleanPalettePng } from "../lib/cleanPalette";
-import { FIGURE_LIGHT, formShadeFilter, scaleAbout } from "../lib/formShade";
+import {
+  FIGURE_LIGHT,
+  PAIR_RIM,
+  formShadeFilter,
+  scaleAbout,
+  type SideRim,
+} from "../lib/formShade";
+import { fixedBodyPictures } from "../../src/widgets/figureLayers";
 import { rasterise } from "../lib/png";
 import { thumbnails } from "./thumbnails";
 
@@ -32,12 +39,20 @@ function allLayers(): LayerPicture[] {
 const STANCE = scaleAbout(192, 345, 0.964, "up");
 const FORM = "form";
 
+/**
+ * Her bare skin takes the warm rim on her left, the side she turns to girl 1 when they stand
+ * together; on her garments it would cost more bytes than it shows.
+ */
+const WARM_SIDE = new Set(fixedBodyPictures(0));
+const sideRim = (asset: string): SideRim | undefined =>
+  WARM_SIDE.has(asset) ? { ...PAIR_RIM, side: "left" } : undefined;
+
 /** A layer's drawing as worn: raised onto the floor and shaded as one form, lit from the left. */
 function worn(layer: LayerPicture): ReturnType<typeof draw> {
   const drawing = draw(layer.draw);
   return {
     body: `<g transform="${STANCE}">${drawing.body}</g>`,
-    defs: drawing.defs + formShadeFilter(FORM, FIGURE_LIGHT),
+    defs: drawing.defs + formShadeFilter(FORM, FIGURE_LIGHT, sideRim(layer.asset)),
   };
 }
 

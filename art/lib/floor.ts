@@ -75,3 +75,28 @@ export function soleShadows(
     )
     .join("");
 }
+
+/** The one shadow tone both girls take, so they read as a pair on the presentation stage. */
+export const PAIR_SHADOW = "#5e3762";
+
+/**
+ * A long, faint tongue of shadow from between her feet (`from`) out to the edge of her picture
+ * (`to`) on the side she turns to the other girl, so the two girls' shadows run into each other
+ * where they stand together.
+ */
+export function pairShadowTail(from: number, to: number, heights: Heights = "up"): string {
+  const y = (SOLE_LIFT - 0.4) * (heights === "up" ? 1 : -1);
+  const half = Math.abs(to - from) / 2;
+  const u = (from + to) / 2;
+  return [
+    [0, 1, 0.14],
+    [0.18, 0.72, 0.12],
+  ]
+    .map(
+      ([shift, k, alpha]) =>
+        `<ellipse cx="${(u - Math.sign(to - from) * half * shift).toFixed(2)}" cy="${y}" ` +
+        `rx="${(half * k).toFixed(2)}" ry="${(2.5 * k).toFixed(2)}" fill="${PAIR_SHADOW}" ` +
+        `fill-opacity="${alpha}"/>`,
+    )
+    .join("");
+}

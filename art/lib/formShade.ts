@@ -27,8 +27,27 @@ export const FORM_LIGHT: FormLight = {
   tone: "#4a2160",
 };
 
+/**
+ * A warm light just inside the outline along one side only, as from a lamp standing beside the
+ * figure: the two girls take it on the sides they turn to each other.
+ */
+export interface SideRim {
+  side: "left" | "right";
+  colour: string;
+  opacity: number;
+  /** How wide the rim is, in logical pixels. */
+  reach: number;
+}
+
+/** The warm stage light between the two girls. */
+export const PAIR_RIM: Omit<SideRim, "side"> = { colour: "#ffc37a", opacity: 0.5, reach: 1.6 };
+
 /** The `<filter>` definition; wrap markup in `formShaded` to use it. */
-export function formShadeFilter(id: string, light: FormLight = FORM_LIGHT): string {
+export function formShadeFilter(
+  id: string,
+  light: FormLight = FORM_LIGHT,
+  sideRim?: SideRim,
+): string {
   const r = light.reach;
   const f = (v: number) => Number(v.toFixed(2));
   return (
@@ -47,10 +66,23 @@ export function formShadeFilter(id: string, light: FormLight = FORM_LIGHT): stri
     `<feComposite in="inner" in2="awaySoft" operator="out" result="near"/>` +
     `<feFlood flood-color="#ffffff" flood-opacity="${light.rim}"/>` +
     `<feComposite in2="near" operator="in" result="rim"/>` +
+    (sideRim === undefined ? "" : sideRimPrimitives(sideRim)) +
     `<feMerge><feMergeNode in="SourceGraphic"/><feMergeNode in="shade"/>` +
-    `<feMergeNode in="rim"/></feMerge>` +
+    `<feMergeNode in="rim"/>${sideRim === undefined ? "" : '<feMergeNode in="sideRim"/>'}</feMerge>` +
     `<feComposite in2="SourceAlpha" operator="in"/>` +
     `</filter>`
+  );
+}
+
+/** The side rim: the eroded silhouette slid sideways only, so tops and bottoms stay unlit. */
+function sideRimPrimitives(rim: SideRim): string {
+  const dx = (rim.side === "left" ? 1 : -1) * rim.reach;
+  return (
+    `<feOffset in="inner" dx="${Number(dx.toFixed(2))}" dy="0" result="sideAway"/>` +
+    `<feGaussianBlur in="sideAway" stdDeviation="0.3" result="sideAwaySoft"/>` +
+    `<feComposite in="inner" in2="sideAwaySoft" operator="out" result="sideNear"/>` +
+    `<feFlood flood-color="${rim.colour}" flood-opacity="${rim.opacity}"/>` +
+    `<feComposite in2="sideNear" operator="in" result="sideRim"/>`
   );
 }
 
