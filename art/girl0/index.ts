@@ -7,14 +7,8 @@ import { catalogueLayers, fixedLayers, type LayerPicture } from "./catalogue";
 import { document, draw, fittedBox, viewBoxOf, type ModelBox } from "./render";
 import { cards } from "./cards";
 import { cleanPalettePng } from "../lib/cleanPalette";
-import {
-  FIGURE_LIGHT,
-  PAIR_RIM,
-  formShadeFilter,
-  scaleAbout,
-  type SideRim,
-} from "../lib/formShade";
-import { fixedBodyPictures } from "../../src/widgets/figureLayers";
+import { FIGURE_LIGHT, formShadeFilter, scaleAbout, type SideRim } from "../lib/formShade";
+import { pairRimFor, warmSidePictures } from "../lib/pairLight";
 import { rasterise } from "../lib/png";
 import { thumbnails } from "./thumbnails";
 
@@ -39,13 +33,8 @@ function allLayers(): LayerPicture[] {
 const STANCE = scaleAbout(192, 345, 0.964, "up");
 const FORM = "form";
 
-/**
- * Her bare skin takes the warm rim on her left, the side she turns to girl 1 when they stand
- * together; on her garments it would cost more bytes than it shows.
- */
-const WARM_SIDE = new Set(fixedBodyPictures(0));
-const sideRim = (asset: string): SideRim | undefined =>
-  WARM_SIDE.has(asset) ? { ...PAIR_RIM, side: "left" } : undefined;
+const WARM_SIDE = warmSidePictures(0);
+const sideRim = (asset: string): SideRim | undefined => pairRimFor(0, WARM_SIDE, asset);
 
 /** A layer's drawing as worn: raised onto the floor and shaded as one form, lit from the left. */
 function worn(layer: LayerPicture): ReturnType<typeof draw> {

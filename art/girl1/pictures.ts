@@ -3,9 +3,9 @@
  * to that landmark, and frame it through its catalogue box (or through a much larger one, to check
  * that nothing is cut off).
  */
-import { FIGURE_LIGHT, PAIR_RIM, formShadeFilter, scaleAbout } from "../lib/formShade";
+import { FIGURE_LIGHT, formShadeFilter, scaleAbout } from "../lib/formShade";
 import { svgDocument } from "../lib/png";
-import { fixedBodyPictures } from "../../src/widgets/figureLayers";
+import { pairRimFor, warmSidePictures } from "../lib/pairLight";
 import { densityOf, girlLayers, viewBoxOf, type LayerBox } from "./catalogue";
 import { drawings, type Drawing } from "./artwork";
 import { Ink } from "./ink";
@@ -31,16 +31,14 @@ export interface LayerPicture {
 const STANCE = scaleAbout(192.5, 500, 0.953, "down");
 const FORM = "form";
 
-const WARM_SIDE = new Set(fixedBodyPictures(1));
+const WARM_SIDE = warmSidePictures(1);
 
 /** A layer's drawing as worn: raised onto the floor, with its form shading defined. */
 function draw(drawing: Drawing, box: LayerBox): { body: string; defs: string } {
   const ink = new Ink(1);
   ink.formShaded = wide(box);
   const body = `<g transform="${STANCE}">${drawing(ink)}</g>`;
-  // her bare skin takes the warm rim on her right, the side she turns to girl 0 when they stand
-  // together; on her garments it would cost more bytes than it shows
-  const rim = WARM_SIDE.has(box.asset) ? { ...PAIR_RIM, side: "right" as const } : undefined;
+  const rim = pairRimFor(1, WARM_SIDE, box.asset);
   return { body, defs: ink.defsMarkup() + formShadeFilter(FORM, FIGURE_LIGHT, rim) };
 }
 
