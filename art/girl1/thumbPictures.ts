@@ -121,17 +121,21 @@ function bustFace(ink: Ink): string {
       "#21172b",
       1.4,
     );
-  const smile = curve([
-    [c - 4.6, 262, 0],
-    [c, 257.2],
-    [c + 4.6, 262, 0],
-  ]);
+  // her soft closed smile, as on her figure
+  const smile = curve(
+    [
+      [c - 4.8, 261.8],
+      [c, 258.3],
+      [c + 4.8, 261.8],
+    ],
+    false,
+  );
   return (
     ink.fill(ellipse([c - 14.2, 265.3], 3.6, 2.2), "#e88a80") +
     ink.fill(ellipse([c + 14.2, 265.3], 3.6, 2.2), "#e88a80") +
     eye(c - HEAD.eyeGap) +
     eye(c + HEAD.eyeGap) +
-    ink.fill(smile, "#b8405a")
+    ink.stroke(smile, "#b8405a", 1.3)
   );
 }
 
