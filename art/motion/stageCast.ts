@@ -38,11 +38,14 @@ function mystery(x: number, y: number, colour: string, loop: number, end: number
   );
 }
 
+/** Where the two girls' feet stand across the document. */
+export const CAST = [750, 980];
+
 /** The cast layer: each girl on her spotlit floor, swaying about her feet. */
 export function cast(loop: number, end: number): ShapeLayer {
   const spots: [Silhouette, number, number, string][] = [
-    [girl0, 750, 0, "#f0508f"],
-    [girl1, 980, loop / 2, "#9a6cec"],
+    [girl0, CAST[0], 0, "#f0508f"],
+    [girl1, CAST[1], loop / 2, "#9a6cec"],
   ];
   const items = spots.map(([girl, x, phase, badge]) =>
     group(
