@@ -21,6 +21,9 @@ const FRAME_Y = 54;
 const LEFT_X = 66;
 const RIGHT_X = 154;
 
+/** The two round frames: centres and outer radius, girl 0's first. */
+export const FRAMES = { y: FRAME_Y, r: FRAME_R, xs: [LEFT_X, RIGHT_X] };
+
 /**
  * Her head, shoulders and arms carved as a cameo: one flat shape in `face`, its lower right edges
  * in `relief` where a copy shifted up and left leaves it uncovered, as if raised off the stone.

@@ -43,9 +43,11 @@ function backWall(width: number, floor: number): string {
  * The arch posts' distance from the picture's sides: far enough in that a 4 : 3 screen, which
  * keeps x 173–707, sees both posts and the narrow curtain behind each whole.
  */
-const ARCH = 218;
+export const ARCH = 218;
 /** The narrow curtains' width behind the posts. */
-const LEG = 42;
+export const LEG = 42;
+/** The tied-back drapes' width at the picture's sides, which only wide phones show. */
+export const SIDE_DRAPE = 142;
 
 /**
  * A soft burst of light low on the left, behind the play and replay buttons, so the calm half of
@@ -225,8 +227,8 @@ export function stageBackdrop(): string {
     spotlights(floor) +
     boards(width, height, floor) +
     floorPool(floor, height) +
-    drape(width, 0, floor + 8, colour.pinkDeep, colour.pinkLine, "stageRight", 142) +
-    `<g transform="translate(${width} 0) scale(-1 1)">${drape(width, 0, floor + 8, colour.pinkDeep, colour.pinkLine, "stageLeft", 142)}</g>` +
+    drape(width, 0, floor + 8, colour.pinkDeep, colour.pinkLine, "stageRight", SIDE_DRAPE) +
+    `<g transform="translate(${width} 0) scale(-1 1)">${drape(width, 0, floor + 8, colour.pinkDeep, colour.pinkLine, "stageLeft", SIDE_DRAPE)}</g>` +
     swags(width) +
     pennants(width) +
     streamers() +
