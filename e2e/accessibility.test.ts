@@ -1,7 +1,15 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { axeViolations } from "./axe";
 import { closeBrowser, FRAME, Game } from "./driver";
-import { closeAd, dressGirl0, finish, startDressing, toPresentStart, toResult } from "./flow";
+import {
+  closeAd,
+  dressGirl0,
+  finish,
+  startDressing,
+  toPresentStart,
+  toRatingPrompt,
+  toResult,
+} from "./flow";
 
 afterAll(closeBrowser);
 
@@ -60,7 +68,7 @@ describe("every screen and dialog", () => {
 
     const result = await Game.open({ width: 568, height: 320 });
     await toResult(result);
-    await closeAd(result);
+    await toRatingPrompt(result);
     report["rating prompt"] = await findings(result);
     await result.tap("Not now");
     await result.advance(2000 + 2 * FRAME);

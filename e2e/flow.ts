@@ -1,4 +1,5 @@
 import { expect } from "vitest";
+import { PROMPT_SETTLE_MS } from "../src/platform/web/promptTiming";
 import { FRAME, type Game } from "./driver";
 
 /** Closes the test advertisement if one is up. */
@@ -7,6 +8,12 @@ export async function closeAd(game: Game): Promise<void> {
     await game.tap("Close advertisement");
     await game.advance(FRAME);
   }
+}
+
+/** Closes the advertisement over the result view and lets the rating prompt come up. */
+export async function toRatingPrompt(game: Game): Promise<void> {
+  await closeAd(game);
+  await game.advance(PROMPT_SETTLE_MS + FRAME);
 }
 
 /** From the girl selection screen into the open girl's dressing, its curtain up. */

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { closeBrowser, FRAME, Game } from "./driver";
-import { closeAd, toResult } from "./flow";
+import { toRatingPrompt, toResult } from "./flow";
 
 afterAll(closeBrowser);
 
@@ -116,7 +116,7 @@ describe("with the keyboard alone", () => {
   it("the quit dialog takes focus, keeps it, closes on Escape as No does and gives focus back", async () => {
     const game = await Game.open();
     await toResult(game);
-    await closeAd(game);
+    await toRatingPrompt(game);
     // Escape on the rating prompt is "Not now"; focus goes on to the screen's main control
     expect((await focused(game)).inDialog).toBe(true);
     await press(game, "Escape");

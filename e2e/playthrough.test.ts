@@ -9,6 +9,7 @@ import {
   nextCabin,
   startDressing,
   toGirl0Dressing,
+  toRatingPrompt,
   toResult,
 } from "./flow";
 
@@ -145,6 +146,9 @@ describe("a playthrough", () => {
     await finish(game, "/present");
     await closeAd(game);
     expect(await game.requests("review", "requestReview")).toHaveLength(1);
+    // The prompt lets the result view's curtain rise first.
+    expect(await game.isVisible('[role="dialog"][aria-label="Rate Style Duo"]')).toBe(false);
+    await toRatingPrompt(game);
     expect(await game.isVisible('[role="dialog"][aria-label="Rate Style Duo"]')).toBe(true);
     await game.tap("Not now");
     await game.advance(2000 + 2 * FRAME);

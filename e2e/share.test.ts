@@ -2,7 +2,7 @@ import { readFile } from "node:fs/promises";
 import sharp from "sharp";
 import { afterAll, describe, expect, it } from "vitest";
 import { closeBrowser, FRAME, Game, gameContext } from "./driver";
-import { closeAd, toResult } from "./flow";
+import { toRatingPrompt, toResult } from "./flow";
 
 afterAll(closeBrowser);
 
@@ -30,7 +30,7 @@ const distance = (a: number[], b: number[]) =>
 /** The result view with its curtain up and the rating prompt answered. */
 async function atResult(game: Game): Promise<void> {
   await toResult(game);
-  await closeAd(game);
+  await toRatingPrompt(game);
   await game.tap("Not now");
   await game.advance(2000 + 2 * FRAME);
 }

@@ -36,7 +36,7 @@ reviewServiceContract("the web rating prompt", () => {
   const ads = new WebAdService();
   return {
     ads,
-    review: new WebReviewService(ads, "https://example.test/store"),
+    review: new WebReviewService(ads, "https://example.test/store", 0),
     close: () => {
       press("Close advertisement");
     },
@@ -64,7 +64,7 @@ reportingContract("the web platform", () => {
     audio: new WebAudioService(),
     preferences: new WebPreferenceService(),
     ads,
-    review: new WebReviewService(ads, "https://example.test/store"),
+    review: new WebReviewService(ads, "https://example.test/store", 0),
     process: new WebProcessService(),
     orientation: new WebOrientationService(),
     systemChrome: new WebSystemChromeService(),

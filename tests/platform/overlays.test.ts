@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { WebAdService } from "../../src/platform/web/WebAdService";
 import { WebProcessService } from "../../src/platform/web/WebProcessService";
+import { PROMPT_SETTLE_MS } from "../../src/platform/web/promptTiming";
 import { WebReviewService } from "../../src/platform/web/WebReviewService";
 import { button, dialogs, press, removeOverlays, settle } from "./dom";
 
@@ -113,7 +114,7 @@ describe("rating prompt", () => {
     { case: "Not now just closes", choice: "Not now", opens: [] },
   ])("$case", ({ choice, opens }) => {
     const open = vi.spyOn(window, "open").mockReturnValue(null);
-    const review = new WebReviewService(new WebAdService(), STORE_PAGE);
+    const review = new WebReviewService(new WebAdService(), STORE_PAGE, 0);
 
     review.requestReview();
 
@@ -128,7 +129,7 @@ describe("rating prompt", () => {
 
   it("waits for an open advertisement and appears once it closes", () => {
     const ads = new WebAdService();
-    const review = new WebReviewService(ads, STORE_PAGE);
+    const review = new WebReviewService(ads, STORE_PAGE, 0);
     void ads.show(ads.createInterstitial("unit-1"));
 
     review.requestReview();
@@ -147,14 +148,50 @@ describe("rating prompt", () => {
   });
 
   it("asks once at a time: a request while the prompt is up shows no second one", () => {
-    const review = new WebReviewService(new WebAdService(), STORE_PAGE);
+    const review = new WebReviewService(new WebAdService(), STORE_PAGE, 0);
     review.requestReview();
     review.requestReview();
     expect(dialogs("Rate Style Duo")).toHaveLength(1);
   });
 
+  describe("lets the screen settle first", () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it.each([
+      { case: "nothing in the way", adFor: 0, shownAt: PROMPT_SETTLE_MS },
+      { case: "an advertisement closed while it settles", adFor: 1000, shownAt: PROMPT_SETTLE_MS },
+      { case: "an advertisement still up after it", adFor: 4000, shownAt: 4000 },
+    ])("appears after its settling time: $case", ({ adFor, shownAt }) => {
+      const ads = new WebAdService();
+      const review = new WebReviewService(ads, STORE_PAGE);
+      if (adFor > 0) {
+        void ads.show(ads.createInterstitial("unit-1"));
+        setTimeout(() => {
+          press("Close advertisement");
+        }, adFor);
+      }
+
+      review.requestReview();
+      review.requestReview();
+      vi.advanceTimersByTime(shownAt - 1);
+      expect(dialogs("Rate Style Duo")).toHaveLength(0);
+      expect(review.isPromptWaiting).toBe(true);
+
+      vi.advanceTimersByTime(1);
+      expect(dialogs("Rate Style Duo")).toHaveLength(1);
+      expect(review.isPromptWaiting).toBe(false);
+      vi.advanceTimersByTime(10_000);
+      expect(dialogs("Rate Style Duo")).toHaveLength(1);
+    });
+  });
+
   it("closes on a tap beside the card", () => {
-    const review = new WebReviewService(new WebAdService(), STORE_PAGE);
+    const review = new WebReviewService(new WebAdService(), STORE_PAGE, 0);
     review.requestReview();
     const barrier = dialogs("Rate Style Duo")[0]?.parentElement;
     barrier?.click();
@@ -172,7 +209,7 @@ describe("rating prompt", () => {
     },
   ])("opens the store page quietly despite $case", ({ open }) => {
     const spy = vi.spyOn(window, "open").mockImplementation(open);
-    const review = new WebReviewService(new WebAdService(), STORE_PAGE);
+    const review = new WebReviewService(new WebAdService(), STORE_PAGE, 0);
     expect(() => {
       review.openStoreListing();
     }).not.toThrow();
@@ -217,7 +254,7 @@ describe("process exit", () => {
   it("ends the game even over an advertisement and a rating prompt", () => {
     const ads = new WebAdService();
     void ads.show(ads.createInterstitial("unit-1"));
-    new WebReviewService(new WebAdService(), STORE_PAGE).requestReview();
+    new WebReviewService(new WebAdService(), STORE_PAGE, 0).requestReview();
     new WebProcessService().exit(0);
 
     expect(document.querySelectorAll('[data-route="/ended"]')).toHaveLength(1);

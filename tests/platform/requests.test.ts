@@ -56,7 +56,7 @@ describe("every request is reported as a game:platform event", () => {
     {
       call: "review.requestReview",
       act: () => {
-        new WebReviewService(new WebAdService(), "https://example.test/").requestReview();
+        new WebReviewService(new WebAdService(), "https://example.test/", 0).requestReview();
       },
       expected: { service: "review", request: "requestReview", args: [] },
     },

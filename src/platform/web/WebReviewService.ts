@@ -1,13 +1,15 @@
 import { h } from "preact";
+import { clock } from "../../toolkit/clock";
 import { report } from "../report";
 import type { ReviewService } from "../types";
 import { openOverlay, type OpenOverlay } from "./overlayLayer";
 import { RatingPromptView } from "./overlayViews";
+import { PROMPT_SETTLE_MS } from "./promptTiming";
 import type { AdVisibility } from "./WebAdService";
 
 /**
- * The rating prompt and the store page on the web. The prompt never covers an advertisement: one
- * asked for while an advertisement is up appears when it closes.
+ * The rating prompt and the store page on the web. The prompt appears `settleMs` after it is
+ * asked for, and never covers an advertisement: one still up then is waited for.
  */
 export class WebReviewService implements ReviewService {
   private _prompt: OpenOverlay | null = null;
@@ -16,6 +18,7 @@ export class WebReviewService implements ReviewService {
   constructor(
     private readonly _ads: AdVisibility,
     private readonly _storePageUrl: string,
+    private readonly _settleMs = PROMPT_SETTLE_MS,
   ) {}
 
   /** Whether the prompt is on screen. */
@@ -23,7 +26,7 @@ export class WebReviewService implements ReviewService {
     return this._prompt !== null;
   }
 
-  /** Whether a prompt is waiting for an advertisement to close. */
+  /** Whether a prompt is waiting to appear (its settling time, or an advertisement to close). */
   get isPromptWaiting(): boolean {
     return this._stopWaiting !== null;
   }
@@ -32,6 +35,17 @@ export class WebReviewService implements ReviewService {
     report("review", "requestReview", []);
     // One prompt at a time, whether on screen or waiting.
     if (this._prompt !== null || this._stopWaiting !== null) return;
+    if (this._settleMs <= 0) {
+      this._showWhenUncovered();
+      return;
+    }
+    this._stopWaiting = clock().startTimer(this._settleMs, () => {
+      this._stopWaiting = null;
+      this._showWhenUncovered();
+    });
+  }
+
+  private _showWhenUncovered(): void {
     if (this._ads.isShowing) {
       this._stopWaiting = this._ads.onClose(() => {
         this._stopWaiting?.();

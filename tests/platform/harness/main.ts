@@ -7,7 +7,7 @@ import { WebProcessService } from "../../../src/platform/web/WebProcessService";
 import { WebReviewService } from "../../../src/platform/web/WebReviewService";
 
 const ads = new WebAdService();
-const review = new WebReviewService(ads, "https://example.test/store");
+const review = new WebReviewService(ads, "https://example.test/store", 0);
 const process = new WebProcessService();
 
 const counter = document.querySelector("[data-frames]");
