@@ -8,13 +8,14 @@ import { drawBottom } from "./bottoms";
 import { bottoms } from "./bottomItems";
 import { drawDress } from "./dresses";
 import { dresses } from "./dressItems";
+import { cameoFace } from "./cameoFace";
 import { cameoTouches } from "./hairFlicks";
 import { hairstyles } from "./hairstyles";
 import { HEAD, faceOutline } from "./head";
 import { Ink } from "./ink";
 import { drawJacket } from "./jackets";
 import { jackets } from "./jacketItems";
-import { curve, ellipse, limb, n } from "./kit";
+import { curve, limb, n } from "./kit";
 import { paintedBounds, type Bounds } from "./measure";
 import { mannequin } from "./skeleton";
 import { drawTop } from "./tops";
@@ -95,43 +96,7 @@ function headSilhouette(ink: Ink): string {
     ink.shape(bust, fill, line) +
     ink.shape(ears, fill, line) +
     ink.shape(faceOutline(), fill, line) +
-    bustFace(ink)
-  );
-}
-
-/**
- * Her face kept to what reads at 60 px: teal eyes with a glint and a lash line, warm cheeks and
- * a smile; flat colours, so the hairstyles' pictures stay small.
- */
-function bustFace(ink: Ink): string {
-  const c = HEAD.centre;
-  const y = HEAD.eyeY;
-  const eye = (u: number): string =>
-    ink.fill(ellipse([u, y - 0.4], 3, 4), "#1f7a6c") +
-    ink.fill(ellipse([u - 1, y + 1], 1.2, 1.2), "#ffffff") +
-    ink.stroke(
-      curve(
-        [
-          [u - 4.2, y + 1.8],
-          [u, y + 4.3],
-          [u + 4.2, y + 1.8],
-        ],
-        false,
-      ),
-      "#21172b",
-      1.4,
-    );
-  const smile = curve([
-    [c - 4.6, 262, 0],
-    [c, 257.2],
-    [c + 4.6, 262, 0],
-  ]);
-  return (
-    ink.fill(ellipse([c - 14.2, 265.3], 3.6, 2.2), "#e88a80") +
-    ink.fill(ellipse([c + 14.2, 265.3], 3.6, 2.2), "#e88a80") +
-    eye(c - HEAD.eyeGap) +
-    eye(c + HEAD.eyeGap) +
-    ink.fill(smile, "#b8405a")
+    cameoFace(ink)
   );
 }
 
