@@ -109,22 +109,28 @@ const SHOULDER_BAR = 15.4;
 /** A top whose highest point lies this far below the shoulder line has neither straps nor sleeves. */
 const STRAPLESS = 3;
 
-/** How far a garment's soft backing grows round it; pale ones get a deeper tint on her pink. */
+/** How far a garment's soft backing grows round it. */
 const BACKING = 2.2;
-const PALE = new Set([
-  // lilac tee, blue hoodie, cream knit, striped tee, white tee, periwinkle cami
+/**
+ * Pale and tan garments, whose sticker edge is an opaque deeper rose: it parts them from the pink
+ * walls, and the yellow selection rim (which copies the picture's opaque shape) reads solid round
+ * it instead of fading into a light edge.
+ */
+const LIGHT = new Set([
+  // lilac tee, blue hoodie, cream knit, striped tee, white tee, periwinkle cami, yellow tee
   ...["CreatedObject7_31", "CreatedObject7_26", "CreatedObject7_27", "CreatedObject7_28"],
-  ...["CreatedObject7_32", "CreatedObject7_33"],
-  // cream shorts, lilac trousers, pink tulle skirt
-  ...["CreatedObject7_41", "CreatedObject7_42", "CreatedObject7_44"],
+  ...["CreatedObject7_32", "CreatedObject7_33", "CreatedObject7_29"],
+  // camel trousers, cream shorts, lilac trousers, pink tulle skirt
+  ...["CreatedObject7_38", "CreatedObject7_41", "CreatedObject7_42", "CreatedObject7_44"],
 ]);
 
 function backed(spot: CabinSpot, height: number, defs: string, body: string): string {
   if (spot.type === ItemType.JACKET) return sheet(spot.size, height, defs, body);
   // a soft rounded sticker edge round the garment itself: the outline, and so the selection rim,
-  // follows the garment instead of a card's box; pale ones get a deeper tint on her pink
-  const pale = PALE.has(spot.item);
-  const backing = softBacking("backing", pale ? "#c95f8f" : "#ffffff", pale ? 0.7 : 0.8, BACKING);
+  // follows the garment instead of a card's box
+  const backing = LIGHT.has(spot.item)
+    ? softBacking("backing", "#d8769f", 1, BACKING)
+    : softBacking("backing", "#ffffff", 0.8, BACKING);
   return sheet(spot.size, height, defs + backing.defs, body, backing.behind(body));
 }
 

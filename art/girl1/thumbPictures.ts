@@ -102,6 +102,13 @@ function headSilhouette(ink: Ink): string {
 
 /** White and pearl items, which a soft lilac glow keeps apart from the pale cabinet. */
 const PALE = new Set(["CreatedObject7_187", "CreatedObject7_202"]);
+/** Cream, white and tan garments: their sticker edge is opaque lilac, so the yellow rim reads. */
+const TAN = new Set([
+  "CreatedObject7_161",
+  "CreatedObject7_162",
+  "CreatedObject7_175",
+  "CreatedObject7_186",
+]);
 /** How far a garment's soft backing grows round it. */
 const BACKING = 2.2;
 
@@ -264,11 +271,14 @@ export function thumbnailSvg(slot: ThumbnailSlot): { svg: string; width: number;
       ? cameoOnPlinth("cameo", width, height, HAIR_LEDGE, hairBacking)
       : null;
   const pale = PALE.has(slot.item);
-  // her gowns get a soft rounded sticker edge round their own outline, so the selection rim
-  // follows the gown; white and pearl ones get it in lilac to part them from the pale cabinet
-  const backing = garment
-    ? softBacking("backing", pale ? "#8e70cf" : "#ffffff", pale ? 0.75 : 0.8, BACKING)
-    : null;
+  // her garments get a soft rounded sticker edge round their own outline, so the selection rim
+  // follows the garment; on light ones it is an opaque lilac, parting them from the pale cabinet
+  // and giving the yellow rim a solid edge to stand against
+  const backing = !garment
+    ? null
+    : pale || TAN.has(slot.item)
+      ? softBacking("backing", "#ad94e2", 1, BACKING)
+      : softBacking("backing", "#ffffff", 0.8, BACKING);
   const glow = pale && !garment ? halo("paleGlow", "#a58bdc", 1.3) : null;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${n(width)} ${n(height)}" width="${n(width)}" height="${n(height)}">` +
