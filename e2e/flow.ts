@@ -1,5 +1,5 @@
 import { expect } from "vitest";
-import { PROMPT_SETTLE_MS } from "../src/platform/web/WebReviewService";
+import { PROMPT_SETTLE_MS } from "../src/platform/web/promptTiming";
 import { FRAME, type Game } from "./driver";
 
 /** Closes the test advertisement if one is up. */

@@ -1,3 +1,4 @@
+import { PROMPT_SETTLE_MS } from "../../src/platform/web/promptTiming";
 import { FRAME, type Game } from "./game";
 
 /** What the caller may do while a dressing screen opens (sample frames, say). */
@@ -87,8 +88,9 @@ export async function dressBoth(game: Game, opening?: OpeningHook): Promise<void
   await choose(game, "CreatedObject7_181");
   await finish(game, "/present");
   await closeAd(game);
+  // The curtain is up by the time the rating prompt, if asked for, appears.
+  await game.advance(PROMPT_SETTLE_MS + FRAME);
   await declineRating(game);
-  await game.advance(2000 + FRAME);
   if ((await game.page.locator("[data-figure]").count()) !== 2) {
     throw new Error("the presentation does not show both girls");
   }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { WebAdService } from "../../src/platform/web/WebAdService";
 import { WebProcessService } from "../../src/platform/web/WebProcessService";
-import { PROMPT_SETTLE_MS, WebReviewService } from "../../src/platform/web/WebReviewService";
+import { PROMPT_SETTLE_MS } from "../../src/platform/web/promptTiming";
+import { WebReviewService } from "../../src/platform/web/WebReviewService";
 import { button, dialogs, press, removeOverlays, settle } from "./dom";
 
 const STORE_PAGE = "https://example.test/store/style-duo";

@@ -4,13 +4,8 @@ import { report } from "../report";
 import type { ReviewService } from "../types";
 import { openOverlay, type OpenOverlay } from "./overlayLayer";
 import { RatingPromptView } from "./overlayViews";
+import { PROMPT_SETTLE_MS } from "./promptTiming";
 import type { AdVisibility } from "./WebAdService";
-
-/**
- * How long the prompt lets the screen that asked for it finish arriving: a store's own prompt
- * comes after a round trip too, and a card over a curtain still moving looks like a fault.
- */
-export const PROMPT_SETTLE_MS = 2500;
 
 /**
  * The rating prompt and the store page on the web. The prompt appears `settleMs` after it is
