@@ -2,6 +2,14 @@ import { frameTicker } from "./ticker";
 
 export type AnimationStatus = "dismissed" | "forward" | "reverse" | "completed";
 
+/** A straight run of a controller's value: `from` at `startedAt`, `to` `runMs` later. */
+export interface AnimationRun {
+  from: number;
+  to: number;
+  startedAt: number;
+  runMs: number;
+}
+
 /**
  * Runs a value from 0 to 1 over `duration` ms on the frame ticker. Starting it forward or in
  * reverse moves on from the present value, taking the matching share of the duration; the end
@@ -26,6 +34,12 @@ export class AnimationController {
 
   get isAnimating(): boolean {
     return this._stopTicking !== null;
+  }
+
+  /** The run under way once its first frame has fixed its start, else null. */
+  get run(): AnimationRun | null {
+    if (this._stopTicking === null || this._startedAt === null) return null;
+    return { from: this._from, to: this._to, startedAt: this._startedAt, runMs: this._runMs };
   }
 
   addListener(listener: () => void): void {
@@ -110,6 +124,11 @@ export class Tween {
   ) {}
 
   get value(): number {
-    return this.begin + (this.end - this.begin) * this.controller.value;
+    return this.at(this.controller.value);
+  }
+
+  /** The tween's value where its controller's value is `t`. */
+  at(t: number): number {
+    return this.begin + (this.end - this.begin) * t;
   }
 }

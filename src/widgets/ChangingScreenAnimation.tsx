@@ -4,6 +4,7 @@ import { VectorAnimation } from "../platform/vector";
 import type { Tween } from "../toolkit/AnimationController";
 import { whenQuiet } from "../toolkit/idle";
 import { prefersReducedMotion } from "../toolkit/motion";
+import { CompositedSlide } from "../toolkit/slide";
 
 interface CurtainState {
   /** Wholly off the screen, its drapes taken down. */
@@ -20,10 +21,10 @@ interface ChangingScreenAnimationProps {
 }
 
 /**
- * The curtain between screens. It takes every tap that falls where it covers the screen. Each
- * tick of its animation moves it straight, without a redraw, and starts the drapes' motion again,
- * as a curtain drawn anew at each drawing of its screen would; it runs on only while the curtain
- * rests, as under a closed curtain. With less motion asked for, the drapes fade where they rest
+ * The curtain between screens. It takes every tap that falls where it covers the screen. Its
+ * slide runs on the compositor where it can, else each tick moves it straight, without a redraw.
+ * Each tick starts the drapes' motion again, as a curtain drawn anew at each drawing of its screen
+ * would; it runs on only while the curtain rests, as under a closed curtain. With less motion asked for, the drapes fade where they rest
  * while their tap area still slides unseen, so taps and timings are those of the sliding curtain.
  */
 export class ChangingScreenAnimation extends Component<ChangingScreenAnimationProps, CurtainState> {
@@ -42,10 +43,12 @@ export class ChangingScreenAnimation extends Component<ChangingScreenAnimationPr
     return this.props.animation.value <= -this.props.height;
   }
 
+  private readonly _slide = new CompositedSlide((offset) => `translateY(${String(offset)}px)`);
+
   private readonly _move = (): void => {
     this._drapes.restart();
     const root = this._root.current;
-    if (root !== null) {
+    if (root !== null && (this._fading || !this._slide.follow(root, this.props.animation))) {
       root.style.transform = `translateY(${this.props.animation.value}px)`;
       root.style.willChange = this.props.animation.controller.isAnimating ? "transform" : "";
     }
@@ -75,6 +78,7 @@ export class ChangingScreenAnimation extends Component<ChangingScreenAnimationPr
 
   override componentWillUnmount(): void {
     this.props.animation.controller.removeListener(this._move);
+    this._slide.stop();
     this._cancelRelease?.();
     this._cancelRelease = null;
   }

@@ -7,6 +7,7 @@ import type { GirlIndex } from "../helpers/GameProvider";
 import type { Tween } from "../toolkit/AnimationController";
 import { prefersReducedMotion } from "../toolkit/motion";
 import { Picture } from "../toolkit/Picture";
+import { CompositedSlide } from "../toolkit/slide";
 import { GirlCabinItemView } from "./GirlCabinItemView";
 
 /** How a player would name one thumbnail of each category. */
@@ -79,9 +80,13 @@ export class GirlCabinItems extends Component<GirlCabinItemsProps, { inSight: bo
     return Math.abs(animation.value) < this._width();
   }
 
+  private readonly _slide = new CompositedSlide((offset) => `translateX(${String(offset)}px)`);
+
   private readonly _move = (): void => {
     const root = this._root.current;
-    if (root !== null) {
+    const sliding =
+      !prefersReducedMotion() && root !== null && this._slide.follow(root, this.props.animation);
+    if (root !== null && !sliding) {
       const place = panelPlace(this.props.animation);
       root.style.transform = place.transform;
       root.style.opacity = place.opacity;
@@ -102,6 +107,7 @@ export class GirlCabinItems extends Component<GirlCabinItemsProps, { inSight: bo
   override componentWillUnmount(): void {
     this.props.animation.controller.removeListener(this._move);
     this.props.animation.controller.removeStatusListener(this._move);
+    this._slide.stop();
   }
 
   override shouldComponentUpdate(next: GirlCabinItemsProps, state: { inSight: boolean }): boolean {

@@ -190,6 +190,20 @@ describe("rating prompt", () => {
     });
   });
 
+  it("lies under an advertisement that opens while it is up, which alone takes the keyboard", () => {
+    const ads = new WebAdService();
+    const review = new WebReviewService(ads, STORE_PAGE, 0);
+    review.requestReview();
+    void ads.show(ads.createInterstitial("unit-1"));
+    const escape = () => document.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+
+    escape();
+    expect(dialogs("Rate Style Duo")).toHaveLength(1);
+    press("Close advertisement");
+    escape();
+    expect(dialogs("Rate Style Duo")).toHaveLength(0);
+  });
+
   it("closes on a tap beside the card", () => {
     const review = new WebReviewService(new WebAdService(), STORE_PAGE, 0);
     review.requestReview();

@@ -17,7 +17,7 @@ export interface OpenOverlay {
 const ROOT_CLASS = "platform-overlays";
 
 /** Stacking rank of each kind; only the topmost open overlay takes the keyboard. */
-const RANK: Record<OverlayKind, number> = { advertisement: 1, rating: 2, ended: 3 };
+const RANK: Record<OverlayKind, number> = { rating: 1, advertisement: 2, ended: 3 };
 const openKinds = new Set<OverlayKind>();
 
 function isTopmost(kind: OverlayKind): boolean {
