@@ -45,6 +45,7 @@ function animatedElement(skewMs: number): { element: HTMLElement; handed: Handed
       get currentTime() {
         return record.startTime === null ? null : clock.now() + skewMs - record.startTime;
       },
+      finished: new Promise(() => undefined),
       cancel() {
         record.cancelled = true;
       },

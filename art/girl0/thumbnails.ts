@@ -17,13 +17,14 @@ import { bottoms } from "./bottoms";
 import { cabinSpots, type CabinSpot } from "./cabinSpots";
 import { hairStyles } from "./hair";
 import { clipHanger, shirtHanger } from "./hanger";
-import { eyeCentres, mannequin } from "./head";
+import { mannequin } from "./head";
+import { cameoFace } from "./cameoFace";
 import { drawJacket } from "./jackets";
 import { jackets } from "./jacketStyles";
-import { ellipse, polygon, smooth, type Pt } from "./geometry";
-import { path, stroke, type Ink } from "./ink";
+import { polygon } from "./geometry";
+import type { Ink } from "./ink";
 import { draw, document, encode, type Drawing, type ModelBox } from "./render";
-import { figure, hanger } from "./skeleton";
+import { figure, hanger, skin } from "./skeleton";
 import { EARRING_SHIFT, standFor } from "./stands";
 import { drawTop } from "./topBase";
 import { tops } from "./tops";
@@ -108,22 +109,28 @@ const SHOULDER_BAR = 15.4;
 /** A top whose highest point lies this far below the shoulder line has neither straps nor sleeves. */
 const STRAPLESS = 3;
 
-/** How far a garment's soft backing grows round it; pale ones get a deeper tint on her pink. */
+/** How far a garment's soft backing grows round it. */
 const BACKING = 2.2;
-const PALE = new Set([
-  // lilac tee, blue hoodie, cream knit, striped tee, white tee, periwinkle cami
+/**
+ * Pale and tan garments, whose sticker edge is an opaque deeper rose: it parts them from the pink
+ * walls, and the yellow selection rim (which copies the picture's opaque shape) reads solid round
+ * it instead of fading into a light edge.
+ */
+const LIGHT = new Set([
+  // lilac tee, blue hoodie, cream knit, striped tee, white tee, periwinkle cami, yellow tee
   ...["CreatedObject7_31", "CreatedObject7_26", "CreatedObject7_27", "CreatedObject7_28"],
-  ...["CreatedObject7_32", "CreatedObject7_33"],
-  // cream shorts, lilac trousers, pink tulle skirt
-  ...["CreatedObject7_41", "CreatedObject7_42", "CreatedObject7_44"],
+  ...["CreatedObject7_32", "CreatedObject7_33", "CreatedObject7_29"],
+  // camel trousers, cream shorts, lilac trousers, pink tulle skirt
+  ...["CreatedObject7_38", "CreatedObject7_41", "CreatedObject7_42", "CreatedObject7_44"],
 ]);
 
 function backed(spot: CabinSpot, height: number, defs: string, body: string): string {
   if (spot.type === ItemType.JACKET) return sheet(spot.size, height, defs, body);
   // a soft rounded sticker edge round the garment itself: the outline, and so the selection rim,
-  // follows the garment instead of a card's box; pale ones get a deeper tint on her pink
-  const pale = PALE.has(spot.item);
-  const backing = softBacking("backing", pale ? "#c95f8f" : "#ffffff", pale ? 0.7 : 0.8, BACKING);
+  // follows the garment instead of a card's box
+  const backing = LIGHT.has(spot.item)
+    ? softBacking("backing", "#d8769f", 1, BACKING)
+    : softBacking("backing", "#ffffff", 0.8, BACKING);
   return sheet(spot.size, height, defs + backing.defs, body, backing.behind(body));
 }
 
@@ -190,50 +197,16 @@ function standing(spot: CabinSpot, drawing: Drawing, height: number, fill = 0.84
   );
 }
 
-/**
- * Her face kept to what reads at 60 px: violet eyes with a glint and a lash line, pink cheeks
- * and a smile; flat colours, so the hairstyles' pictures stay small.
- */
-function bustFace(): string {
-  const eye = ([u, y]: Pt): string =>
-    path(ellipse([u, y - 0.4], 2.7, 3.7), "#5a3f7a") +
-    path(ellipse([u - 0.9, y + 0.9], 1.1, 1.1), "#ffffff") +
-    stroke(
-      smooth(
-        [
-          [u - 3.8, y + 1.6],
-          [u, y + 3.9],
-          [u + 3.8, y + 1.6],
-        ],
-        false,
-      ),
-      "#3a2233",
-      1.3,
-    );
-  const smile = smooth(
-    [
-      [197.4, 262.4, 0],
-      [201.6, 257.8],
-      [205.8, 262.4, 0],
-    ],
-    true,
-  );
-  return (
-    path(ellipse([183.6, 267.6], 3.4, 2), "#ffb1b4") +
-    path(ellipse([213.2, 267.8], 2.4, 1.8), "#ffb1b4") +
-    eye(eyeCentres[0]) +
-    eye(eyeCentres[1]) +
-    path(smile, "#e0587e")
-  );
-}
+/** Her own skin, a shade deeper so the head keeps its shape on the white cameo. */
+const CAMEO_SKIN = "#f9d4c0";
 
 function hairThumbnail(spot: CabinSpot): { svg: string; height: number; density: number } {
   const style = hairStyles[spot.item];
   const drawing = draw(
     (ink) =>
       (style.back ? style.back(ink) : "") +
-      mannequin("#f2c3ab", "#c08470") +
-      bustFace() +
+      mannequin(CAMEO_SKIN, skin.line) +
+      cameoFace(ink) +
       style.front(ink),
   );
   const height = whole(spot.size * 0.99, HAIR_DENSITY);

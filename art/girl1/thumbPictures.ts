@@ -8,13 +8,14 @@ import { drawBottom } from "./bottoms";
 import { bottoms } from "./bottomItems";
 import { drawDress } from "./dresses";
 import { dresses } from "./dressItems";
+import { cameoFace } from "./cameoFace";
 import { cameoTouches } from "./hairFlicks";
 import { hairstyles } from "./hairstyles";
 import { HEAD, faceOutline } from "./head";
 import { Ink } from "./ink";
 import { drawJacket } from "./jackets";
 import { jackets } from "./jacketItems";
-import { curve, ellipse, limb, n } from "./kit";
+import { curve, limb, n } from "./kit";
 import { paintedBounds, type Bounds } from "./measure";
 import { mannequin } from "./skeleton";
 import { drawTop } from "./tops";
@@ -95,52 +96,19 @@ function headSilhouette(ink: Ink): string {
     ink.shape(bust, fill, line) +
     ink.shape(ears, fill, line) +
     ink.shape(faceOutline(), fill, line) +
-    bustFace(ink)
-  );
-}
-
-/**
- * Her face kept to what reads at 60 px: teal eyes with a glint and a lash line, warm cheeks and
- * a smile; flat colours, so the hairstyles' pictures stay small.
- */
-function bustFace(ink: Ink): string {
-  const c = HEAD.centre;
-  const y = HEAD.eyeY;
-  const eye = (u: number): string =>
-    ink.fill(ellipse([u, y - 0.4], 3, 4), "#1f7a6c") +
-    ink.fill(ellipse([u - 1, y + 1], 1.2, 1.2), "#ffffff") +
-    ink.stroke(
-      curve(
-        [
-          [u - 4.2, y + 1.8],
-          [u, y + 4.3],
-          [u + 4.2, y + 1.8],
-        ],
-        false,
-      ),
-      "#21172b",
-      1.4,
-    );
-  // her soft closed smile, as on her figure
-  const smile = curve(
-    [
-      [c - 4.8, 261.8],
-      [c, 258.3],
-      [c + 4.8, 261.8],
-    ],
-    false,
-  );
-  return (
-    ink.fill(ellipse([c - 14.2, 265.3], 3.6, 2.2), "#e88a80") +
-    ink.fill(ellipse([c + 14.2, 265.3], 3.6, 2.2), "#e88a80") +
-    eye(c - HEAD.eyeGap) +
-    eye(c + HEAD.eyeGap) +
-    ink.stroke(smile, "#b8405a", 1.3)
+    cameoFace(ink)
   );
 }
 
 /** White and pearl items, which a soft lilac glow keeps apart from the pale cabinet. */
 const PALE = new Set(["CreatedObject7_187", "CreatedObject7_202"]);
+/** Cream, white and tan garments: their sticker edge is opaque lilac, so the yellow rim reads. */
+const TAN = new Set([
+  "CreatedObject7_161",
+  "CreatedObject7_162",
+  "CreatedObject7_175",
+  "CreatedObject7_186",
+]);
 /** How far a garment's soft backing grows round it. */
 const BACKING = 2.2;
 
@@ -303,11 +271,14 @@ export function thumbnailSvg(slot: ThumbnailSlot): { svg: string; width: number;
       ? cameoOnPlinth("cameo", width, height, HAIR_LEDGE, hairBacking)
       : null;
   const pale = PALE.has(slot.item);
-  // her gowns get a soft rounded sticker edge round their own outline, so the selection rim
-  // follows the gown; white and pearl ones get it in lilac to part them from the pale cabinet
-  const backing = garment
-    ? softBacking("backing", pale ? "#8e70cf" : "#ffffff", pale ? 0.75 : 0.8, BACKING)
-    : null;
+  // her garments get a soft rounded sticker edge round their own outline, so the selection rim
+  // follows the garment; on light ones it is an opaque lilac, parting them from the pale cabinet
+  // and giving the yellow rim a solid edge to stand against
+  const backing = !garment
+    ? null
+    : pale || TAN.has(slot.item)
+      ? softBacking("backing", "#ad94e2", 1, BACKING)
+      : softBacking("backing", "#ffffff", 0.8, BACKING);
   const glow = pale && !garment ? halo("paleGlow", "#a58bdc", 1.3) : null;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${n(width)} ${n(height)}" width="${n(width)}" height="${n(height)}">` +

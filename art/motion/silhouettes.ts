@@ -35,22 +35,23 @@ export interface Silhouette {
 /** Both stand with their feet's centre at the origin, y downwards, about 330 tall. */
 const SCALE = 1.04;
 
+// deep enough that the pale spotlight behind her and her rim of light both stand out
 export const girl0: Silhouette = {
   drawing: girl0Figure,
-  colour: "#a24f86",
-  light: "#d77fb4",
-  deep: "#7a3566",
+  colour: "#8a3874",
+  light: "#b45d9c",
+  deep: "#5c1f4e",
   rim: "#ffc4e2",
   glint: "#fff3c4",
 };
 
 export const girl1: Silhouette = {
   drawing: girl1Figure,
-  colour: "#6b4a9e",
-  light: "#a585d6",
-  deep: "#4b3278",
+  colour: "#4e3488",
+  light: "#7a5cc0",
+  deep: "#301c5c",
   rim: "#dccbff",
-  glint: "#f4ecff",
+  glint: "#fff0d2",
 };
 
 /** The white outline's width and the lit edge's inside it; half of each shows outside her. */
@@ -59,20 +60,37 @@ export const RIM = 6;
 /** The crown light's width; half of it lies inside her, over her fill. */
 export const CROWN = 7;
 
-/** Her outline as closed loops in whole units: her body, and the gaps between arm and body. */
+/**
+ * The smallest hole left open in her: the gap between her legs. The slivers between a braid and
+ * her neck, a bag strap and her side or a hand and her hip read as stray lines inside her.
+ */
+export const HOLE = 800;
+
+/** Half the width of the narrowest notch left open in her outline. */
+const CLOSE = 4;
+
+/** Her outline as closed loops in whole units: her body, and the gap between her legs. */
 export function outline(s: Silhouette): Point[][] {
   const figure = s.drawing({ x: 0, y: 0, scale: SCALE });
-  return traceOutline(figure.body, figure.defs, {
-    box: { x: -190, y: -400, width: 380, height: 410 },
+  const box = { x: -190, y: -400, width: 380, height: 410 };
+  // closed up before tracing (grown, then shrunk back): the notches between an arm and her side
+  // fill in, where her rim would otherwise show as a pale line inside her
+  const close =
+    `<filter id="close" filterUnits="userSpaceOnUse" x="${box.x}" y="${box.y}" width="${box.width}" height="${box.height}">` +
+    `<feMorphology operator="dilate" radius="${CLOSE}"/><feMorphology operator="erode" radius="${CLOSE}"/></filter>`;
+  return traceOutline(`<g filter="url(#close)">${figure.body}</g>`, figure.defs + close, {
+    box,
     density: 2,
     // about a pixel on a tablet, where the document is drawn near its own size
     tolerance: 1.2,
     minArea: 8,
-  }).map((loop) => loop.map(([x, y]): Point => [Math.round(x), Math.round(y)]));
+  })
+    .filter((loop) => area(loop) > 0 || -area(loop) >= HOLE)
+    .map((loop) => loop.map(([x, y]): Point => [Math.round(x), Math.round(y)]));
 }
 
-/** Where the crown light has faded out, above her waist. */
-const CROWN_END = -205;
+/** Where the rim light has faded out: below her hands, above her knees. */
+const CROWN_END = -110;
 
 /** The stretches of a closed loop that lie above a height, each as an open run of points. */
 export function runsAbove(loop: Point[], height: number): Point[][] {
@@ -120,14 +138,14 @@ export function figure(s: Silhouette): ShapeItem[] {
     ],
     RIM,
   );
-  // a crisp line of light on her crown and shoulders, gone by her waist, drawn over her fill
-  // so it reads as the spotlight catching her edge rather than a glow on her face
+  // a crisp line of light round her head, shoulders and arms, gone by her knees, drawn over
+  // her fill so it reads as the spotlight catching her edge rather than a glow on her face
   const crown = gradientStroke(
     [0, -345],
     [0, CROWN_END],
     [
       [0, hex(s.glint, 1)],
-      [0.55, hex(s.glint, 0.9)],
+      [0.6, hex(s.glint, 0.95)],
       [1, hex(s.glint, 0)],
     ],
     CROWN,
@@ -137,8 +155,6 @@ export function figure(s: Silhouette): ShapeItem[] {
   const outer = loops
     .filter((loop) => area(loop) > 0)
     .flatMap((loop) => runsAbove(loop, CROWN_END))
-    // every other point is enough for a line this thin and this faint at its end
-    .map((run) => run.filter((_, n) => n % 2 === 0 || n === run.length - 1))
     .map((run) => path(pathData(run, false)));
   return [
     group("Crown", [...outer, crown]),

@@ -22,13 +22,14 @@ import {
   rect,
   swing,
   transform,
+  type Color,
   type Key,
   type LottieDocument,
   type ShapeItem,
   type ShapeLayer,
 } from "./lottie";
 import { glint, heart, palette } from "./shapes";
-import { banner, cast } from "./stageCast";
+import { CAST, banner, cast } from "./stageCast";
 
 const W = 1200;
 const H = 600;
@@ -64,15 +65,31 @@ function dimming(): ShapeLayer {
   });
 }
 
-function beam(x: number, index: number, colour: string): ShapeItem {
+/**
+ * One lamp's beam and its pool. A beam that `follows` a girl keeps almost still behind her and
+ * stays bright down to her feet, so her dark shape always has light behind it; the other sweeps.
+ */
+function beam(x: number, index: number, colour: string, follows: boolean): ShapeItem {
   const length = 620;
+  const spread = follows ? 110 : 130;
   const cone = pathData([
     [x - 16, -10],
     [x + 16, -10],
-    [x + 130, length],
-    [x - 130, length],
+    [x + spread, length],
+    [x - spread, length],
   ]);
   const on = 4 + index * 6;
+  const fade: [number, Color][] = follows
+    ? [
+        [0, hex(colour, 0.8)],
+        [0.55, hex(colour, 0.5)],
+        [1, hex(colour, 0.3)],
+      ]
+    : [
+        [0, hex(colour, 0.7)],
+        [1, hex(colour, 0.04)],
+      ];
+  const sway = follows ? 2.5 : 14;
   return group(
     "Beam",
     [
@@ -83,28 +100,17 @@ function beam(x: number, index: number, colour: string): ShapeItem {
           [x, length - 40],
           [x + 125, length - 40],
           [
-            [0, hex(colour, 0.4)],
+            [0, hex(colour, follows ? 0.6 : 0.4)],
             [1, hex(colour, 0)],
           ],
         ),
       ]),
-      group("Cone", [
-        path(cone),
-        gradient(
-          "linear",
-          [x, 0],
-          [x, length],
-          [
-            [0, hex(colour, 0.7)],
-            [1, hex(colour, 0.04)],
-          ],
-        ),
-      ]),
+      group("Cone", [path(cone), gradient("linear", [x, 0], [x, length], fade)]),
     ],
     transform({
       p: [x, 0],
       a: [x, 0],
-      r: swing(-14, 14, LOOP, 0, END, index * 17),
+      r: swing(-sway, sway, LOOP, 0, END, index * 17),
       o: keys([
         [0, 0],
         [on, 0],
@@ -118,7 +124,11 @@ function beam(x: number, index: number, colour: string): ShapeItem {
 function spotlights(): ShapeLayer {
   return layer(
     "Spotlights",
-    [beam(560, 0, "#fff4c2"), beam(760, 1, "#ffd1ea"), beam(1110, 2, "#e9ddff")],
+    [
+      beam(560, 0, "#ffd1ea", false),
+      beam(CAST[0], 1, "#fff4c2", true),
+      beam(CAST[1], 2, "#fff4c2", true),
+    ],
     { op: END },
   );
 }

@@ -11,6 +11,7 @@ import {
   gradient,
   group,
   hex,
+  keys,
   stroke,
   swing,
   transform,
@@ -19,14 +20,24 @@ import {
   type ShapeLayer,
 } from "./lottie";
 import { shapesOf } from "./outlines";
+import { glint } from "./shapes";
 import { girl0, girl1, figure, type Silhouette } from "./silhouettes";
 
 /** A round sticker with a "?" bobbing by her head: who will she be once dressed? */
 function mystery(x: number, y: number, colour: string, loop: number, end: number): ShapeItem {
   const mark = lettering("?", 50, 0, 18);
+  // a glint on the sticker's rim that winks once a loop, half a loop after the sticker bobs up
+  const wink = keys([
+    [0, [85, 85]],
+    [loop / 2, [85, 85]],
+    [loop / 2 + 6, [135, 135]],
+    [loop / 2 + 14, [85, 85]],
+    [end, [85, 85]],
+  ]);
   return group(
     "Mystery",
     [
+      glint(18, hex("#fff6c8"), transform({ p: [22, -22], s: wink })),
       group("Mark", [...shapesOf(mark.d, "lettering"), fill(hex("#ffffff"))]),
       group("Badge", [ellipse(0, 0, 62, 62), fill(hex(colour)), stroke(hex("#ffffff"), 6)]),
       group("Shadow", [ellipse(0, 6, 66, 66), fill(hex("#5a1d48"), 25)]),
@@ -38,11 +49,14 @@ function mystery(x: number, y: number, colour: string, loop: number, end: number
   );
 }
 
+/** Where the two girls' feet stand across the document. */
+export const CAST = [750, 980];
+
 /** The cast layer: each girl on her spotlit floor, swaying about her feet. */
 export function cast(loop: number, end: number): ShapeLayer {
   const spots: [Silhouette, number, number, string][] = [
-    [girl0, 750, 0, "#f0508f"],
-    [girl1, 980, loop / 2, "#9a6cec"],
+    [girl0, CAST[0], 0, "#f0508f"],
+    [girl1, CAST[1], loop / 2, "#9a6cec"],
   ];
   const items = spots.map(([girl, x, phase, badge]) =>
     group(

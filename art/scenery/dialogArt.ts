@@ -1,8 +1,10 @@
 /**
- * The header of the game's two dialogs (the quit question and the web rating prompt): the two
- * friends' faces in their showcase looks, in round pink-rimmed frames on a ribbon with a heart
- * between them. The ribbon is opaque across the header's width, so nothing of the screen behind
- * (a girl's hair on the result stage) shows between or beside the frames above the card.
+ * The header of the game's two dialogs (the quit question and the web rating prompt): the game's
+ * emblem, the two friends as white cameos (the shapes of their start-view silhouettes) on pink and
+ * mint, in round gold-rimmed frames on a ribbon with a heart between them. It shows over the result stage,
+ * where the player has just dressed them her own way, so it draws no particular outfit. The
+ * ribbon is opaque across the header's width, so nothing of the screen behind (a girl's hair on
+ * the result stage) shows between or beside the frames above the card.
  */
 import { partyFigure as girl0Figure } from "../girl0/cards";
 import { partyFigure as girl1Figure } from "../girl1/cards";
@@ -19,26 +21,49 @@ const FRAME_Y = 54;
 const LEFT_X = 66;
 const RIGHT_X = 154;
 
-/** One round frame: gold line, white ring, pink rim, a tinted glow and her head and shoulders. */
+/** The two round frames: centres and outer radius, girl 0's first. */
+export const FRAMES = { y: FRAME_Y, r: FRAME_R, xs: [LEFT_X, RIGHT_X] };
+
+/**
+ * Her head, shoulders and arms carved as a cameo: one flat shape in `face`, its lower right edges
+ * in `relief` where a copy shifted up and left leaves it uncovered, as if raised off the stone.
+ * The figure's own alpha, made hard and closed up, gives the shape, so no outfit shows.
+ */
+function cameoFilter(id: string, face: string, relief: string): string {
+  return (
+    `<filter id="${id}" x="-10%" y="-10%" width="120%" height="120%" color-interpolation-filters="sRGB">` +
+    `<feComponentTransfer in="SourceAlpha"><feFuncA type="linear" slope="3" intercept="-1"/></feComponentTransfer>` +
+    // closed up, as on the stage: no sliver between a strap or a hand and her side
+    `<feMorphology operator="dilate" radius="0.7"/><feMorphology operator="erode" radius="0.7" result="solid"/>` +
+    `<feFlood flood-color="${face}"/><feComposite in2="solid" operator="in" result="shape"/>` +
+    `<feOffset in="solid" dx="-1.4" dy="-1.8" result="shifted"/>` +
+    `<feComposite in="solid" in2="shifted" operator="out" result="edge"/>` +
+    `<feFlood flood-color="${relief}"/><feComposite in2="edge" operator="in" result="rim"/>` +
+    `<feMerge><feMergeNode in="shape"/><feMergeNode in="rim"/></feMerge></filter>`
+  );
+}
+
+/** One round frame: gold line, white ring, pink rim, a tinted glow and her cameo. */
 function portrait(
   id: string,
   cx: number,
   glow: [string, string],
+  ink: [string, string],
   figure: { body: string; defs: string },
 ): { body: string; defs: string } {
   const defs =
     radial(`${id}Glow`, [
-      [0, "#ffffff"],
-      [0.55, glow[0]],
+      [0, glow[0]],
       [1, glow[1]],
     ]) +
+    cameoFilter(`${id}Cameo`, ink[0], ink[1]) +
     `<clipPath id="${id}Clip"><circle cx="${f(cx)}" cy="${FRAME_Y}" r="${FRAME_R - 5}"/></clipPath>`;
   const body =
     `<circle cx="${f(cx)}" cy="${FRAME_Y + 3}" r="${FRAME_R}" fill="#b8346c" opacity="0.25"/>` +
     `<circle cx="${f(cx)}" cy="${FRAME_Y}" r="${FRAME_R}" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="1.4"/>` +
     `<circle cx="${f(cx)}" cy="${FRAME_Y}" r="${FRAME_R - 2.6}" fill="${colour.pink}"/>` +
     `<circle cx="${f(cx)}" cy="${FRAME_Y}" r="${FRAME_R - 5}" fill="url(#${id}Glow)"/>` +
-    `<g clip-path="url(#${id}Clip)">${figure.body}</g>` +
+    `<g clip-path="url(#${id}Clip)"><g filter="url(#${id}Cameo)">${figure.body}</g></g>` +
     `<circle cx="${f(cx)}" cy="${FRAME_Y}" r="${FRAME_R - 5}" fill="none" stroke="#ffffff" stroke-width="2.4"/>` +
     `<path d="M${f(cx - 26)} ${FRAME_Y - 24}A35 35 0 0 1 ${f(cx + 8)} ${FRAME_Y - 36}" fill="none" ` +
     `stroke="#ffffff" stroke-opacity="0.7" stroke-width="2" stroke-linecap="round"/>`;
@@ -64,21 +89,24 @@ function ribbon(): string {
 
 export function dialogHeader(): string {
   const { width } = DIALOG_HEADER;
-  // big enough that the face fills the frame, low enough that the shoulders close it off
-  const scale = 0.66;
-  const feet = FRAME_Y + scale * 276;
+  // small enough that her pose (a hand on her hip, a wave) shows down to her waist
+  const scale = 0.4;
+  const feet = 23 + scale * 317;
+  // white cameos on her own colours: the pink friend and the mint one
   const left = portrait(
     "girl0",
     LEFT_X,
-    ["#ffd9ea", "#ffb3d3"],
-    girl0Figure({ x: LEFT_X + 8 * scale, y: feet, scale }, true),
+    ["#ff9fc9", "#e0558f"],
+    ["#fffafc", "#b8346c"],
+    girl0Figure({ x: LEFT_X + 8 * scale, y: feet, scale }),
   );
   const right = portrait(
     "girl1",
     RIGHT_X,
-    ["#d8f5ec", "#9fe3cf"],
+    ["#8fe0c8", "#35a383"],
+    ["#fffafc", "#1f7a60"],
     // a little right of the frame's middle, so the heart between the frames leaves both braids
-    girl1Figure({ x: RIGHT_X + 6 * scale, y: feet, scale }, true),
+    girl1Figure({ x: RIGHT_X + 6 * scale, y: feet, scale }),
   );
   const twinkles =
     sparkle(18, 22, 7, `fill="${colour.goldLight}" stroke="#ffffff" stroke-width="1"`) +

@@ -39,8 +39,15 @@ function backWall(width: number, floor: number): string {
   );
 }
 
-/** The arch posts' distance from the picture's sides. */
-const ARCH = 188;
+/**
+ * The arch posts' distance from the picture's sides: far enough in that a 4 : 3 screen, which
+ * keeps x 173–707, sees both posts and the narrow curtain behind each whole.
+ */
+export const ARCH = 218;
+/** The narrow curtains' width behind the posts. */
+export const LEG = 42;
+/** The tied-back drapes' width at the picture's sides, which only wide phones show. */
+export const SIDE_DRAPE = 142;
 
 /**
  * A soft burst of light low on the left, behind the play and replay buttons, so the calm half of
@@ -92,7 +99,7 @@ function marquee(left: number, right: number, top: number, floor: number): strin
 /** Stars and hearts hanging on threads from the marquee, over the calm left half. */
 function hangingCharms(top: number): string {
   const charms: [number, number, string][] = [
-    [262, 52, colour.goldLight],
+    [284, 52, colour.goldLight],
     [340, 96, colour.pink],
     [430, 58, colour.mint],
   ];
@@ -122,6 +129,25 @@ function swags(width: number): string {
     trims += `<circle cx="${f(x + span)}" cy="10" r="4" fill="${colour.goldLight}" stroke="${colour.goldLine}" stroke-width="0.9"/>`;
   }
   return cloth + trims + `<rect width="${width}" height="6" fill="${colour.pinkLine}"/>`;
+}
+
+/**
+ * A velvet pelmet across the very top with a gold braid and bead fringe: the lamps' clamps and
+ * the swags hang from behind it, so a tall screen, which shows the picture's top edge, sees a
+ * finished frame there instead of fittings cut off.
+ */
+function pelmet(width: number): string {
+  const depth = 20;
+  let beads = "";
+  for (let x = 11; x < width; x += 22) {
+    beads += `<circle cx="${x}" cy="${depth + 4}" r="3" fill="${colour.goldLight}" stroke="${colour.goldLine}" stroke-width="0.8"/>`;
+  }
+  return (
+    `<rect width="${width}" height="${depth}" fill="url(#pelmet)"/>` +
+    `<rect y="3" width="${width}" height="2" fill="#ffffff" opacity="0.22"/>` +
+    `<rect y="${depth - 4}" width="${width}" height="5" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="1"/>` +
+    beads
+  );
 }
 
 /** The boards the girls stand on, with footlights along the front. */
@@ -175,6 +201,10 @@ export function stageBackdrop(): string {
       [0, "#ff9cc8"],
       [1, "#f0649f"],
     ]) +
+    linear("pelmet", [
+      [0, "#7a2a62"],
+      [1, "#b8407f"],
+    ]) +
     linear("boards", [
       [0, "#f6a5cf"],
       [1, "#e07ab2"],
@@ -190,18 +220,19 @@ export function stageBackdrop(): string {
     hangingCharms(62) +
     // a narrow curtain behind each post: a tablet sees it beside the arch, a phone between the
     // arch and the side drape
-    drape(ARCH + 4, 0, floor + 8, colour.pink, colour.pinkLine, "legLeft", 46) +
-    `<g transform="translate(${width} 0) scale(-1 1)">${drape(ARCH + 4, 0, floor + 8, colour.pink, colour.pinkLine, "legRight", 46)}</g>` +
+    drape(ARCH + 4, 0, floor + 8, colour.pink, colour.pinkLine, "legLeft", LEG) +
+    `<g transform="translate(${width} 0) scale(-1 1)">${drape(ARCH + 4, 0, floor + 8, colour.pink, colour.pinkLine, "legRight", LEG)}</g>` +
     // the posts stand inside the middle 4 : 3 of the picture, so a tablet sees the whole arch
     marquee(ARCH, width - ARCH, 62, floor) +
     spotlights(floor) +
     boards(width, height, floor) +
     floorPool(floor, height) +
-    drape(width, 0, floor + 8, colour.pinkDeep, colour.pinkLine, "stageRight", 142) +
-    `<g transform="translate(${width} 0) scale(-1 1)">${drape(width, 0, floor + 8, colour.pinkDeep, colour.pinkLine, "stageLeft", 142)}</g>` +
+    drape(width, 0, floor + 8, colour.pinkDeep, colour.pinkLine, "stageRight", SIDE_DRAPE) +
+    `<g transform="translate(${width} 0) scale(-1 1)">${drape(width, 0, floor + 8, colour.pinkDeep, colour.pinkLine, "stageLeft", SIDE_DRAPE)}</g>` +
     swags(width) +
     pennants(width) +
     streamers() +
-    lamps(width);
+    lamps(width) +
+    pelmet(width);
   return svgDocument(body, { x: 0, y: 0, width, height }, defs);
 }

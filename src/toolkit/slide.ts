@@ -70,6 +70,8 @@ export class CompositedSlide {
         { duration: run.runMs, easing: "linear", fill: "both" },
       );
       animation.startTime = run.startedAt;
+      // Taking a run back cancels it, which rejects its `finished`: expected, not a fault.
+      animation.finished.catch(() => undefined);
       return animation;
     } catch {
       return null;

@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { OUTLINE, RIM, figure, girl0, girl1, outline } from "../../art/motion/silhouettes";
+import {
+  HOLE,
+  OUTLINE,
+  RIM,
+  figure,
+  girl0,
+  girl1,
+  outline,
+  runsAbove,
+} from "../../art/motion/silhouettes";
 import type { ShapeItem } from "../../art/motion/lottie";
 import { area } from "../../art/lib/trace";
 
@@ -27,10 +36,11 @@ describe("start view silhouettes", () => {
     expect(shape.it.filter((item) => item.ty === "sh")).toHaveLength(outline(girl).length);
   });
 
-  // Traced from her card's figure: standing on the origin, her height, and the gaps between her
-  // arms (or bag strap) and body left open as holes that run the other way round.
+  // Traced from her card's figure: standing on the origin, her height, the gap between her legs
+  // left open as a hole that runs the other way round, and no sliver of a hole (beside a braid,
+  // a bag strap or a hand) that would read as a stray line inside her.
   it.each(girls)(
-    "%s stands on her feet at her height with the gaps at her sides open",
+    "%s stands on her feet at her height as one shape with only her legs apart",
     (_, girl) => {
       const loops = outline(girl);
       const ys = loops.flat().map(([, y]) => y);
@@ -40,14 +50,19 @@ describe("start view silhouettes", () => {
       expect(Math.min(...ys)).toBeLessThan(-315);
       const areas = loops.map(area).sort((a, b) => Math.abs(b) - Math.abs(a));
       expect(areas[0]).toBeGreaterThan(15000);
-      expect(areas.some((a) => a < 0)).toBe(true);
+      const holes = areas.filter((a) => a < 0);
+      expect(holes.length).toBeGreaterThan(0);
+      for (const hole of holes) expect(-hole).toBeGreaterThanOrEqual(HOLE);
+      // the hole is between her legs: low down, under her skirt or shorts
+      const low = loops.filter((loop) => area(loop) < 0).flat();
+      expect(Math.min(...low.map(([, y]) => y))).toBeGreaterThan(-120);
     },
   );
 
-  // The crown light lies over her whole figure, so it must reach her very top at full strength,
-  // be gone well above her waist and run round her outer edge only: along the holes between
-  // braids or arm and body it reads as stray light inside her.
-  it.each(girls)("%s has a crisp light on her crown and shoulders only", (_, girl) => {
+  // The rim light lies over her figure, so it must reach her very top at full strength, run down
+  // past her shoulders and arms, be gone above her knees and follow her outer edge only: along
+  // the hole between her legs it would read as stray light inside her.
+  it.each(girls)("%s has a crisp light round her head, shoulders and arms", (_, girl) => {
     const [crown] = figure(girl);
     if (crown.ty !== "gr") throw new Error("not a group");
     expect(styles(crown.it)).toEqual(["gs"]);
@@ -57,14 +72,20 @@ describe("start view silhouettes", () => {
     const loops = outline(girl);
     const top = Math.min(...loops.flatMap((loop) => loop.map(([, y]) => y)));
     expect(from[1]).toBeLessThanOrEqual(top);
-    expect(to[1]).toBeLessThan(-170);
+    expect(to[1]).toBeGreaterThan(-170);
+    expect(to[1]).toBeLessThan(-60);
     const alphas = (light.g.k.k as number[]).slice(light.g.p * 4);
     expect(alphas[1]).toBe(1);
     expect(alphas[alphas.length - 1]).toBe(0);
     const rings = crown.it.filter((item) => item.ty === "sh");
-    expect(rings.length).toBeGreaterThan(0);
-    expect(rings.length).toBe(loops.filter((loop) => area(loop) > 0).length);
-    expect(rings.length).toBeLessThan(loops.length);
+    const outer = loops.filter((loop) => area(loop) > 0);
+    const expected = outer.flatMap((loop) => runsAbove(loop, to[1]));
+    expect(rings).toHaveLength(expected.length);
+    // down both her sides, left and right of her middle, well below her shoulders
+    const lit = expected.flat();
+    expect(Math.min(...lit.map(([x]) => x))).toBeLessThan(-30);
+    expect(Math.max(...lit.map(([x]) => x))).toBeGreaterThan(30);
+    expect(Math.max(...lit.map(([, y]) => y))).toBeGreaterThan(-150);
   });
 
   it("keeps the two girls' shapes apart: traced from two different figures", () => {
