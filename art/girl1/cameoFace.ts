@@ -1,6 +1,6 @@
 /**
  * Girl 1's face on the hairstyle cameos: her own round teal eyes with their single lash flick,
- * warm cheeks and a small open smile, in a few bold flat shapes that stay crisp at 60 px.
+ * warm cheeks and a soft closed smile, in a few bold flat shapes that stay crisp at 60 px.
  */
 import { HEAD } from "./head";
 import { type Ink, eye as colours, skin } from "./ink";
@@ -43,23 +43,23 @@ function eye(ink: Ink, s: -1 | 1): string {
   return ink.fill(white, colours.white) + ink.clipped(white, inside) + ink.fill(lash, colours.lash);
 }
 
-/** Her features on the cameo's head: eyes, cheeks and a small open smile. */
+/** Her features on the cameo's head: eyes, cheeks and her soft closed smile. */
 export function cameoFace(ink: Ink): string {
   const c = HEAD.centre;
-  const smile = curve([
-    [c - 3.8, 262, 0.4],
-    [c, 261.6],
-    [c + 3.8, 262, 0.4],
-    [c + 2.4, 258.4],
-    [c, 257.4],
-    [c - 2.4, 258.4],
-  ]);
+  // As on her figure: a lip line tucked up at both corners, the mouth closed.
+  const smile = curve(
+    [
+      [c - 4.2, 261.2],
+      [c, 258.8],
+      [c + 4.2, 261.2],
+    ],
+    false,
+  );
   return (
     ink.fill(ellipse([c - 14.2, 265.3], 3.9, 2.3), skin.blush) +
     ink.fill(ellipse([c + 14.2, 265.3], 3.9, 2.3), skin.blush) +
     eye(ink, -1) +
     eye(ink, 1) +
-    ink.shape(smile, skin.lip, skin.line, ink.w(0.6)) +
-    ink.clipped(smile, ink.fill(ellipse([c, 257.8], 2.4, 1.4), skin.tongue))
+    ink.stroke(smile, skin.line, ink.w(1.1))
   );
 }
