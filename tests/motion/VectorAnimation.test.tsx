@@ -4,7 +4,6 @@ import { motions } from "../../art/motion/catalogue";
 import { serialise } from "../../art/motion/lottie";
 import { EndlessController } from "../../src/helpers/EndlessController";
 import { clearVectorDocuments } from "../../src/platform/vector/documents";
-import { forgetKeptPlayers } from "../../src/platform/vector/VectorElement";
 import {
   PlayController,
   VectorAnimation,
@@ -58,7 +57,6 @@ const picture = (asset: string) =>
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
   clearVectorDocuments();
-  forgetKeptPlayers();
   serve((asset) => {
     const text = texts.get(asset);
     return Promise.resolve(new Response(text ?? "", { status: text === undefined ? 404 : 200 }));
@@ -122,30 +120,6 @@ describe("VectorAnimation", () => {
     });
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock).toHaveBeenCalledWith("/images/replay.flr");
-  });
-
-  test("an element after one that went draws on its player again, from its own start", async () => {
-    const asset = "images/changing_item.flr";
-    const controller = new PlayController();
-    render(<VectorAnimation asset={asset} fit="contain" playController={controller} />, host);
-    const first = await loaded(asset);
-    controller.play("Untitled");
-    frames(400);
-    const burst = picture(asset);
-    expect(burst).not.toBe(reference(asset, 0));
-    render(null, host);
-
-    // Same document and fit: the drawing comes back, showing the new element's first frame.
-    render(<VectorAnimation asset={asset} fit="contain" />, host);
-    expect(await loaded(asset)).toBe(first);
-    expect(picture(asset)).toBe(reference(asset, 0));
-    render(null, host);
-
-    // Another fit gets a player of its own.
-    render(<VectorAnimation asset={asset} fit="cover" />, host);
-    const other = await loaded(asset);
-    expect(other).not.toBe(first);
-    expect(other.getAttribute("preserveAspectRatio")).toBe("xMidYMid slice");
   });
 
   test("a play controller: ignored before load, plays once on load and again from the start on each play", async () => {

@@ -5,7 +5,6 @@ import { serialise } from "../../art/motion/lottie";
 import { EndlessController } from "../../src/helpers/EndlessController";
 import { PlayController, VectorAnimation } from "../../src/platform/vector";
 import { clearVectorDocuments, loadPlayer } from "../../src/platform/vector/documents";
-import { forgetKeptPlayers } from "../../src/platform/vector/VectorElement";
 import {
   clearStrips,
   frameTimes,
@@ -86,7 +85,6 @@ describe("a looping element on its strip", () => {
     await loadPlayer();
     vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
     clearVectorDocuments();
-    forgetKeptPlayers();
     clearStrips();
     animations.length = 0;
     pictures = [];

@@ -70,32 +70,23 @@ export class VectorElement implements PlayTarget {
   }
 
   private async _load(stage: HTMLElement, asset: string, fit: VectorFit): Promise<void> {
-    const lottie = await loadPlayer();
-    if (lottie === null || this._destroyed) return;
-    const reused = takeKeptPlayer(asset, fit, stage);
-    if (reused !== null) {
-      this._artboard = new LottieArtboard(reused);
+    const [data, lottie] = await Promise.all([loadVectorDocument(asset), loadPlayer()]);
+    if (data === null || lottie === null || this._destroyed) return;
+    try {
+      const item = lottie.loadAnimation({
+        container: stage,
+        renderer: "svg",
+        autoplay: false,
+        loop: false,
+        animationData: data,
+        rendererSettings: { preserveAspectRatio: aspect[fit] },
+      });
+      this._artboard = new LottieArtboard(item);
       this._stage = stage;
-    } else {
-      const data = await loadVectorDocument(asset);
-      // Read again: the element may have gone while its document was fetched.
-      if (data === null || this._isDestroyed()) return;
-      try {
-        const item = lottie.loadAnimation({
-          container: stage,
-          renderer: "svg",
-          autoplay: false,
-          loop: false,
-          animationData: data,
-          rendererSettings: { preserveAspectRatio: aspect[fit] },
-        });
-        this._artboard = new LottieArtboard(item);
-        this._stage = stage;
-      } catch {
-        // A document the player cannot read draws nothing.
-        stage.replaceChildren();
-        return;
-      }
+    } catch {
+      // A document the player cannot read draws nothing.
+      stage.replaceChildren();
+      return;
     }
     this.setController(this._controller);
     if (this._playController !== undefined) {
@@ -104,10 +95,6 @@ export class VectorElement implements PlayTarget {
     } else if (this._options.autoplay) {
       this.playFromStart(animationName);
     }
-  }
-
-  private _isDestroyed(): boolean {
-    return this._destroyed;
   }
 
   /** Hands the element to another controller (initialised once) or to none. */
@@ -335,55 +322,8 @@ export class VectorElement implements PlayTarget {
     this._once = null;
     const item = this._artboard?.item;
     this._artboard = null;
-    if (item !== undefined && !keepPlayer(this._asset, this._fit, item)) retire(item);
+    if (item !== undefined) retire(item);
   }
-}
-
-/** A player's drawing, where lottie's SVG renderer keeps it. */
-function drawingOf(item: AnimationItem): SVGSVGElement | null {
-  const drawing = (item as { renderer?: { svgElement?: unknown } }).renderer?.svgElement;
-  return drawing instanceof SVGSVGElement ? drawing : null;
-}
-
-/**
- * Players let go, kept for the next element of the same document and fit: every screen has its
- * curtains and most have the same arrows, and building a player again (and collecting the old
- * one's document copy, objects and drawing) costs the new screen's first frames.
- */
-const keptPlayers = new Map<string, AnimationItem[]>();
-const KEPT_PER_DOCUMENT = 2;
-
-function keepPlayer(asset: string, fit: VectorFit, item: AnimationItem): boolean {
-  const key = `${asset} ${fit}`;
-  const kept = keptPlayers.get(key) ?? [];
-  const drawing = drawingOf(item);
-  if (kept.length >= KEPT_PER_DOCUMENT || drawing === null) return false;
-  drawing.remove();
-  kept.push(item);
-  keptPlayers.set(key, kept);
-  return true;
-}
-
-function takeKeptPlayer(asset: string, fit: VectorFit, stage: HTMLElement): AnimationItem | null {
-  const item = keptPlayers.get(`${asset} ${fit}`)?.pop();
-  const drawing = item === undefined ? null : drawingOf(item);
-  if (item === undefined || drawing === null) return null;
-  stage.replaceChildren(drawing);
-  (item as { wrapper?: HTMLElement }).wrapper = stage;
-  try {
-    // As a new player starts: on its first frame.
-    item.goToAndStop(0, true);
-  } catch {
-    stage.replaceChildren();
-    return null;
-  }
-  return item;
-}
-
-/** Lets every kept player go (tests start from none). */
-export function forgetKeptPlayers(): void {
-  for (const kept of keptPlayers.values()) kept.forEach(retire);
-  keptPlayers.clear();
 }
 
 /**
