@@ -95,3 +95,29 @@ export async function encode(
     .toBuffer();
   return { asset, bytes: new Uint8Array(bytes) };
 }
+
+/** The opaque extent of a drawing in model space, found by rendering it. */
+export function bounds(drawing: Drawing, within: ModelBox): ModelBox {
+  const density = 2;
+  const image = new Resvg(document(drawing, within), {
+    fitTo: { mode: "width", value: (within.u1 - within.u0) * density },
+  }).render();
+  const { width, height, pixels } = image;
+  let [c0, r0, c1, r1] = [width, height, -1, -1];
+  for (let r = 0; r < height; r++) {
+    for (let c = 0; c < width; c++) {
+      if (pixels[(r * width + c) * 4 + 3] < 10) continue;
+      c0 = Math.min(c0, c);
+      c1 = Math.max(c1, c);
+      r0 = Math.min(r0, r);
+      r1 = Math.max(r1, r);
+    }
+  }
+  // Columns run from u1 down to u0 and rows from y1 down to y0 (the model is turned half round).
+  return {
+    u0: within.u1 - (c1 + 1) / density,
+    u1: within.u1 - c0 / density,
+    y0: within.y1 - (r1 + 1) / density,
+    y1: within.y1 - r0 / density,
+  };
+}

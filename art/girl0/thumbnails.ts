@@ -3,7 +3,6 @@
  * rail, hairstyles on a plain head, accessories standing on the shelf. Each picture is drawn at
  * the width its cabin gives it on an 800 × 400 screen.
  */
-import { Resvg } from "@resvg/resvg-js";
 import { thumbnailShadow } from "../lib/svg";
 import { softBacking } from "../lib/thumbnailBacking";
 import { cameoOnPlinth } from "../lib/cameoPlinth";
@@ -12,7 +11,8 @@ import { ItemType } from "../../src/enums/ItemType";
 import { SubItemType } from "../../src/enums/SubItemType";
 import { accessories, phone } from "./accessories";
 import { bags } from "./bags";
-import { drawBottom } from "./bottomBase";
+import { drawBottom, type BottomStyle } from "./bottomBase";
+import { below, foldCap, foldLine, legRuns } from "./foldedBottom";
 import { bottoms } from "./bottoms";
 import { cabinSpots, type CabinSpot } from "./cabinSpots";
 import { hairStyles } from "./hair";
@@ -23,7 +23,7 @@ import { drawJacket } from "./jackets";
 import { jackets } from "./jacketStyles";
 import { polygon } from "./geometry";
 import type { Ink } from "./ink";
-import { draw, document, encode, type Drawing, type ModelBox } from "./render";
+import { bounds, draw, encode, type Drawing, type ModelBox } from "./render";
 import { figure, hanger, skin } from "./skeleton";
 import { EARRING_SHIFT, standFor } from "./stands";
 import { drawTop } from "./topBase";
@@ -33,32 +33,6 @@ import { tops } from "./tops";
 export const THUMBNAIL_DENSITY = 3;
 /** Where the hook's top sits below the picture's top. */
 const HOOK_TOP = 4.6;
-
-/** The opaque extent of a drawing in model space, found by rendering it. */
-function bounds(drawing: Drawing, within: ModelBox): ModelBox {
-  const density = 2;
-  const image = new Resvg(document(drawing, within), {
-    fitTo: { mode: "width", value: (within.u1 - within.u0) * density },
-  }).render();
-  const { width, height, pixels } = image;
-  let [c0, r0, c1, r1] = [width, height, -1, -1];
-  for (let r = 0; r < height; r++) {
-    for (let c = 0; c < width; c++) {
-      if (pixels[(r * width + c) * 4 + 3] < 10) continue;
-      c0 = Math.min(c0, c);
-      c1 = Math.max(c1, c);
-      r0 = Math.min(r0, r);
-      r1 = Math.max(r1, r);
-    }
-  }
-  // Columns run from u1 down to u0 and rows from y1 down to y0 (the model is turned half round).
-  return {
-    u0: within.u1 - (c1 + 1) / density,
-    u1: within.u1 - c0 / density,
-    y0: within.y1 - (r1 + 1) / density,
-    y1: within.y1 - r0 / density,
-  };
-}
 
 const modelArea: ModelBox = { u0: 80, u1: 300, y0: -10, y1: 330 };
 
@@ -124,12 +98,15 @@ const LIGHT = new Set([
   ...["CreatedObject7_38", "CreatedObject7_41", "CreatedObject7_42", "CreatedObject7_44"],
 ]);
 
+/** Pale garments as pink as the wall itself, edged a shade deeper still. */
+const DEEPER: Partial<Record<string, string>> = { CreatedObject7_44: "#b84a7c" };
+
 function backed(spot: CabinSpot, height: number, defs: string, body: string): string {
   if (spot.type === ItemType.JACKET) return sheet(spot.size, height, defs, body);
   // a soft rounded sticker edge round the garment itself: the outline, and so the selection rim,
   // follows the garment instead of a card's box
   const backing = LIGHT.has(spot.item)
-    ? softBacking("backing", "#d8769f", 1, BACKING)
+    ? softBacking("backing", DEEPER[spot.item] ?? "#d8769f", 1, BACKING)
     : softBacking("backing", "#ffffff", 0.8, BACKING);
   return sheet(spot.size, height, defs + backing.defs, body, backing.behind(body));
 }
@@ -138,6 +115,7 @@ function garment(
   spot: CabinSpot,
   drawing: Drawing,
   trousers: boolean,
+  style?: BottomStyle,
 ): { svg: string; height: number } {
   const s = spot.size;
   // jackets keep their plain outline: their rim already reads clean, and every card costs bytes
@@ -150,6 +128,22 @@ function garment(
   const room = (spot.span.to - spot.span.from) * s - 1 - 2 * (pad > 0 ? pad + 1 : 0);
   const k = Math.min(Math.min(room, s * (trousers ? 0.5 : 0.6)) / w, maxHeight / h, 0.74);
   const cx = ((spot.span.from + spot.span.to) / 2) * s;
+  const fold = style ? foldLine(style) : null;
+  if (style && fold !== null) {
+    // only the lower legs hang in front of the bar, each under the cloth turning over it
+    const front = below(drawing, fold, "fold");
+    const lower = bounds(front, modelArea);
+    const runs = legRuns(front, modelArea, fold - 1.5, fold);
+    const half = Math.min(room / 2, (w * k) / 2 + 3);
+    const { behind, bar } = clipHanger(cx, HOOK_TOP, half, []);
+    const uc = (lower.u0 + lower.u1) / 2;
+    const caps = runs
+      .map((r) => foldCap(cx + k * (uc - r.u1), cx + k * (uc - r.u0), bar, bar + 0.4, style.cloth))
+      .join("");
+    const height = whole(bar + (lower.y1 - lower.y0) * k + 1.5 + pad);
+    const body = behind + placed(front, lower, k, cx, bar + 0.4, "top") + caps;
+    return { svg: backed(spot, height, front.defs, body), height };
+  }
   if (trousers) {
     const half = Math.min(room / 2, (w * k) / 2 + 3);
     const clips = [cx - half + 4, cx + half - 4];
@@ -274,6 +268,7 @@ export async function thumbnails(): Promise<Output[]> {
         spot,
         draw((ink) => drawBottom(ink, figure, bottoms[spot.item])),
         true,
+        bottoms[spot.item],
       ));
     } else if (spot.type === ItemType.JACKET) {
       ({ svg, height } = garment(
