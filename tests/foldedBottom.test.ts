@@ -1,0 +1,59 @@
+// @vitest-environment node
+/** Which of girl 0's bottoms hang folded on the rail, and where their legs cross the fold. */
+import { describe, expect, it } from "vitest";
+import { drawBottom } from "../art/girl0/bottomBase";
+import { bottoms } from "../art/girl0/bottoms";
+import { below, foldLine, legRuns } from "../art/girl0/foldedBottom";
+import { bounds, draw } from "../art/girl0/render";
+import { figure } from "../art/girl0/skeleton";
+
+const area = { u0: 80, u1: 300, y0: -10, y1: 330 };
+const long = [
+  "CreatedObject7_38",
+  "CreatedObject7_40",
+  "CreatedObject7_42",
+  "CreatedObject7_43",
+  "CreatedObject7_45",
+];
+
+describe("folded trousers", () => {
+  it.each([
+    ...long.map((item) => [item, true] as const),
+    // skirts, shorts and the knee-length pair she wears at first hang whole
+    ...["CreatedObject7_39", "CreatedObject7_41", "CreatedObject7_44", ""].map(
+      (item) => [item, false] as const,
+    ),
+  ])("%s folds: %s", (item, folds) => {
+    const style = bottoms[item];
+    const fold = foldLine(style);
+    expect(fold !== null).toBe(folds);
+    if (fold !== null && style.legs) {
+      expect(fold).toBeLessThan(style.top);
+      expect(fold).toBeGreaterThan(style.legs.hem);
+    }
+  });
+
+  it.each(long)("%s keeps only its lower legs, two apart at the fold", (item) => {
+    const style = bottoms[item];
+    const fold = foldLine(style);
+    expect(fold).not.toBeNull();
+    if (fold === null) return;
+    const front = below(
+      draw((ink) => drawBottom(ink, figure, style)),
+      fold,
+      "fold",
+    );
+    const kept = bounds(front, area);
+    expect(kept.y1).toBeLessThanOrEqual(fold + 0.5);
+    // the hems are all kept
+    expect(kept.y0).toBe(
+      bounds(
+        draw((ink) => drawBottom(ink, figure, style)),
+        area,
+      ).y0,
+    );
+    const runs = legRuns(front, area, fold - 1.5, fold);
+    expect(runs).toHaveLength(2);
+    expect(runs[0].u0).toBeGreaterThan(runs[1].u1);
+  });
+});
