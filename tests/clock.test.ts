@@ -1,28 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { AnimationController } from "../src/toolkit/AnimationController";
-import { setClock, type Clock } from "../src/toolkit/clock";
 import { Screen } from "../src/toolkit/Screen";
 import { frameTicker } from "../src/toolkit/ticker";
-import { ManualClock } from "./clock";
+import { useManualClock } from "./clock";
 
-let clock: ManualClock;
-let previous: Clock;
-
-beforeEach(() => {
-  frameTicker.reset();
-  clock = new ManualClock(16);
-  previous = setClock(clock);
-});
-afterEach(() => {
-  frameTicker.reset();
-  setClock(previous);
-});
+const manualClock = useManualClock(16);
 
 /** When the controller first reads `completed`, on the manual clock. */
 function completionTime(controller: AnimationController): () => number | null {
   let at: number | null = null;
   controller.addStatusListener((status) => {
-    if (status === "completed") at = clock.now();
+    if (status === "completed") at = manualClock().now();
   });
   return () => at;
 }
@@ -36,7 +24,7 @@ describe("value animations on one clock", () => {
     const stop = frameTicker.add(() => {
       controller.forward();
     });
-    clock.advance(2100);
+    manualClock().advance(2100);
     stop();
     // Started between frames: the run starts at the next frame (16) and ends at the first frame
     // at or past 2016.
@@ -46,11 +34,11 @@ describe("value animations on one clock", () => {
   it("start at the time of the frame they are started in", () => {
     const controller = new AnimationController(800);
     const done = completionTime(controller);
-    clock.advance(100);
+    manualClock().advance(100);
     const stop = frameTicker.add((now) => {
       if (now === 112) controller.forward();
     });
-    clock.advance(1000);
+    manualClock().advance(1000);
     stop();
     expect(done()).toBe(912);
   });
@@ -60,11 +48,11 @@ describe("value animations on one clock", () => {
     const statuses: string[] = [];
     controller.addStatusListener((status) => statuses.push(status));
     controller.forward();
-    clock.advance(600);
+    manualClock().advance(600);
     controller.forward();
-    clock.advance(100);
+    manualClock().advance(100);
     controller.reverse();
-    clock.advance(600);
+    manualClock().advance(600);
     controller.reverse();
     expect(statuses).toEqual(["forward", "completed", "reverse", "dismissed"]);
     expect(controller.value).toBe(0);
@@ -89,16 +77,16 @@ describe("a screen's drawings", () => {
     expect(screen.drawings).toBe(1);
     screen.redraw();
     screen.redraw();
-    clock.advance(16);
+    manualClock().advance(16);
     expect(screen.drawings).toBe(2);
     const controller = screen.makeController(160);
     controller.forward();
-    clock.advance(500);
+    manualClock().advance(500);
     // One drawing per frame of the run (its first frame starts it, ten more move it), then none.
     expect(screen.drawings).toBe(2 + 11);
     screen.componentWillUnmount();
     screen.redraw();
-    clock.advance(100);
+    manualClock().advance(100);
     expect(screen.drawings).toBe(13);
   });
 });

@@ -1,4 +1,6 @@
-import type { Clock } from "../src/toolkit/clock";
+import { afterEach, beforeEach } from "vitest";
+import { setClock, type Clock } from "../src/toolkit/clock";
+import { frameTicker } from "../src/toolkit/ticker";
 
 /**
  * A clock that moves only when told: frames every `frameMs`, timers at their due time, in time
@@ -58,4 +60,23 @@ export class ManualClock implements Clock {
     }
     this._now = end;
   }
+}
+
+/**
+ * Runs each test of the file on a fresh manual clock of `frameMs` frames with an empty frame
+ * ticker; returns the clock of the test under way.
+ */
+export function useManualClock(frameMs = 16): () => ManualClock {
+  let clock = new ManualClock(frameMs);
+  let previous: Clock | null = null;
+  beforeEach(() => {
+    frameTicker.reset();
+    clock = new ManualClock(frameMs);
+    previous = setClock(clock);
+  });
+  afterEach(() => {
+    frameTicker.reset();
+    if (previous !== null) setClock(previous);
+  });
+  return () => clock;
 }

@@ -1,22 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { AnimationController, Tween } from "../src/toolkit/AnimationController";
-import { setClock, type Clock } from "../src/toolkit/clock";
 import { CompositedSlide } from "../src/toolkit/slide";
-import { frameTicker } from "../src/toolkit/ticker";
-import { ManualClock } from "./clock";
+import { useManualClock } from "./clock";
 
-let clock: ManualClock;
-let previous: Clock;
-
-beforeEach(() => {
-  frameTicker.reset();
-  clock = new ManualClock(16);
-  previous = setClock(clock);
-});
-afterEach(() => {
-  frameTicker.reset();
-  setClock(previous);
-});
+const manualClock = useManualClock(16);
 
 interface Handed {
   keyframes: Keyframe[];
@@ -43,7 +30,7 @@ function animatedElement(skewMs: number): { element: HTMLElement; handed: Handed
         return record.startTime;
       },
       get currentTime() {
-        return record.startTime === null ? null : clock.now() + skewMs - record.startTime;
+        return record.startTime === null ? null : manualClock().now() + skewMs - record.startTime;
       },
       finished: new Promise(() => undefined),
       cancel() {
@@ -61,9 +48,9 @@ function slideCurtain(element: HTMLElement): { taken: boolean[]; slide: Composit
   const slide = new CompositedSlide((y) => `translateY(${String(y)}px)`);
   const taken: boolean[] = [];
   controller.addListener(() => taken.push(slide.follow(element, tween)));
-  clock.advance(100);
+  manualClock().advance(100);
   controller.forward();
-  clock.advance(700);
+  manualClock().advance(700);
   return { taken, slide };
 }
 
@@ -111,9 +98,9 @@ describe("a slide on the compositor", () => {
     const slide = new CompositedSlide((x) => `translateX(${String(x)}px)`);
     controller.addListener(() => slide.follow(element, tween));
     controller.forward();
-    clock.advance(250);
+    manualClock().advance(250);
     controller.reverse();
-    clock.advance(100);
+    manualClock().advance(100);
 
     expect(handed).toHaveLength(2);
     expect(handed[0].cancelled).toBe(true);
