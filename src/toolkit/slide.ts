@@ -1,4 +1,4 @@
-import type { Tween } from "./AnimationController";
+import type { AnimationRun, Tween } from "./AnimationController";
 import { clock } from "./clock";
 import { frameTicker } from "./ticker";
 
@@ -14,9 +14,8 @@ const SAME_CLOCK_MS = 50;
  */
 export class CompositedSlide {
   private _animation: Animation | null = null;
-  /** The run handed over, or refused, by its start and ends. */
-  private _run = "";
-  private _refused = false;
+  /** The run handed over, or refused (no animation then), until it ends. */
+  private _run: AnimationRun | null = null;
 
   constructor(private readonly _transform: (value: number) => string) {}
 
@@ -30,21 +29,19 @@ export class CompositedSlide {
       this.stop();
       return false;
     }
-    const key = `${String(run.startedAt)} ${String(run.from)} ${String(run.to)}`;
-    if (key !== this._run) {
+    if (!sameRun(run, this._run)) {
       this.stop();
-      this._run = key;
-      this._animation = this._start(element, tween);
-      this._refused = this._animation === null;
+      this._run = run;
+      this._animation = this._start(element, tween, run);
     }
-    if (this._refused || this._animation === null) return false;
+    const animation = this._animation;
+    if (animation === null) return false;
     const now = frameTicker.frameTime ?? clock().now();
-    const shown = this._animation.currentTime;
+    const shown = animation.currentTime;
     if (typeof shown !== "number" || Math.abs(shown - (now - run.startedAt)) > SAME_CLOCK_MS) {
       // Another clock drives the game: the caller steps the element by it.
-      this._animation.cancel();
+      animation.cancel();
       this._animation = null;
-      this._refused = true;
       return false;
     }
     return true;
@@ -54,13 +51,11 @@ export class CompositedSlide {
   stop(): void {
     this._animation?.cancel();
     this._animation = null;
-    this._run = "";
-    this._refused = false;
+    this._run = null;
   }
 
-  private _start(element: HTMLElement, tween: Tween): Animation | null {
-    const run = tween.controller.run;
-    if (run === null || typeof element.animate !== "function") return null;
+  private _start(element: HTMLElement, tween: Tween, run: AnimationRun): Animation | null {
+    if (typeof element.animate !== "function") return null;
     try {
       const animation = element.animate(
         [
@@ -77,4 +72,8 @@ export class CompositedSlide {
       return null;
     }
   }
+}
+
+function sameRun(a: AnimationRun, b: AnimationRun | null): boolean {
+  return b !== null && a.startedAt === b.startedAt && a.from === b.from && a.to === b.to;
 }

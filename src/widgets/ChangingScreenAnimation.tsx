@@ -24,8 +24,9 @@ interface ChangingScreenAnimationProps {
  * The curtain between screens. It takes every tap that falls where it covers the screen. Its
  * slide runs on the compositor where it can, else each tick moves it straight, without a redraw.
  * Each tick starts the drapes' motion again, as a curtain drawn anew at each drawing of its screen
- * would; it runs on only while the curtain rests, as under a closed curtain. With less motion asked for, the drapes fade where they rest
- * while their tap area still slides unseen, so taps and timings are those of the sliding curtain.
+ * would; it runs on only while the curtain rests, as under a closed curtain. With less motion
+ * asked for, the drapes fade where they rest while their tap area still slides unseen, so taps
+ * and timings are those of the sliding curtain.
  */
 export class ChangingScreenAnimation extends Component<ChangingScreenAnimationProps, CurtainState> {
   private readonly _root = createRef<HTMLDivElement>();
