@@ -49,6 +49,15 @@ async function drawnInWardrobe(
 }
 
 const cabins = CABIN_ORDERS.map((types, girl) => [girl as GirlIndex, types] as const);
+const railCabins = cabins.flatMap(([girl, types]) =>
+  types
+    .filter((type) =>
+      [ItemType.SHIRT, ItemType.SHORT, ItemType.DRESS, ItemType.JACKET].includes(type),
+    )
+    .map((type) => [girl, type] as const),
+);
+/** Screen pixels kept between a garment's lowest point and the next rail (and the hooks over it). */
+const RAIL_CLEARANCE = 3;
 const shapes = [...SCREEN_SHAPES, { width: 427, height: 320 }, { width: 704, height: 320 }];
 
 describe("the cabins keep clear", () => {
@@ -70,6 +79,28 @@ describe("the cabins keep clear", () => {
           }
         });
         expect(touching).toEqual([]);
+      },
+    );
+
+    it.each(railCabins)(
+      `of the next rail in girl %i's %s cabin at ${screen.width} × ${screen.height}`,
+      async (girl, type) => {
+        const elements = await cabinElements(girl, type, screen);
+        const rails = elements.filter((e) => e.item === null).map((e) => e.top);
+        expect(rails.length).toBeGreaterThan(1);
+        const garments = await drawnInWardrobe(girl, type, screen);
+        const scale = WARDROBE.width / (0.4 * screen.width);
+        const cabinetTop = screen.height - 10 - WARDROBE.height / scale;
+        const tooLow: string[] = [];
+        for (const g of garments) {
+          // back on the screen: the garment hangs from the rail just above its top
+          const [top, bottom] = [g.top / scale + cabinetTop, g.bottom / scale + cabinetTop];
+          const next = Math.min(...rails.filter((rail) => rail > top + 4));
+          if (next !== Infinity && bottom > next - RAIL_CLEARANCE) {
+            tooLow.push(`${g.item} ends ${(next - bottom).toFixed(1)} above the next rail`);
+          }
+        }
+        expect(tooLow).toEqual([]);
       },
     );
 

@@ -3,7 +3,7 @@
 import { describe, expect, it } from "vitest";
 import { drawBottom } from "../art/girl0/bottomBase";
 import { bottoms } from "../art/girl0/bottoms";
-import { below, foldLine, legRuns } from "../art/girl0/foldedBottom";
+import { below, closedLegs, foldLine, legRuns } from "../art/girl0/foldedBottom";
 import { bounds, draw } from "../art/girl0/render";
 import { figure } from "../art/girl0/skeleton";
 
@@ -55,5 +55,35 @@ describe("folded trousers", () => {
     const runs = legRuns(front, area, fold - 1.5, fold);
     expect(runs).toHaveLength(2);
     expect(runs[0].u0).toBeGreaterThan(runs[1].u1);
+  });
+
+  it.each(long)("%s hangs as one solid shape, its legs pulled together", (item) => {
+    const style = bottoms[item];
+    const fold = foldLine(style);
+    if (fold === null) throw new Error(`${item} does not fold`);
+    const front = below(
+      draw((ink) => drawBottom(ink, figure, style)),
+      fold,
+      "fold",
+    );
+    const legs = closedLegs(front, area, fold);
+    expect(legs).toHaveLength(2);
+    if (legs === null) return;
+    const pair = {
+      defs: front.defs + legs.map((leg) => leg.drawing.defs).join(""),
+      body: legs.map((leg) => leg.drawing.body).join(""),
+    };
+    const kept = bounds(pair, area);
+    // from just under the fold down to just above the hems, no light shows between the legs
+    for (let t = 0.05; t < 1; t += 0.15) {
+      const y = kept.y1 - t * (kept.y1 - kept.y0);
+      expect(legRuns(pair, area, y - 1, y), `at y ${y.toFixed(0)}`).toHaveLength(1);
+    }
+    // and the pair is narrower than the legs were apart, each leg as wide as before
+    const apart = bounds(front, area);
+    expect(kept.u1 - kept.u0).toBeLessThan(apart.u1 - apart.u0);
+    const [back, ahead] = legs.map((leg) => leg.run.u1 - leg.run.u0);
+    const before = legRuns(front, area, fold - 1.5, fold).map((run) => run.u1 - run.u0);
+    expect([back, ahead].sort((a, b) => a - b)).toEqual([...before].sort((a, b) => a - b));
   });
 });

@@ -16,6 +16,8 @@ import { setPlatform } from "../../src/platform/platform";
 import { silentPlatform } from "../../src/platform/silent";
 import { railSpans, SCREEN_SHAPES, type RailLayout, type Span } from "../lib/railSpans";
 import { INNER, WARDROBE } from "../scenery/wardrobe";
+import { bottoms } from "./bottoms";
+import { foldLine } from "./foldedBottom";
 
 export interface CabinSpot {
   item: string;
@@ -46,6 +48,17 @@ const panels = [
 const RAIL_GAP = 3;
 const RAIL_REACH = 24;
 
+/**
+ * How much of its picture's width a bottom fills at most: a folded pair of trousers hangs only its
+ * lower legs, a skirt spreads to its hem. What one cannot use goes to its neighbour on the rail.
+ */
+export const FOLDED_FILL = 0.56;
+export const SKIRT_FILL = 0.8;
+
+export function isFolded(item: string): boolean {
+  return item in bottoms && foldLine(bottoms[item]) !== null;
+}
+
 function elementsAt(
   Panel: (typeof panels)[number][1],
   type: ItemType,
@@ -71,7 +84,10 @@ function garmentSpans(Panel: (typeof panels)[number][1], type: ItemType): Map<st
       }));
     return { pictures, inner: { left: 4 + INNER.left * scale, right: 4 + INNER.right * scale } };
   });
-  return railSpans(layouts, RAIL_GAP, RAIL_REACH);
+  if (type !== ItemType.SHORT) return railSpans(layouts, RAIL_GAP, RAIL_REACH);
+  return railSpans(layouts, RAIL_GAP, RAIL_REACH, (item) =>
+    isFolded(item) ? FOLDED_FILL : SKIRT_FILL,
+  );
 }
 
 export function cabinSpots(): CabinSpot[] {

@@ -6,7 +6,7 @@
 import { Resvg } from "@resvg/resvg-js";
 import { num } from "../lib/svg";
 import type { BottomStyle } from "./bottomBase";
-import { document, type Drawing, type ModelBox } from "./render";
+import { bounds, document, type Drawing, type ModelBox } from "./render";
 import type { Cloth } from "./topBase";
 
 /** Legs whose hem comes lower than this (model space) are folded on the rail. */
@@ -88,4 +88,41 @@ export function foldCap(
     `<path d="${crease}" fill="none" stroke="${cloth.line}" stroke-width="0.45" stroke-linecap="round"/>` +
     `<path d="${shine}" fill="none" stroke="#ffffff" stroke-width="0.55" stroke-linecap="round" opacity="0.55"/>`
   );
+}
+
+/** One leg of a folded pair, moved in towards the other (its defs are its clip only), and its run at the fold. */
+export interface HangingLeg {
+  drawing: Drawing;
+  run: { u0: number; u1: number };
+}
+
+/**
+ * The lower legs pulled together until their hems meet, the outer leg overlapping the inner one
+ * towards the fold: on the rail the pair hangs as one solid tapering shape instead of two thin
+ * tubes with a notch between them, so its sticker edge and the selection rim run round it
+ * unbroken. Returns the legs back to front; null when the drawing is not two legs.
+ */
+export function closedLegs(front: Drawing, within: ModelBox, fold: number): HangingLeg[] | null {
+  const atFold = legRuns(front, within, fold - 1.5, fold).sort((a, b) => a.u0 - b.u0);
+  const low = bounds(front, within).y0;
+  const atHem = legRuns(front, within, low + 6, low + 10).sort((a, b) => a.u0 - b.u0);
+  if (atFold.length !== 2 || atHem.length !== 2) return null;
+  const middle = (atFold[0].u1 + atFold[1].u0) / 2;
+  // the hems just overlap, so no light shows between them
+  const shift = Math.max(0, (atHem[1].u0 - atHem[0].u1 + 0.8) / 2);
+  const leg = (side: 0 | 1): HangingLeg => {
+    const id = `leg${side}`;
+    const [x0, x1] = side === 0 ? [-100, middle] : [middle, 600];
+    const d = side === 0 ? shift : -shift;
+    const clip = `<clipPath id="${id}" clipPathUnits="userSpaceOnUse"><rect x="${num(x0)}" y="-100" width="${num(x1 - x0)}" height="600"/></clipPath>`;
+    return {
+      drawing: {
+        defs: clip,
+        body: `<g transform="translate(${num(d)} 0)"><g clip-path="url(#${id})">${front.body}</g></g>`,
+      },
+      run: { u0: atFold[side].u0 + d, u1: atFold[side].u1 + d },
+    };
+  };
+  // the outer leg (small u) hangs in front
+  return [leg(1), leg(0)];
 }

@@ -12,11 +12,11 @@ import { SubItemType } from "../../src/enums/SubItemType";
 import { accessories, phone } from "./accessories";
 import { bags } from "./bags";
 import { drawBottom, type BottomStyle } from "./bottomBase";
-import { below, foldCap, foldLine, legRuns } from "./foldedBottom";
+import { below, closedLegs, foldCap, foldLine, legRuns } from "./foldedBottom";
 import { bottoms } from "./bottoms";
-import { cabinSpots, type CabinSpot } from "./cabinSpots";
+import { cabinSpots, FOLDED_FILL, SKIRT_FILL, type CabinSpot } from "./cabinSpots";
 import { hairStyles } from "./hair";
-import { clipHanger, shirtHanger } from "./hanger";
+import { CLIP_BAR_BELOW_HOOK, clipHanger, shirtHanger } from "./hanger";
 import { mannequin } from "./head";
 import { cameoFace } from "./cameoFace";
 import { drawJacket } from "./jackets";
@@ -36,7 +36,10 @@ const HOOK_TOP = 4.6;
 
 const modelArea: ModelBox = { u0: 80, u1: 300, y0: -10, y1: 330 };
 
-/** Places a model drawing: its extent scaled by k, centred at x, its top at y (or bottom at y). */
+/**
+ * Places a model drawing: its extent scaled by k (by ky upright), centred at x, its top at y (or
+ * bottom at y).
+ */
 function placed(
   drawing: Drawing,
   extent: ModelBox,
@@ -44,11 +47,13 @@ function placed(
   x: number,
   y: number,
   anchor: "top" | "bottom",
+  ky = k,
 ): string {
   const uc = (extent.u0 + extent.u1) / 2;
   const tx = x + k * uc;
-  const ty = anchor === "top" ? y + k * extent.y1 : y + k * extent.y0;
-  return `<g transform="translate(${tx.toFixed(3)},${ty.toFixed(3)}) scale(${(-k).toFixed(4)})">${drawing.body}</g>`;
+  const ty = anchor === "top" ? y + ky * extent.y1 : y + ky * extent.y0;
+  const scale = ky === k ? (-k).toFixed(4) : `${(-k).toFixed(4)},${(-ky).toFixed(4)}`;
+  return `<g transform="translate(${tx.toFixed(3)},${ty.toFixed(3)}) scale(${scale})">${drawing.body}</g>`;
 }
 
 function sheet(width: number, height: number, defs: string, body: string, behind = ""): string {
@@ -111,47 +116,83 @@ function backed(spot: CabinSpot, height: number, defs: string, body: string): st
   return sheet(spot.size, height, defs + backing.defs, body, backing.behind(body));
 }
 
+/**
+ * How tall a bottom's picture may be, as a part of its width less a margin: the gap between the
+ * rails is narrowest at 2.2 : 1, where this still ends well clear of the next rail's hooks.
+ */
+const BOTTOM_HEIGHT = 1.22;
+const BOTTOM_MARGIN = 16;
+/** How much wider than tall a long skirt may be drawn, so a maxi skirt still fills its width. */
+const SKIRT_SPREAD = 1.15;
+
+function bottom(
+  spot: CabinSpot,
+  drawing: Drawing,
+  style: BottomStyle,
+  room: number,
+  cx: number,
+): { svg: string; height: number } {
+  const s = spot.size;
+  const pad = BACKING;
+  // the tallest the cloth may hang below the clip bar
+  const drop = s * BOTTOM_HEIGHT - BOTTOM_MARGIN - (HOOK_TOP + CLIP_BAR_BELOW_HOOK) - 1.5 - pad;
+  const fold = foldLine(style);
+  const front = fold === null ? null : below(drawing, fold, "fold");
+  const legs = front === null || fold === null ? null : closedLegs(front, modelArea, fold);
+  if (front !== null && legs !== null) {
+    // only the lower legs hang in front of the bar, each under the cloth turning over it
+    const defs = front.defs + legs.map((l) => l.drawing.defs).join("");
+    const pair = { defs, body: legs.map((l) => l.drawing.body).join("") };
+    const lower = bounds(pair, modelArea);
+    const w = lower.u1 - lower.u0;
+    const k = Math.min(Math.min(room, s * FOLDED_FILL) / w, drop / (lower.y1 - lower.y0), 1);
+    const half = Math.min(room / 2, (w * k) / 2 + 3);
+    const { behind, bar } = clipHanger(cx, HOOK_TOP, half, []);
+    const uc = (lower.u0 + lower.u1) / 2;
+    const hung = legs
+      .map(
+        ({ drawing: leg, run }) =>
+          placed(leg, lower, k, cx, bar + 0.4, "top") +
+          foldCap(cx + k * (uc - run.u1), cx + k * (uc - run.u0), bar, bar + 0.4, style.cloth),
+      )
+      .join("");
+    const height = whole(bar + (lower.y1 - lower.y0) * k + 1.5 + pad);
+    return { svg: backed(spot, height, defs, behind + hung), height };
+  }
+  const extent = bounds(drawing, modelArea);
+  const w = extent.u1 - extent.u0;
+  const h = extent.y1 - extent.y0;
+  const ky = Math.min(Math.min(room, s * SKIRT_FILL) / w, drop / h, 1);
+  const kx = Math.min(Math.min(room, s * SKIRT_FILL) / w, ky * SKIRT_SPREAD, 1);
+  // the bar as wide as the waistband it clips, not the hem: no gold wire pokes out at the sides
+  const waist = legRuns(drawing, modelArea, extent.y1 - 3, extent.y1 - 1);
+  const waistWidth = Math.max(...waist.map((r) => r.u1)) - Math.min(...waist.map((r) => r.u0));
+  const half = Math.min(room / 2, (waistWidth * kx) / 2 + 1.5);
+  const clips = [cx - half + 4, cx + half - 4];
+  const clipped = clipHanger(cx, HOOK_TOP, half, clips);
+  const height = whole(clipped.bar + h * ky + 1.5 + pad);
+  const body =
+    clipped.behind + placed(drawing, extent, kx, cx, clipped.bar - 0.6, "top", ky) + clipped.front;
+  return { svg: backed(spot, height, drawing.defs, body), height };
+}
+
 function garment(
   spot: CabinSpot,
   drawing: Drawing,
-  trousers: boolean,
   style?: BottomStyle,
 ): { svg: string; height: number } {
   const s = spot.size;
   // jackets keep their plain outline: their rim already reads clean, and every card costs bytes
   const pad = spot.type === ItemType.JACKET ? 0 : BACKING;
+  // the garment keeps to its own part of the rail, clear of both neighbours
+  const room = (spot.span.to - spot.span.from) * s - 1 - 2 * (pad > 0 ? pad + 1 : 0);
+  const cx = ((spot.span.from + spot.span.to) / 2) * s;
+  if (style) return bottom(spot, drawing, style, room, cx);
   const extent = bounds(drawing, modelArea);
   const w = extent.u1 - extent.u0;
   const h = extent.y1 - extent.y0;
   const maxHeight = s * 1.22 - 18 - pad;
-  // the garment keeps to its own part of the rail, clear of both neighbours
-  const room = (spot.span.to - spot.span.from) * s - 1 - 2 * (pad > 0 ? pad + 1 : 0);
-  const k = Math.min(Math.min(room, s * (trousers ? 0.5 : 0.6)) / w, maxHeight / h, 0.74);
-  const cx = ((spot.span.from + spot.span.to) / 2) * s;
-  const fold = style ? foldLine(style) : null;
-  if (style && fold !== null) {
-    // only the lower legs hang in front of the bar, each under the cloth turning over it
-    const front = below(drawing, fold, "fold");
-    const lower = bounds(front, modelArea);
-    const runs = legRuns(front, modelArea, fold - 1.5, fold);
-    const half = Math.min(room / 2, (w * k) / 2 + 3);
-    const { behind, bar } = clipHanger(cx, HOOK_TOP, half, []);
-    const uc = (lower.u0 + lower.u1) / 2;
-    const caps = runs
-      .map((r) => foldCap(cx + k * (uc - r.u1), cx + k * (uc - r.u0), bar, bar + 0.4, style.cloth))
-      .join("");
-    const height = whole(bar + (lower.y1 - lower.y0) * k + 1.5 + pad);
-    const body = behind + placed(front, lower, k, cx, bar + 0.4, "top") + caps;
-    return { svg: backed(spot, height, front.defs, body), height };
-  }
-  if (trousers) {
-    const half = Math.min(room / 2, (w * k) / 2 + 3);
-    const clips = [cx - half + 4, cx + half - 4];
-    const { behind, front, bar } = clipHanger(cx, HOOK_TOP, half, clips);
-    const height = whole(bar + h * k + 1.5 + pad);
-    const body = behind + placed(drawing, extent, k, cx, bar - 0.6, "top") + front;
-    return { svg: backed(spot, height, drawing.defs, body), height };
-  }
+  const k = Math.min(Math.min(room, s * 0.6) / w, maxHeight / h, 0.74);
   const rise = (extent.y1 - SHOULDER.y) * k;
   if (rise < -STRAPLESS) {
     // nothing reaches the shoulders: clipped to the bar by its top edge, like a skirt
@@ -267,20 +308,17 @@ export async function thumbnails(): Promise<Output[]> {
       ({ svg, height } = garment(
         spot,
         draw((ink) => drawBottom(ink, figure, bottoms[spot.item])),
-        true,
         bottoms[spot.item],
       ));
     } else if (spot.type === ItemType.JACKET) {
       ({ svg, height } = garment(
         spot,
         draw((ink) => drawJacket(ink, hanger, jackets[spot.item])),
-        false,
       ));
     } else {
       ({ svg, height } = garment(
         spot,
         draw((ink) => drawTop(ink, hanger, tops[spot.item], false)),
-        false,
       ));
     }
     outputs.push(await encode(`images/${spot.item}.png`, svg, spot.size, height, density));

@@ -77,29 +77,36 @@ function spansFor(
  * the one with room to spare (more than `enough` of its width is of no use), so a garment
  * squeezed at one shape borrows from the next along the rail. A centre closer than `reach` to the
  * cabinet's side counts as that far in, so a thumbnail that starts past the side still gets its
- * share.
+ * share. `enough` may differ per item.
  */
 export function railSpans(
   layouts: readonly RailLayout[],
   gap: number,
   reach: number,
-  enough = 0.62,
+  enough: number | ((item: string) => number) = 0.62,
 ): Map<string, Span> {
   const splits = new Map<string, number>();
   const first = layouts.at(0);
   const order = first === undefined ? [] : rows(first.pictures);
-  const useful = (span: Span | undefined) =>
-    span === undefined ? 0 : Math.min(span.to - span.from, enough);
+  // in logical pixels: neighbours may be drawn at different sizes
+  const room = (picture: PlacedPicture): number => {
+    const span = spans.get(picture.item);
+    if (span === undefined) return 0;
+    const have = span.to - span.from;
+    if (typeof enough === "number") return Math.min(have, enough) * picture.width;
+    // a garment with all it can use (a folded pair of trousers needs less than a skirt) gives
+    // the rest to its neighbour
+    return have >= enough(picture.item) ? Infinity : have * picture.width;
+  };
+  let spans = spansFor(layouts, gap, reach, splits);
   for (let round = 0; round < 60; round++) {
-    const spans = spansFor(layouts, gap, reach, splits);
+    spans = spansFor(layouts, gap, reach, splits);
     for (const row of order) {
       for (let i = 0; i + 1 < row.length; i++) {
         const [a, b] = [row[i], row[i + 1]];
-        // compare in logical pixels: neighbours may be drawn at different sizes
-        const roomA = useful(spans.get(a.item)) * a.width;
-        const roomB = useful(spans.get(b.item)) * b.width;
+        const [roomA, roomB] = [room(a), room(b)];
         const t = splits.get(a.item) ?? 0.5;
-        const step = 0.01 * Math.sign(roomB - roomA);
+        const step = roomA === roomB ? 0 : 0.01 * Math.sign(roomB - roomA);
         splits.set(a.item, Math.min(0.85, Math.max(0.15, t + step)));
       }
     }
