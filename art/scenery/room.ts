@@ -6,7 +6,8 @@
  * mirrored, in her lilac and mint.
  */
 import { svgDocument } from "../lib/png";
-import { colour, bunting, f, heart, linear, pearls, radial } from "./kit";
+import { mix } from "../lib/colour";
+import { colour, bunting, f, heart, linear, pearls } from "./kit";
 import { plant } from "./outdoors";
 import { drape } from "./drapes";
 
@@ -213,7 +214,8 @@ function floor(theme: RoomTheme): { defs: string; body: string } {
 
 /**
  * The room faintly seen in the glass: the far wall with its stripes and a couple of pennants, the
- * chair rail and wainscot, the floor and the rug's edge, all washed towards the glass's blue.
+ * chair rail and wainscot, the floor and the rug's edge, a shade deeper than the room itself so the
+ * glass reads as glass and not as a hole in the wall.
  */
 function reflection(theme: RoomTheme, cx: number, cy: number, rx: number): string {
   const x0 = cx - rx;
@@ -223,7 +225,7 @@ function reflection(theme: RoomTheme, cx: number, cy: number, rx: number): strin
   const stripes = [0, 1, 2, 3]
     .map(
       (i) =>
-        `<rect x="${x0 + 8 + i * 34}" y="${cy - 100}" width="16" height="${rail - cy + 100}" fill="#ffffff" opacity="0.35"/>`,
+        `<rect x="${x0 + 8 + i * 34}" y="${cy - 100}" width="16" height="${rail - cy + 100}" fill="#ffffff" opacity="0.3"/>`,
     )
     .join("");
   const pennants = [
@@ -231,60 +233,63 @@ function reflection(theme: RoomTheme, cx: number, cy: number, rx: number): strin
     [cx - 8, cy - 58, theme.bow],
     [cx + 20, cy - 60, colour.goldLight],
   ]
-    .map(([x, y, c]) => `<path d="M${x} ${y}h18l-9 15Z" fill="${c}" opacity="0.65"/>`)
+    .map(([x, y, c]) => `<path d="M${x} ${y}h18l-9 15Z" fill="${c}" opacity="0.75"/>`)
     .join("");
   return (
-    `<rect x="${x0}" y="${cy - 100}" width="${w}" height="${rail - cy + 100}" fill="${theme.wallBottom}" opacity="0.8"/>` +
+    `<rect x="${x0}" y="${cy - 100}" width="${w}" height="${rail - cy + 100}" fill="${mix(theme.wallBottom, theme.trim, 0.35)}"/>` +
     stripes +
-    `<path d="M${x0} ${cy - 70}Q${cx} ${cy - 50} ${x0 + w} ${cy - 68}" fill="none" stroke="${theme.trim}" stroke-width="1.2" opacity="0.6"/>` +
+    `<path d="M${x0} ${cy - 70}Q${cx} ${cy - 50} ${x0 + w} ${cy - 68}" fill="none" stroke="${theme.trim}" stroke-width="1.2" opacity="0.8"/>` +
     pennants +
-    `<rect x="${x0}" y="${rail}" width="${w}" height="${floorY - rail}" fill="${theme.panel}" opacity="0.7"/>` +
-    `<rect x="${x0}" y="${rail - 3}" width="${w}" height="5" fill="#ffffff" opacity="0.7"/>` +
-    `<rect x="${x0 + 14}" y="${rail + 9}" width="${w - 28}" height="${floorY - rail - 16}" rx="3" fill="none" stroke="${theme.trim}" stroke-width="1.2" opacity="0.6"/>` +
-    `<rect x="${x0}" y="${floorY}" width="${w}" height="40" fill="#e3b996" opacity="0.8"/>` +
-    `<ellipse cx="${cx + 10}" cy="${floorY + 24}" rx="${rx * 0.9}" ry="12" fill="${theme.rug}" opacity="0.75"/>` +
-    // the glass's own cool tint over the whole picture
-    `<rect x="${x0}" y="${cy - 100}" width="${w}" height="200" fill="#cfdcf3" opacity="0.22"/>`
+    `<rect x="${x0}" y="${rail}" width="${w}" height="${floorY - rail}" fill="${mix(theme.panel, theme.trim, 0.3)}"/>` +
+    `<rect x="${x0}" y="${rail - 3}" width="${w}" height="5" fill="#ffffff" opacity="0.8"/>` +
+    `<rect x="${x0 + 14}" y="${rail + 9}" width="${w - 28}" height="${floorY - rail - 16}" rx="3" fill="none" stroke="${theme.trim}" stroke-width="1.2" opacity="0.8"/>` +
+    `<rect x="${x0}" y="${floorY}" width="${w}" height="40" fill="#e8c09c"/>` +
+    `<ellipse cx="${cx + 10}" cy="${floorY + 24}" rx="${rx * 0.9}" ry="12" fill="${theme.rug}" opacity="0.85"/>`
   );
 }
 
-/** An oval gold mirror with pearl studs, a bow on top and a soft reflection. */
+/**
+ * An oval gold mirror with pearl studs and a bow on top: a moulded frame lit from the upper left,
+ * stepping down to the glass, whose edge lies in the frame's shadow; the room in it under a cool
+ * tint, and two soft diagonal sheens across it.
+ */
 function mirror(theme: RoomTheme, cx: number, cy: number): { defs: string; body: string } {
   const rx = 66;
   const ry = 92;
-  const defs =
-    linear("glass", [
-      [0, "#f4f8ff"],
-      [1, "#cfdcf3"],
-    ]) +
-    linear("frame", [
-      [0, colour.goldLight],
-      [1, "#e0a63c"],
-    ]) +
-    radial(
-      "glassSheen",
-      [
-        [0, "#ffffff", 0.5],
-        [1, "#ffffff", 0],
-      ],
-      0.32,
-      0.26,
-      0.62,
-    ) +
-    `<clipPath id="glassClip"><ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}"/></clipPath>`;
+  const defs = `<clipPath id="glassClip"><ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}"/></clipPath>`;
   const studs = Array.from({ length: 20 }, (_, i) => {
     const a = (i / 20) * Math.PI * 2;
-    return `<circle cx="${f(cx + Math.cos(a) * (rx + 7))}" cy="${f(cy + Math.sin(a) * (ry + 7))}" r="2.6" fill="#fff6d8" stroke="${colour.goldLine}" stroke-width="0.8"/>`;
+    return `<circle cx="${f(cx + Math.cos(a) * (rx + 7.5))}" cy="${f(cy + Math.sin(a) * (ry + 7.5))}" r="2.6" fill="#fff6d8" stroke="${colour.goldLine}" stroke-width="0.8"/>`;
   }).join("");
+  // an arc of the oval grown by `grow`, from angle a0 to a1 (radians, clockwise from the right)
+  const arc = (grow: number, a0: number, a1: number) => {
+    const at = (a: number) =>
+      `${f(cx + Math.cos(a) * (rx + grow))} ${f(cy + Math.sin(a) * (ry + grow))}`;
+    return `M${at(a0)}A${rx + grow} ${ry + grow} 0 0 1 ${at(a1)}`;
+  };
+  // a diagonal band across the glass, rising to the right
+  const band = (offset: number, width: number, opacity: number) =>
+    `<path d="M${cx + offset - 120} ${cy + 120}L${cx + offset + 60} ${cy - 120}L${cx + offset + 60 + width} ${cy - 120}L${cx + offset - 120 + width} ${cy + 120}Z" fill="#ffffff" opacity="${opacity}"/>`;
   const bowY = cy - ry - 12;
   const body =
-    `<ellipse cx="${cx + 6}" cy="${cy + 8}" rx="${rx + 15}" ry="${ry + 15}" fill="#b0406f" opacity="0.1"/>` +
-    `<ellipse cx="${cx}" cy="${cy}" rx="${rx + 14}" ry="${ry + 14}" fill="url(#frame)" stroke="${colour.goldLine}" stroke-width="2"/>` +
-    `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="url(#glass)"/>` +
-    `<g clip-path="url(#glassClip)">${reflection(theme, cx, cy, rx)}</g>` +
-    `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="url(#glassSheen)" stroke="${colour.goldLine}" stroke-width="2"/>` +
-    `<path d="M${cx - 40} ${cy - 26}L${cx - 2} ${cy - 74}L${cx + 12} ${cy - 64}L${cx - 26} ${cy - 16}Z" fill="#ffffff" opacity="0.35"/>` +
-    `<path d="M${cx - 14} ${cy + 30}L${cx + 36} ${cy - 30}L${cx + 41} ${cy - 25}L${cx - 9} ${cy + 35}Z" fill="#ffffff" opacity="0.25"/>` +
+    `<ellipse cx="${cx + 6}" cy="${cy + 8}" rx="${rx + 15}" ry="${ry + 15}" fill="#b0406f" opacity="0.12"/>` +
+    `<ellipse cx="${cx}" cy="${cy}" rx="${rx + 14}" ry="${ry + 14}" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="2"/>` +
+    // the moulding: lit along its upper left, shaded along its lower right, a darker lip inside
+    `<path d="${arc(9.5, Math.PI * 0.85, Math.PI * 1.7)}" fill="none" stroke="${colour.goldLight}" stroke-width="6" stroke-linecap="round"/>` +
+    `<path d="${arc(11, Math.PI * 0.95, Math.PI * 1.6)}" fill="none" stroke="#fff4c8" stroke-width="2.2" stroke-linecap="round"/>` +
+    `<path d="${arc(9.5, -Math.PI * 0.15, Math.PI * 0.6)}" fill="none" stroke="#dba444" stroke-width="6" stroke-linecap="round"/>` +
+    `<ellipse cx="${cx}" cy="${cy}" rx="${rx + 3}" ry="${ry + 3}" fill="none" stroke="#c48a26" stroke-width="3"/>` +
+    `<g clip-path="url(#glassClip)">` +
+    reflection(theme, cx, cy, rx) +
+    // the glass's cool tint, deepening in two flat steps towards its rim (flat, so it stays light)
+    `<rect x="${cx - rx}" y="${cy - ry}" width="${rx * 2}" height="${ry * 2}" fill="#dfe7f8" opacity="0.3"/>` +
+    `<ellipse cx="${cx}" cy="${cy}" rx="${rx - 4}" ry="${ry - 4}" fill="none" stroke="#a9b9de" stroke-width="10" opacity="0.3"/>` +
+    band(-34, 30, 0.32) +
+    band(6, 9, 0.4) +
+    // the frame's shadow on the glass along its upper edge
+    `<ellipse cx="${cx + 2}" cy="${cy + 4}" rx="${rx + 2}" ry="${ry + 2}" fill="none" stroke="#5a3a70" stroke-width="7" opacity="0.14"/>` +
+    `</g>` +
+    `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="none" stroke="${colour.goldLine}" stroke-width="1.6"/>` +
     studs +
     bow(cx, bowY, 1.15, theme.bow, theme.bowLine);
   return { defs, body };
