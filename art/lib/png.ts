@@ -17,6 +17,8 @@ export interface PictureOptions {
   palette?: boolean;
   /** Palette dithering, 0–1 (default 1); flat art with only soft shades keeps far fewer bytes at 0. */
   dither?: number;
+  /** Palette quality, 0–100 (default 90); pastel art in flat fills keeps its look lower. */
+  quality?: number;
 }
 
 /** Renders an SVG document to the raw RGBA pixels of a PNG at the given density. */
@@ -43,7 +45,7 @@ export async function picture(
       : await sharp(png)
           .png({
             palette: true,
-            quality: 90,
+            quality: options.quality ?? 90,
             effort: 10,
             compressionLevel: 9,
             dither: options.dither ?? 1,

@@ -33,6 +33,8 @@ export async function backdrop(
   return { asset, bytes: new Uint8Array(bytes) };
 }
 
+const CABINET_PALETTE = { dither: 0, quality: 80 };
+
 export function backdropPictures(): Promise<Output[]> {
   return Promise.all([
     // the first big paint of every visit: flat art on a small palette keeps it light
@@ -41,9 +43,10 @@ export function backdropPictures(): Promise<Output[]> {
     backdrop("images/CreatedObjectsStarting10.png", selectionBackdrop(), SELECTION, 0, 75),
     backdrop("images/CreatedObjectsStarting11.png", girl0Room(), ROOM),
     backdrop("images/CreatedObject7_142.png", girl1Room(), ROOM),
-    // flat fills and gentle shades: undithered, the cabinets keep a third fewer bytes
-    picture("images/CreatedObject7_9.png", girl0Wardrobe(), { ...WARDROBE, dither: 0 }),
-    picture("images/CreatedObject7_143.png", girl1Wardrobe(), { ...WARDROBE, dither: 0 }),
+    // flat fills and gentle shades: undithered, the cabinets keep a third fewer bytes, and their
+    // pastels show no steps on a smaller palette either
+    picture("images/CreatedObject7_9.png", girl0Wardrobe(), { ...WARDROBE, ...CABINET_PALETTE }),
+    picture("images/CreatedObject7_143.png", girl1Wardrobe(), { ...WARDROBE, ...CABINET_PALETTE }),
     picture("images/CreatedObject7_7.png", edgePiece(-1), EDGE_PIECE),
     picture("images/CreatedObject7_8.png", edgePiece(1), EDGE_PIECE),
   ]);

@@ -16,7 +16,26 @@ export const compartmentDefs =
   linear("cubbyShade", [
     [0, "#8a2a5a", 0.2],
     [0.35, "#8a2a5a", 0.06],
+  ]) +
+  // the bay's boards darken towards the back wall, so the floor recedes
+  linear("bayFloor", [
+    [0, "#efc2d6"],
+    [1, "#fff6fa"],
   ]);
+
+/**
+ * A stack's top board: a white top face catching the light along its front edge, and a rosier
+ * front below it that throws a soft shadow on what stands under it.
+ */
+function topBoard(x0: number, x1: number, top: number): string {
+  const line = `stroke="#efb3cc" stroke-width="1"`;
+  return (
+    `<rect x="${f(x0 - 1.5)}" y="${f(top - 2)}" width="${f(x1 - x0 + 3)}" height="5.5" rx="2" fill="#f9d9e7" ${line}/>` +
+    `<rect x="${f(x0 - 1)}" y="${f(top - 1.5)}" width="${f(x1 - x0 + 2)}" height="2.6" rx="1.3" fill="#ffffff"/>` +
+    `<path d="M${f(x0 + 1)} ${f(top - 0.9)}H${f(x1 - 1)}" stroke="#ffffff" stroke-width="1.2" stroke-linecap="round"/>` +
+    `<rect x="${f(x0)}" y="${f(top + 3.5)}" width="${f(x1 - x0)}" height="2.5" fill="#8a2a5a" opacity="0.1"/>`
+  );
+}
 
 /** The floor's back edge, this far above its front; busts land anywhere on the boards. */
 const FLOOR_DEPTH = 18;
@@ -68,6 +87,8 @@ function drawers(x0: number, x1: number, top: number, floor: number, trim: strin
     return (
       `<rect x="${f(x0 + 3)}" y="${f(y0 + 1.5)}" width="${f(x1 - x0 - 6)}" height="${f(y1 - y0 - 3)}" rx="2.4" fill="url(#chestTop)" ${line}/>` +
       `<rect x="${f(x0 + 6)}" y="${f(y0 + 4)}" width="${f(x1 - x0 - 12)}" height="${f(y1 - y0 - 8)}" rx="1.6" fill="none" stroke="${trim}" stroke-width="0.9"/>` +
+      // bevelled: its lower edge in shade
+      `<path d="M${f(x0 + 4.5)} ${f(y1 - 2.2)}H${f(x1 - 4.5)}" stroke="#e9a9c4" stroke-width="1.1" stroke-linecap="round"/>` +
       `<circle cx="${f(cx)}" cy="${f((y0 + y1) / 2)}" r="2.3" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="0.8"/>` +
       `<circle cx="${f(cx - 0.7)}" cy="${f((y0 + y1) / 2 - 0.7)}" r="0.8" fill="#fff6d8"/>`
     );
@@ -76,9 +97,7 @@ function drawers(x0: number, x1: number, top: number, floor: number, trim: strin
     `<rect x="${f(x0)}" y="${f(top)}" width="${f(x1 - x0)}" height="${f(floor - top)}" fill="#fff4f8" ${line}/>` +
     drawer(top + 3, mid) +
     drawer(mid, floor) +
-    `<rect x="${f(x0 - 1.5)}" y="${f(top - 2)}" width="${f(x1 - x0 + 3)}" height="5" rx="2" fill="#ffffff" ${line}/>` +
-    `<path d="M${f(x0 + 1)} ${f(top - 0.6)}H${f(x1 - 1)}" stroke="#ffffff" stroke-width="1.2" stroke-linecap="round"/>` +
-    `<rect x="${f(x0)}" y="${f(top + 3)}" width="${f(x1 - x0)}" height="3" fill="#8a2a5a" opacity="0.08"/>`
+    topBoard(x0, x1, top)
   );
 }
 
@@ -87,16 +106,16 @@ function shoeRack(x0: number, x1: number, top: number, floor: number, fills: str
   const line = `stroke="#efb3cc" stroke-width="1"`;
   const mid = (top + 3 + floor) / 2;
   const cubby = (y0: number, y1: number, fill: string, heel: boolean) =>
-    `<rect x="${f(x0 + 2.5)}" y="${f(y0 + 1)}" width="${f(x1 - x0 - 5)}" height="${f(y1 - y0 - 2.5)}" fill="#fbe3ee"/>` +
+    `<rect x="${f(x0 + 2.5)}" y="${f(y0 + 1)}" width="${f(x1 - x0 - 5)}" height="${f(y1 - y0 - 2.5)}" fill="#f7d4e3"/>` +
     `<rect x="${f(x0 + 2.5)}" y="${f(y0 + 1)}" width="${f(x1 - x0 - 5)}" height="4" fill="url(#cubbyShade)"/>` +
+    `<rect x="${f(x1 - 5.5)}" y="${f(y0 + 1)}" width="3" height="${f(y1 - y0 - 2.5)}" fill="#8a2a5a" opacity="0.1"/>` +
     pair((x0 + x1) / 2 + 1, y1 - 2.5, fill, heel) +
     `<rect x="${f(x0 + 1)}" y="${f(y1 - 2)}" width="${f(x1 - x0 - 2)}" height="2.6" rx="1" fill="#ffffff" ${line}/>`;
   return (
     `<rect x="${f(x0)}" y="${f(top)}" width="${f(x1 - x0)}" height="${f(floor - top)}" fill="#ffffff" ${line}/>` +
     cubby(top + 3, mid, fills[0], true) +
     cubby(mid, floor, fills[1], false) +
-    `<rect x="${f(x0 - 1.5)}" y="${f(top - 2)}" width="${f(x1 - x0 + 3)}" height="5" rx="2" fill="#ffffff" ${line}/>` +
-    `<path d="M${f(x0 + 1)} ${f(top - 0.6)}H${f(x1 - 1)}" stroke="#ffffff" stroke-width="1.2" stroke-linecap="round"/>`
+    topBoard(x0, x1, top)
   );
 }
 
@@ -126,7 +145,7 @@ export function closetCompartment(
   const bay =
     `<rect x="${bay0}" y="${back - 9}" width="${bay1 - bay0}" height="9" fill="#ffffff" stroke="#efb3cc" stroke-width="1"/>` +
     `<path d="M${bay0 + 2} ${back - 6.5}H${bay1 - 2}" stroke="${style.trim}" stroke-width="1"/>` +
-    `<path d="M${bay0} ${back}H${bay1}V${lip}H${bay0}Z" fill="url(#chestTop)" stroke="#efb3cc" stroke-width="1"/>` +
+    `<path d="M${bay0} ${back}H${bay1}V${lip}H${bay0}Z" fill="url(#bayFloor)" stroke="#efb3cc" stroke-width="1"/>` +
     `<path d="${boards}" stroke="#f0c6d8" stroke-width="0.9"/>` +
     `<rect x="${bay0}" y="${back}" width="${bay1 - bay0}" height="5" fill="url(#cubbyShade)"/>` +
     `<rect x="${bay0 - 1}" y="${lip}" width="${bay1 - bay0 + 2}" height="4" rx="1.5" fill="#ffffff" stroke="#efb3cc" stroke-width="1"/>`;

@@ -7,6 +7,7 @@
  */
 import { svgDocument } from "../lib/png";
 import { CHEST_HEIGHT, closetCompartment, compartmentDefs } from "./closetShelf";
+import { mix } from "../lib/colour";
 import { colour, f, heart, linear, pearls } from "./kit";
 import { bow } from "./room";
 
@@ -92,7 +93,9 @@ function backDrapes(theme: WardrobeTheme): string {
     `M${f(edge - w * (waist * k + 0.03))} ${f(tie + 4)}C${f(edge - w * (waist * k + 0.07))} ${f(tie + h * 0.12)} ${f(edge - w * (0.9 * k))} ${f(bottom - h * 0.12)} ${f(edge - w * (0.9 * k))} ${bottom - 2}`;
   const tieX = edge - w * waist;
   const one =
-    `<path d="${outline}" fill="${theme.drape}" stroke="${theme.drapeLine}" stroke-width="1.2" stroke-linejoin="round"/>` +
+    `<path d="${outline}" fill="${mix(theme.drape, theme.drapeLine, 0.4)}" stroke="${theme.drapeLine}" stroke-width="1.2" stroke-linejoin="round"/>` +
+    // the cloth lit in front, turning into shade along its inner edge
+    `<path d="${outline}" fill="${theme.drape}" transform="translate(${edge} 0) scale(0.8 1) translate(${-edge} 0)"/>` +
     `<path d="${fold(0.78)}${fold(0.5)}${fold(0.25)}" fill="none" stroke="${theme.drapeLine}" stroke-width="0.9"/>` +
     `<path d="${fold(0.64)}" fill="none" stroke="#ffffff" stroke-width="2" stroke-linecap="round"/>` +
     `<path d="M${f(tieX - 2)} ${f(tie - 4)}Q${f((tieX + edge) / 2)} ${f(tie - 7)} ${edge} ${f(tie - 5)}V${f(tie + 4)}Q${f((tieX + edge) / 2)} ${f(tie + 1)} ${f(tieX - 2)} ${f(tie + 4)}Z" ` +
@@ -110,6 +113,35 @@ function backDrapes(theme: WardrobeTheme): string {
   return one + `<g transform="translate(${WARDROBE.width} 0) scale(-1 1)">${one}</g>` + valance;
 }
 
+/**
+ * A dado rail and sunk panels on the back wall below the lower rail, like the room's own
+ * wainscot: on a tablet they give the tall back under the clothes its depth; on a wide phone only
+ * glimpses show between the garments' hems.
+ */
+function wainscot(theme: WardrobeTheme): string {
+  const rail = 244;
+  const bottom = PLINTH - CHEST_HEIGHT - 4;
+  const [x0, x1] = [INNER.left, INNER.right];
+  const panelWidth = (x1 - x0 - 8 * 4) / 3;
+  const panels = [0, 1, 2]
+    .map((i) => {
+      const x = x0 + 8 + i * (panelWidth + 8);
+      const box = `x="${f(x)}" y="${rail + 10}" width="${f(panelWidth)}" height="${bottom - rail - 14}" rx="4"`;
+      return (
+        `<rect ${box} fill="${theme.stripeB}" stroke="#ffffff" stroke-width="2.4"/>` +
+        `<rect ${box} fill="none" stroke="${theme.heart}" stroke-width="1" transform="translate(1.2 1.2)"/>`
+      );
+    })
+    .join("");
+  return (
+    `<rect x="${x0}" y="${rail}" width="${x1 - x0}" height="${bottom - rail}" fill="${theme.stripeA}"/>` +
+    panels +
+    `<rect x="${x0}" y="${rail + 5}" width="${x1 - x0}" height="3" fill="#8a2a5a" opacity="0.08"/>` +
+    `<rect x="${x0}" y="${rail - 2}" width="${x1 - x0}" height="7" fill="#ffffff" stroke="${theme.heart}" stroke-width="1"/>` +
+    `<path d="M${x0} ${rail}H${x1}" stroke="${theme.stripeA}" stroke-width="1"/>`
+  );
+}
+
 export function wardrobe(theme: WardrobeTheme): string {
   const { width, height } = WARDROBE;
   const defs =
@@ -123,8 +155,8 @@ export function wardrobe(theme: WardrobeTheme): string {
       [0.1, "#8a2a5a", 0],
     ]) +
     linear("floorShade", [
-      [0.72, "#8a2a5a", 0],
-      [1, "#8a2a5a", 0.1],
+      [0.5, "#8a2a5a", 0],
+      [1, "#8a2a5a", 0.14],
     ]) +
     linear(
       "sideShade",
@@ -164,6 +196,7 @@ export function wardrobe(theme: WardrobeTheme): string {
     // the striped, heart-papered inside
     `<rect ${inner} fill="url(#cabinStripes)"/>` +
     `<rect ${inner} fill="url(#cabinHearts)"/>` +
+    wainscot(theme) +
     backDrapes(theme) +
     closetCompartment(INNER.left, INNER.right, PLINTH, {
       goods: theme.goods,
