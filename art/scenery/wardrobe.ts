@@ -119,7 +119,7 @@ function backDrapes(theme: WardrobeTheme): string {
  * glimpses show between the garments' hems.
  */
 function wainscot(theme: WardrobeTheme): string {
-  const rail = 244;
+  const rail = 208;
   const bottom = PLINTH - CHEST_HEIGHT - 4;
   const [x0, x1] = [INNER.left, INNER.right];
   const panelWidth = (x1 - x0 - 8 * 4) / 3;
