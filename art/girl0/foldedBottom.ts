@@ -94,7 +94,12 @@ export function foldCap(
 export interface HangingLeg {
   drawing: Drawing;
   run: { u0: number; u1: number };
+  /** How much lower than the fold this leg's top hangs (model units). */
+  drop: number;
 }
+
+/** The front leg hangs this much lower, so the hems step and read as two legs, not one block. */
+const FRONT_DROP = 3.5;
 
 /**
  * The lower legs pulled together until their hems meet, the outer leg overlapping the inner one
@@ -110,7 +115,7 @@ export function closedLegs(front: Drawing, within: ModelBox, fold: number): Hang
   const middle = (atFold[0].u1 + atFold[1].u0) / 2;
   // the hems just overlap, so no light shows between them
   const shift = Math.max(0, (atHem[1].u0 - atHem[0].u1 + 0.8) / 2);
-  const leg = (side: 0 | 1): HangingLeg => {
+  const leg = (side: 0 | 1, drop: number): HangingLeg => {
     const id = `leg${side}`;
     const [x0, x1] = side === 0 ? [-100, middle] : [middle, 600];
     const d = side === 0 ? shift : -shift;
@@ -118,11 +123,12 @@ export function closedLegs(front: Drawing, within: ModelBox, fold: number): Hang
     return {
       drawing: {
         defs: clip,
-        body: `<g transform="translate(${num(d)} 0)"><g clip-path="url(#${id})">${front.body}</g></g>`,
+        body: `<g transform="translate(${num(d)} ${num(-drop)})"><g clip-path="url(#${id})">${front.body}</g></g>`,
       },
       run: { u0: atFold[side].u0 + d, u1: atFold[side].u1 + d },
+      drop,
     };
   };
   // the outer leg (small u) hangs in front
-  return [leg(1), leg(0)];
+  return [leg(1, 0), leg(0, FRONT_DROP)];
 }

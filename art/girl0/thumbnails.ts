@@ -151,9 +151,15 @@ function bottom(
     const uc = (lower.u0 + lower.u1) / 2;
     const hung = legs
       .map(
-        ({ drawing: leg, run }) =>
+        ({ drawing: leg, run, drop }) =>
           placed(leg, lower, k, cx, bar + 0.4, "top") +
-          foldCap(cx + k * (uc - run.u1), cx + k * (uc - run.u0), bar, bar + 0.4, style.cloth),
+          foldCap(
+            cx + k * (uc - run.u1),
+            cx + k * (uc - run.u0),
+            bar,
+            bar + 0.4 + drop * k,
+            style.cloth,
+          ),
       )
       .join("");
     const height = whole(bar + (lower.y1 - lower.y0) * k + 1.5 + pad);
