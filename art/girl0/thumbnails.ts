@@ -122,7 +122,7 @@ function backed(spot: CabinSpot, height: number, defs: string, body: string): st
  */
 const BOTTOM_HEIGHT = 1.22;
 const BOTTOM_MARGIN = 16;
-/** How much wider than tall a long skirt may be drawn, so a maxi skirt still fills its width. */
+/** How much wider than tall a long bottom may be drawn, so a maxi skirt still fills its width. */
 const SKIRT_SPREAD = 1.15;
 
 function bottom(
@@ -145,24 +145,27 @@ function bottom(
     const pair = { defs, body: legs.map((l) => l.drawing.body).join("") };
     const lower = bounds(pair, modelArea);
     const w = lower.u1 - lower.u0;
-    const k = Math.min(Math.min(room, s * FOLDED_FILL) / w, drop / (lower.y1 - lower.y0), 1);
-    const half = Math.min(room / 2, (w * k) / 2 + 3);
+    const fit = Math.min(room, s * FOLDED_FILL) / w;
+    // a pair too long for its height is drawn a little wider, so it hangs full, not skinny
+    const ky = Math.min(fit, drop / (lower.y1 - lower.y0), 1);
+    const kx = Math.min(fit, ky * SKIRT_SPREAD, 1);
+    const half = Math.min(room / 2, (w * kx) / 2 + 3);
     const { behind, bar } = clipHanger(cx, HOOK_TOP, half, []);
     const uc = (lower.u0 + lower.u1) / 2;
     const hung = legs
       .map(
-        ({ drawing: leg, run, drop }) =>
-          placed(leg, lower, k, cx, bar + 0.4, "top") +
+        ({ drawing: leg, run, drop: lowered }) =>
+          placed(leg, lower, kx, cx, bar + 0.4, "top", ky) +
           foldCap(
-            cx + k * (uc - run.u1),
-            cx + k * (uc - run.u0),
+            cx + kx * (uc - run.u1),
+            cx + kx * (uc - run.u0),
             bar,
-            bar + 0.4 + drop * k,
+            bar + 0.4 + lowered * ky,
             style.cloth,
           ),
       )
       .join("");
-    const height = whole(bar + (lower.y1 - lower.y0) * k + 1.5 + pad);
+    const height = whole(bar + (lower.y1 - lower.y0) * ky + 1.5 + pad);
     return { svg: backed(spot, height, defs, behind + hung), height };
   }
   const extent = bounds(drawing, modelArea);
