@@ -1,8 +1,9 @@
 /**
  * The header of the game's two dialogs (the quit question and the web rating prompt): the game's
- * emblem, the two friends as white cameos (the shapes of their start-view silhouettes) on pink and
- * mint, in round gold-rimmed frames on a ribbon with a heart between them. It shows over the result stage,
- * where the player has just dressed them her own way, so it draws no particular outfit. The
+ * emblem, the two friends as white cameos (the shapes of their start-view silhouettes) in their own
+ * hair colours, each with a pink detail of hers, on pink and mint, in round gold-rimmed frames on a
+ * ribbon with a heart between them. It shows over the result stage, where the player has just
+ * dressed them her own way, so it draws no particular outfit. The
  * ribbon is opaque across the header's width, so nothing of the screen behind (a girl's hair on
  * the result stage) shows between or beside the frames above the card.
  */
@@ -139,7 +140,7 @@ export function dialogHeader(): string {
   // small enough that her pose (a hand on her hip, a wave) shows down to her waist
   const scale = 0.4;
   const feet = 23 + scale * 317;
-  // white cameos on her own colours: the pink friend and the mint one
+  // white cameos on their own colours, the pink friend and the mint one, in their own hair
   const left = portrait(
     "girl0",
     LEFT_X,
