@@ -86,7 +86,7 @@ export function outline(s: Silhouette): Point[][] {
     box,
     density: 2,
     // a little over a pixel on a tablet, where the document is drawn near its own size
-    tolerance: 1.5,
+    tolerance: 1.8,
     minArea: 8,
   })
     .filter((loop) => area(loop) > 0 || -area(loop) >= HOLE)
@@ -155,6 +155,19 @@ export function figure(s: Silhouette): ShapeItem[] {
     [1, hex(colour, 0)],
   ];
   const edge = gradientStroke([0, -340], [0, -6], fade(s.rim), RIM);
+  // listed before her fills, so drawn over them: light bleeding in from her edge, leaving her
+  // core the deepest
+  const glow = (alpha: number, width: number) =>
+    gradientStroke(
+      [0, -340],
+      [0, -6],
+      [
+        [0, hex(s.light, alpha)],
+        [0.78, hex(s.light, alpha)],
+        [1, hex(s.light, 0)],
+      ],
+      width,
+    );
   const rim = gradientStroke([0, -340], [0, -6], fade("#fff4fa"), OUTLINE);
   // a crisp line of light round her head, shoulders and arms, gone by her knees, drawn over
   // her fill so it reads as the spotlight catching her edge rather than a glow on her face
@@ -176,6 +189,6 @@ export function figure(s: Silhouette): ShapeItem[] {
     .map((run) => path(pathData(run, false)));
   return [
     group("Crown", [...outer, crown]),
-    group("Silhouette", [...parts, core, shade, edge, rim]),
+    group("Silhouette", [...parts, glow(0.42, 9), core, shade, edge, rim]),
   ];
 }
