@@ -96,21 +96,32 @@ export function outline(s: Silhouette): Point[][] {
 /** Where the rim light has faded out: below her hands, above her knees. */
 const CROWN_END = -110;
 
-/** The stretches of a closed loop that lie above a height, each as an open run of points. */
+/**
+ * The stretches of a closed loop that lie above a height, each as an open run of points, cut
+ * where the loop crosses the height: a long straight side keeps its light all the way down.
+ */
 export function runsAbove(loop: Point[], height: number): Point[][] {
   const start = loop.findIndex(([, y]) => y >= height);
   if (start < 0) return [loop];
+  const cross = (a: Point, b: Point): Point => {
+    const t = (height - a[1]) / (b[1] - a[1]);
+    return [Math.round(a[0] + (b[0] - a[0]) * t), height];
+  };
   const runs: Point[][] = [];
   let run: Point[] = [];
   for (let n = 1; n <= loop.length; n++) {
+    const before = loop[(start + n - 1) % loop.length];
     const point = loop[(start + n) % loop.length];
-    if (point[1] < height) run.push(point);
-    else if (run.length > 0) {
+    if (point[1] < height) {
+      if (run.length === 0) run.push(cross(before, point));
+      run.push(point);
+    } else if (run.length > 0) {
+      run.push(cross(before, point));
       runs.push(run);
       run = [];
     }
   }
-  return runs.filter((r) => r.length > 1);
+  return runs.filter((r) => r.length > 2);
 }
 
 /**
