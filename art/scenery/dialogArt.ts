@@ -71,6 +71,8 @@ function hairFilter(id: string, hair: string, sheen: string, under: number): str
 interface Likeness {
   hair: string;
   sheen: string;
+  /** Filled in the cameo's colour under her hair: girl 1's braids hang clear of her neck. */
+  neck: string;
   /** The lightness (0–1) below which her drawing counts as hair: above her shading's, below her skin's. */
   under: number;
   /** An even-odd outline: the frame's inside down to her hair's ends, less her face. */
@@ -102,7 +104,7 @@ function portrait(
     `<circle cx="${f(cx)}" cy="${FRAME_Y}" r="${FRAME_R - 2.6}" fill="${colour.pink}"/>` +
     `<circle cx="${f(cx)}" cy="${FRAME_Y}" r="${FRAME_R - 5}" fill="url(#${id}Glow)"/>` +
     `<g clip-path="url(#${id}Clip)"><g filter="url(#${id}Cameo)">${figure.body}</g>` +
-    `<g clip-path="url(#${id}Locks)"><g filter="url(#${id}Hair)">${figure.body}</g></g>${like.detail}</g>` +
+    `<g fill="${ink[0]}">${like.neck}</g><g clip-path="url(#${id}Locks)"><g filter="url(#${id}Hair)">${figure.body}</g></g>${like.detail}</g>` +
     `<circle cx="${f(cx)}" cy="${FRAME_Y}" r="${FRAME_R - 5}" fill="none" stroke="#ffffff" stroke-width="2.4"/>` +
     `<path d="M${f(cx - 26)} ${FRAME_Y - 24}A35 35 0 0 1 ${f(cx + 8)} ${FRAME_Y - 36}" fill="none" ` +
     `stroke="#ffffff" stroke-opacity="0.7" stroke-width="2" stroke-linecap="round"/>`;
@@ -150,6 +152,7 @@ export function dialogHeader(): string {
     {
       hair: "#6e4032",
       sheen: "#a8684e",
+      neck: "",
       under: 0.46,
       region: locks(LEFT_X, 63, [67.5, 45.5, 10, 8]),
       // her pink hairband across her crown
@@ -169,6 +172,7 @@ export function dialogHeader(): string {
     {
       hair: "#352a45",
       sheen: "#6a5890",
+      neck: `<rect x="141.5" y="43.5" width="20" height="14.5" rx="4"/>`,
       under: 0.54,
       region: locks(RIGHT_X, 72, [151.5, 45, 9.5, 8.5]),
       // pink bobbles tying off her two braids
