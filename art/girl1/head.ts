@@ -4,6 +4,7 @@
  */
 import { circle, curve, ellipse, n, type Knot, type P } from "./kit";
 import { Ink, eye, skin } from "./ink";
+import { scaleAbout } from "../lib/formShade";
 
 export const HEAD = {
   centre: 192.5,
@@ -167,7 +168,17 @@ function eyeMarkup(ink: Ink, sideSign: -1 | 1): string {
   );
 }
 
+/**
+ * The face is drawn a little larger about the crown, so the hair still sits on it: the chin
+ * comes down over the top of the neck and the head reads in proportion to her body.
+ */
+const GROWTH = scaleAbout(HEAD.centre, HEAD.crown, 1.06, "down");
+
 export function drawHead(ink: Ink): string {
+  return `<g transform="${GROWTH}">${features(ink)}</g>`;
+}
+
+function features(ink: Ink): string {
   const c = HEAD.centre;
   const face = faceOutline();
   // a soft closed smile of her own (girl 0 laughs with her mouth open): a lip line tucked up at
