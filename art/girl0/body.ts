@@ -124,9 +124,9 @@ export function drawBody(ink: Ink, pose: Pose = figure): string {
     stroke(
       smooth(
         [
-          [172, 67.6],
-          [175.5, 65.8],
-          [179, 67.3],
+          [172, 62.6],
+          [175.5, 60.8],
+          [179, 62.3],
         ],
         false,
       ),
@@ -136,9 +136,9 @@ export function drawBody(ink: Ink, pose: Pose = figure): string {
     stroke(
       smooth(
         [
-          [203, 67.3],
-          [206.5, 65.8],
-          [210, 67.6],
+          [203, 62.3],
+          [206.5, 60.8],
+          [210, 62.6],
         ],
         false,
       ),

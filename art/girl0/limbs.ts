@@ -1,5 +1,5 @@
 /** Girl 0's hands and shoes: the raised outer hand, the inner hand on her hip, her pink shoes. */
-import { capsule, ellipse, polygon, smooth, type Pt } from "./geometry";
+import { capsule, circle, ellipse, polygon, smooth, type Pt } from "./geometry";
 import { Ink, outlined, path, stroke, within } from "./ink";
 import { skin } from "./skeleton";
 
@@ -149,10 +149,39 @@ export function shoes(ink: Ink): string {
       const shine = path(ellipse([toe + (heel - toe) * 0.3, 8.6], 2.2, 1), "#ffd0da");
       return (
         outlined([{ d: upper, fill: shoe.fill }], shoe.line) +
-        within(ink, [upper], path(sole, shoe.sole) + path(strap, shoe.strap) + shine)
+        within(ink, [upper], path(sole, shoe.sole) + path(strap, shoe.strap) + shine) +
+        ankleStrap(heel, toe)
       );
     })
     .join("");
+}
+
+/**
+ * A strap round the ankle, tied into the shoe at the instep: the shoe reads taller and the bare
+ * shin above it shorter.
+ */
+function ankleStrap(heel: number, toe: number): string {
+  const dir = Math.sign(toe - heel);
+  const [back, front] = [heel - dir * 0.9, heel + dir * 8.6];
+  const band = smooth([
+    [back, 14.6, 0],
+    [(back + front) / 2, 15.4],
+    [front, 14.2, 0],
+    [front, 16.4, 0],
+    [(back + front) / 2, 17.4],
+    [back, 16.6, 0],
+  ]);
+  const tab = capsule([heel + dir * 6.8, 15.2], [heel + dir * 7.6, 11.4], 0.9, 0.9);
+  return (
+    outlined(
+      [
+        { d: tab, fill: shoe.fill },
+        { d: band, fill: shoe.fill },
+      ],
+      shoe.line,
+      0.7,
+    ) + path(circle([heel + dir * 3.2, 15.8], 0.55), "#fff4f6")
+  );
 }
 
 /**

@@ -4,7 +4,6 @@
  */
 import { circle, curve, ellipse, n, type Knot, type P } from "./kit";
 import { Ink, eye, skin } from "./ink";
-import { scaleAbout } from "../lib/formShade";
 
 export const HEAD = {
   centre: 192.5,
@@ -172,7 +171,11 @@ function eyeMarkup(ink: Ink, sideSign: -1 | 1): string {
  * The face is drawn a little larger about the crown, so the hair still sits on it: the chin
  * comes down over the top of the neck and the head reads in proportion to her body.
  */
-const GROWTH = scaleAbout(HEAD.centre, HEAD.crown, 1.06, "down");
+const GROWTH = (() => {
+  const [ku, ky] = [1.08, 1.11];
+  const [u, y] = [HEAD.centre, -HEAD.crown];
+  return `matrix(${ku} 0 0 ${ky} ${(u * (1 - ku)).toFixed(3)} ${(y * (1 - ky)).toFixed(3)})`;
+})();
 
 export function drawHead(ink: Ink): string {
   return `<g transform="${GROWTH}">${features(ink)}</g>`;
