@@ -24,7 +24,8 @@ export const bottoms: Record<string, BottomStyle> = {
     cloth: khaki,
     top: 177,
     legs: { ease: 3.2, hem: 19, flare: 4.4, flareIn: 1.8, flareFrom: 112 },
-    inside: (_ink, pose) => khakiTailoring(pose, 19),
+    inside: (_ink, pose) =>
+      (pose.worn ? legsLight(pose, 177, lifted(19), khaki) : "") + khakiTailoring(pose, 19),
   },
   CreatedObject7_39: {
     cloth: { fill: "#ff9cc0", shade: "#f283ad", line: "#d8608f" },

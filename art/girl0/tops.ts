@@ -58,6 +58,8 @@ function roundCollar(c: TopContext, fill: string, line: string, lace = false): s
 }
 
 const tee = { fill: "#ff9ec4", shade: "#f688b4", line: "#e0689a" };
+/** Mint, so the cloud sweater stands apart from the blue jeans she starts in. */
+const mint = { fill: "#a8e6d4", shade: "#8fdcc6", line: "#4fae94" };
 
 export const tops: Record<string, TopStyle> = {
   "": {
@@ -78,14 +80,15 @@ export const tops: Record<string, TopStyle> = {
     over: (_ink, c) => roundCollar(c, "#ffffff", "#9c84cf", true),
   },
   CreatedObject7_26: {
-    // mint, so the sweater stands apart from the blue jeans she starts in
-    cloth: { fill: "#a8e6d4", shade: "#8fdcc6", line: "#4fae94" },
+    cloth: mint,
     cut: { ease: 3, hem: 168, neckWidth: 0.4, neckDrop: 2.4 },
     sleeve: { to: 1.94, ease: 2.6 },
     hemBand: 3,
     cuffDepth: 3.2,
     neckTrim: "#8fdcc6",
-    inside: (_ink, c) => path(cloud([c.chest[0] + 1, c.chest[1] - 6], 24), "#ffffff"),
+    inside: (_ink, c) =>
+      (c.pose.worn ? torsoLight(c.pose, c.cut.hem, mint) : "") +
+      path(cloud([c.chest[0] + 1, c.chest[1] - 6], 24), "#ffffff"),
   },
   CreatedObject7_27: {
     cloth: { fill: "#f8eccb", shade: "#ecdcb2", line: "#c4a874" },

@@ -34,6 +34,38 @@ function sideBand(
   ]);
 }
 
+/**
+ * Plain cloth over her torso between `top` and `bottom`, unclipped: a cel shade down the inner
+ * side (away from the light at the screen's left) and a soft sheen a little inside the outer.
+ */
+export function torsoForm(ink: Ink, pose: Pose, colour: string, top: number, bottom: number) {
+  const ys = rows(top, bottom);
+  return (
+    ink.fill(
+      sideBand(
+        pose,
+        "inner",
+        ys,
+        () => -8,
+        () => 4,
+      ),
+      shade(colour, 0.2),
+      0.9,
+    ) +
+    ink.fill(
+      sideBand(
+        pose,
+        "outer",
+        ys.slice(1, -1),
+        () => 2.6,
+        () => 4.6,
+      ),
+      light(colour, 0.5),
+      0.5,
+    )
+  );
+}
+
 export function bodiceForm(
   ink: Ink,
   bodice: string,
