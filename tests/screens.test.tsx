@@ -143,4 +143,33 @@ describe("an animated button", () => {
     expect(actions.map((at) => at - start)).toEqual([200, 300]);
     expect(fake.named("audio.play")).toHaveLength(2);
   });
+
+  it("counts its 200 ms from the touch, when the touch waited for a frame to finish", () => {
+    const actions: number[] = [];
+    const host = renderWithStore(
+      null as never,
+      <AnimatedButton
+        imagePath="images/finishButton.png"
+        width={100}
+        label="Finish"
+        onPressed={() => actions.push(performance.now())}
+      />,
+    );
+    Object.defineProperty(document, "timeline", {
+      configurable: true,
+      get: () => ({ currentTime: performance.now() }),
+    });
+    try {
+      const handled = performance.now();
+      const touch = new PointerEvent("pointerdown", { bubbles: true, button: 0 });
+      Object.defineProperty(touch, "timeStamp", { value: handled - 30 });
+      sync(() => host.querySelector('[aria-label="Finish"]')?.dispatchEvent(touch));
+      run(169);
+      expect(actions).toEqual([]);
+      run(1);
+      expect(actions.map((at) => at - handled)).toEqual([170]);
+    } finally {
+      Reflect.deleteProperty(document, "timeline");
+    }
+  });
 });

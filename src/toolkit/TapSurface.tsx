@@ -1,9 +1,12 @@
 import type { ComponentChildren, CSSProperties, JSX } from "preact";
 import { useRef } from "preact/hooks";
+import { clock } from "./clock";
+import { inputTime } from "./inputTime";
 
 interface TapSurfaceProps {
   label?: string;
-  onTap: () => void;
+  /** `at`: when the input happened, on the game's clock (a touch may have waited for a frame). */
+  onTap: (at: number) => void;
   /** Flat buttons show the standard brief touch highlight; plain tap detectors don't. */
   highlight?: boolean;
   class?: string;
@@ -39,7 +42,7 @@ export function TapSurface(props: TapSurfaceProps): JSX.Element {
         if (event.button !== 0) return;
         pointerHandled.current = true;
         flash();
-        props.onTap();
+        props.onTap(inputTime(event));
       }}
       onTouchEnd={(event) => {
         // The press has acted: no emulated mouse events, focus move and click to follow it,
@@ -54,7 +57,7 @@ export function TapSurface(props: TapSurfaceProps): JSX.Element {
           return;
         }
         flash();
-        props.onTap();
+        props.onTap(clock().now());
       }}
       {...props.attributes}
     >

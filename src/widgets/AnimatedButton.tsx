@@ -3,6 +3,7 @@ import { platform } from "../platform/platform";
 import type { AudioPlayer } from "../platform/types";
 import { Picture } from "../toolkit/Picture";
 import { TapSurface } from "../toolkit/TapSurface";
+import { clock } from "../toolkit/clock";
 import { startTimer } from "../toolkit/timer";
 
 interface AnimatedButtonProps {
@@ -18,11 +19,14 @@ interface AnimatedButtonState {
   isPressed: boolean;
 }
 
+/** How long a press swells before it acts. */
+const PRESS_MS = 200;
+
 /** The swell: 1.2 × from the top-left corner at a given width, around the centre without one. */
 const SWELL = "scale(1.2)";
 
 /**
- * The press that swells: "poof" at once, 200 ms of swelling, then the action. The swell is a
+ * The press that swells: "poof" at once, 200 ms of swelling from the touch, then the action. The swell is a
  * transform, so a press lays nothing out again.
  */
 export class AnimatedButton extends Component<AnimatedButtonProps, AnimatedButtonState> {
@@ -30,10 +34,14 @@ export class AnimatedButton extends Component<AnimatedButtonProps, AnimatedButto
   private _player: AudioPlayer | null = null;
   private readonly _timers = new Set<() => void>();
 
-  /** Each tap runs its own timer, so n taps run the action n times. */
-  onPress(): void {
+  /**
+   * Each tap runs its own timer, so n taps run the action n times. The press lasts from `at`,
+   * when the touch happened, not from when it was handled.
+   */
+  onPress(at: number = clock().now()): void {
     this.setState({ isPressed: true });
-    const cancel = startTimer(200, () => {
+    const left = Math.max(0, PRESS_MS - (clock().now() - at));
+    const cancel = startTimer(left, () => {
       this._timers.delete(cancel);
       this.setState({ isPressed: false });
       this.props.onPressed?.();
@@ -41,10 +49,10 @@ export class AnimatedButton extends Component<AnimatedButtonProps, AnimatedButto
     this._timers.add(cancel);
   }
 
-  private readonly _tap = (): void => {
+  private readonly _tap = (at: number): void => {
     this._player ??= platform().audio.createPlayer();
     this._player.play("sounds/poof.ogg");
-    this.onPress();
+    this.onPress(at);
   };
 
   override componentWillUnmount(): void {
