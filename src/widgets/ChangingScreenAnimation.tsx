@@ -1,10 +1,10 @@
 import { Component, createRef, type ComponentChildren } from "preact";
-import { EndlessController } from "../helpers/EndlessController";
 import { VectorAnimation } from "../platform/vector";
 import type { Tween } from "../toolkit/AnimationController";
 import { whenQuiet } from "../toolkit/idle";
 import { prefersReducedMotion } from "../toolkit/motion";
 import { CompositedSlide } from "../toolkit/slide";
+import { DrapesController } from "./drapes";
 
 interface CurtainState {
   /** Wholly off the screen, its drapes taken down. */
@@ -32,7 +32,7 @@ export class ChangingScreenAnimation extends Component<ChangingScreenAnimationPr
   private readonly _root = createRef<HTMLDivElement>();
   private readonly _face = createRef<HTMLDivElement>();
   private readonly _fading = prefersReducedMotion();
-  private readonly _drapes = new EndlessController(5);
+  private readonly _drapes = new DrapesController(5);
 
   constructor(props: ChangingScreenAnimationProps) {
     super(props);
@@ -47,6 +47,7 @@ export class ChangingScreenAnimation extends Component<ChangingScreenAnimationPr
   private readonly _slide = new CompositedSlide((offset) => `translateY(${String(offset)}px)`);
 
   private readonly _move = (): void => {
+    this._drapes.sliding = this.props.animation.controller.isAnimating;
     this._drapes.restart();
     const root = this._root.current;
     if (root !== null && (this._fading || !this._slide.follow(root, this.props.animation))) {

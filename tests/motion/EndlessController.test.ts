@@ -2,6 +2,7 @@ import { describe, expect, test } from "vitest";
 import { motions } from "../../art/motion/catalogue";
 import { document, fill, group, hex, keys, layer, rect, serialise } from "../../art/motion/lottie";
 import { EndlessController } from "../../src/helpers/EndlessController";
+import { DrapesController } from "../../src/widgets/drapes";
 import { LottieArtboard, type VectorArtboard } from "../../src/platform/vector/artboard";
 import { load, normalised } from "./lottieDom";
 
@@ -105,5 +106,25 @@ describe("EndlessController", () => {
     expect(controller.elapsedSeconds).toBeCloseTo(-0.3, 9);
     expect(normalised(loaded.container.innerHTML)).toBe(first);
     loaded.destroy();
+  });
+});
+
+describe("the curtain's drapes", () => {
+  test("hold their first moment while the curtain slides, at any frame length, and run on at rest", () => {
+    const { artboard, shown } = recordingArtboard(6);
+    const drapes = new DrapesController(5);
+    drapes.initialize(artboard);
+    // The curtain restarts them at each of its ticks; a slow phone's frames are long.
+    drapes.sliding = true;
+    for (const frame of [0.016, 0.09, 0.045]) {
+      drapes.restart();
+      drapes.advance(artboard, frame);
+    }
+    expect(shown).toEqual([0, 0, 0]);
+    drapes.sliding = false;
+    drapes.restart();
+    drapes.advance(artboard, 0.09);
+    drapes.advance(artboard, 0.09);
+    expect(shown.slice(3)).toEqual([0.09, 0.18]);
   });
 });
