@@ -27,35 +27,85 @@ async function pixels(): Promise<{ data: Buffer; width: number }> {
   return { data, width: info.width };
 }
 
+/** Each friend's frame: her index, her own hue, her hair colour and the hue of her pink detail. */
+const friends = [
+  ["girl 0", 0, 335, [0x6e, 0x40, 0x32]],
+  ["girl 1", 1, 163, [0x35, 0x2a, 0x45]],
+] as const;
+const DETAIL = 337;
+
+/** Whether the pixel's 3 × 3 neighbourhood is all one colour, give or take a shade. */
+function flat(data: Buffer, width: number, x: number, y: number): boolean {
+  const at = (y * width + x) * 4;
+  for (const [dx, dy] of [
+    [-1, -1],
+    [0, -1],
+    [1, -1],
+    [-1, 0],
+    [1, 0],
+    [-1, 1],
+    [0, 1],
+    [1, 1],
+  ]) {
+    const to = ((y + dy) * width + x + dx) * 4;
+    const d = Math.hypot(
+      data[at] - data[to],
+      data[at + 1] - data[to + 1],
+      data[at + 2] - data[to + 2],
+    );
+    if (d > 24) return false;
+  }
+  return true;
+}
+
+const near = (r: number, g: number, b: number, [hr, hg, hb]: readonly number[]): boolean =>
+  Math.hypot(r - hr, g - hg, b - hb) < 48;
+
 describe("dialog header", () => {
-  // a face, hair or a garment inside a frame would bring in hues of skin, brown or blue
-  it.each([
-    ["girl 0", 0, 335],
-    ["girl 1", 1, 163],
-  ])("%s's frame holds only a white cameo on her own hue", async (_, index, own) => {
-    const { data, width } = await pixels();
-    const cx = FRAMES.xs[index];
-    let white = 0;
-    let total = 0;
-    const strays: string[] = [];
-    for (let y = FRAMES.y - FRAMES.r; y <= FRAMES.y + FRAMES.r; y++) {
-      for (let x = cx - FRAMES.r; x <= cx + FRAMES.r; x++) {
-        // inside the frame's white ring, clear of its glint
-        if (Math.hypot(x + 0.5 - cx, y + 0.5 - FRAMES.y) > FRAMES.r - 10) continue;
-        const at = (y * width + x) * 4;
-        const [r, g, b] = [data[at], data[at + 1], data[at + 2]];
-        total++;
-        const h = hue(r, g, b);
-        if (h === null) {
-          if (Math.min(r, g, b) > 200) white++;
-          // a pale blend along the cameo's edge is fine, a dark grey (hair, a shadow) is not
-          else if (Math.min(r, g, b) < 160) strays.push(`${x},${y}: grey ${r} ${g} ${b}`);
-        } else if (apart(h, own) > 25) strays.push(`${x},${y}: ${r} ${g} ${b}`);
+  // her cameo is white on her own hue, with her hair in its own colour and a pink detail of hers
+  // (girl 0's hairband, girl 1's braid bobbles); a face, skin or a garment inside a frame would
+  // bring in other hues or greys
+  it.each(friends)(
+    "%s's frame holds a white cameo in her own hair on her own hue",
+    async (_, index, own, hair) => {
+      const { data, width } = await pixels();
+      const cx = FRAMES.xs[index];
+      const other = friends[1 - index][3];
+      const hairHue = hue(hair[0], hair[1], hair[2]) ?? 0;
+      let [white, locks, borrowed, total] = [0, 0, 0, 0];
+      const strays: string[] = [];
+      for (let y = FRAMES.y - FRAMES.r; y <= FRAMES.y + FRAMES.r; y++) {
+        for (let x = cx - FRAMES.r; x <= cx + FRAMES.r; x++) {
+          // inside the frame's white ring, clear of its glint
+          if (Math.hypot(x + 0.5 - cx, y + 0.5 - FRAMES.y) > FRAMES.r - 10) continue;
+          const at = (y * width + x) * 4;
+          const [r, g, b] = [data[at], data[at + 1], data[at + 2]];
+          total++;
+          if (near(r, g, b, hair)) locks++;
+          if (near(r, g, b, other)) borrowed++;
+          // judged only where the colour is flat: a face, skin or a garment is, while the blends
+          // along the cameo's and her hair's edges are not
+          if (!flat(data, width, x, y)) continue;
+          const h = hue(r, g, b);
+          // her hair, its sheen and its blend into the white: her hair's hue, never as light as skin
+          const inHair =
+            near(r, g, b, hair) ||
+            (h !== null && apart(h, hairHue) < 30 && Math.max(r, g, b) < 200);
+          if (h === null) {
+            if (Math.min(r, g, b) > 200) white++;
+            else if (Math.min(r, g, b) < 160 && !inHair)
+              strays.push(`${x},${y}: grey ${r} ${g} ${b}`);
+          } else if (apart(h, own) > 25 && apart(h, DETAIL) > 25 && !inHair)
+            strays.push(`${x},${y}: ${r} ${g} ${b}`);
+        }
       }
-    }
-    expect(strays).toEqual([]);
-    // and the cameo is there: a good part of the frame is her white shape
-    expect(white / total).toBeGreaterThan(0.15);
-    expect(white / total).toBeLessThan(0.7);
-  });
+      expect(strays.slice(0, 10)).toEqual([]);
+      // the cameo is there: a good part of the frame is her white shape, and her hair
+      expect(white / total).toBeGreaterThan(0.15);
+      expect(white / total).toBeLessThan(0.7);
+      expect(locks / total).toBeGreaterThan(0.05);
+      // and never her friend's hair colour
+      expect(borrowed / total).toBeLessThan(0.005);
+    },
+  );
 });

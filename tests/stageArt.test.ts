@@ -4,7 +4,8 @@
  * all of it. The marquee arch and the narrow curtains behind its posts frame the stage on both.
  */
 import { describe, expect, it } from "vitest";
-import { ARCH, LEG, SIDE_DRAPE, STAGE } from "../art/scenery/stage";
+import { ARCH, LEG, RUG, SCREEN, SIDE_DRAPE, STAGE } from "../art/scenery/stage";
+import { fitStage } from "../src/toolkit/Stage";
 
 /** The picture's x range a screen of this shape keeps. */
 function kept(w: number, h: number): [number, number] {
@@ -33,5 +34,41 @@ describe("stage framing", () => {
   // on the widest screens the tied-back side drapes must not hide the posts
   it("keeps the posts clear of the side drapes", () => {
     expect(ARCH - POST).toBeGreaterThan(SIDE_DRAPE * 1.02);
+  });
+});
+
+/** A logical x of the result stage, as an x of the picture, on a screen of this shape. */
+function onPicture(w: number, h: number): (x: number) => number {
+  const { width, height } = fitStage({ width: w, height: h }, null);
+  const scale = Math.max(width / STAGE.width, height / STAGE.height);
+  return (x) => STAGE.width / 2 + (x - width / 2) / scale;
+}
+
+describe("result stage", () => {
+  const shapes = [
+    [1024, 768],
+    [800, 400],
+    [844, 390],
+    [960, 436],
+  ];
+
+  // girl 0 stands at x = W − u, girl 1 at W − 520 + u; their feet are about 40 wide
+  it.each(shapes)("at %i × %i both girls' feet stand on the one rug", (w, h) => {
+    const at = onPicture(w, h);
+    const { width } = fitStage({ width: w, height: h }, null);
+    const feet = [width - 192, width - 520 + 208].map(at);
+    for (const x of feet) {
+      expect(x - 30).toBeGreaterThan(RUG.x - RUG.rx);
+      expect(x + 30).toBeLessThan(RUG.x + RUG.rx);
+    }
+  });
+
+  // on a phone the screen fills the calm gap between the replay disc (0.01 W + 0.5 H) and
+  // girl 1's outer hand (u 120), crossing neither
+  it.each(shapes.slice(1))("at %i × %i the dressing screen stands clear of them", (w, h) => {
+    const at = onPicture(w, h);
+    const { width, height } = fitStage({ width: w, height: h }, null);
+    expect(SCREEN.left).toBeGreaterThan(at(0.01 * width + 0.5 * height));
+    expect(SCREEN.left + 3 * SCREEN.panel).toBeLessThan(at(width - 520 + 120));
   });
 });

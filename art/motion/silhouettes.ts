@@ -14,7 +14,7 @@ import {
   hex,
   path,
   pathData,
-  stroke,
+  type Color,
   type ShapeItem,
 } from "./lottie";
 
@@ -26,8 +26,10 @@ export interface Silhouette {
   light: string;
   /** Her shade at the feet, furthest from the light. */
   deep: string;
-  /** The thin edge of light the spotlight draws down her lit side. */
+  /** The thin edge of light the spotlight draws round her. */
   rim: string;
+  /** The warm light the lit boards throw back up at her shins. */
+  bounce: string;
   /** The crisp light the spotlight draws just inside her crown and shoulders. */
   glint: string;
 }
@@ -42,6 +44,7 @@ export const girl0: Silhouette = {
   light: "#b45d9c",
   deep: "#5c1f4e",
   rim: "#ffc4e2",
+  bounce: "#9a4a78",
   glint: "#fff3c4",
 };
 
@@ -51,6 +54,7 @@ export const girl1: Silhouette = {
   light: "#7a5cc0",
   deep: "#301c5c",
   rim: "#dccbff",
+  bounce: "#5e4090",
   glint: "#fff0d2",
 };
 
@@ -81,8 +85,8 @@ export function outline(s: Silhouette): Point[][] {
   return traceOutline(`<g filter="url(#close)">${figure.body}</g>`, figure.defs + close, {
     box,
     density: 2,
-    // about a pixel on a tablet, where the document is drawn near its own size
-    tolerance: 1.2,
+    // a little over a pixel on a tablet, where the document is drawn near its own size
+    tolerance: 1.8,
     minArea: 8,
   })
     .filter((loop) => area(loop) > 0 || -area(loop) >= HOLE)
@@ -92,21 +96,32 @@ export function outline(s: Silhouette): Point[][] {
 /** Where the rim light has faded out: below her hands, above her knees. */
 const CROWN_END = -110;
 
-/** The stretches of a closed loop that lie above a height, each as an open run of points. */
+/**
+ * The stretches of a closed loop that lie above a height, each as an open run of points, cut
+ * where the loop crosses the height: a long straight side keeps its light all the way down.
+ */
 export function runsAbove(loop: Point[], height: number): Point[][] {
   const start = loop.findIndex(([, y]) => y >= height);
   if (start < 0) return [loop];
+  const cross = (a: Point, b: Point): Point => {
+    const t = (height - a[1]) / (b[1] - a[1]);
+    return [Math.round(a[0] + (b[0] - a[0]) * t), height];
+  };
   const runs: Point[][] = [];
   let run: Point[] = [];
   for (let n = 1; n <= loop.length; n++) {
+    const before = loop[(start + n - 1) % loop.length];
     const point = loop[(start + n) % loop.length];
-    if (point[1] < height) run.push(point);
-    else if (run.length > 0) {
+    if (point[1] < height) {
+      if (run.length === 0) run.push(cross(before, point));
+      run.push(point);
+    } else if (run.length > 0) {
+      run.push(cross(before, point));
       runs.push(run);
       run = [];
     }
   }
-  return runs.filter((r) => r.length > 1);
+  return runs.filter((r) => r.length > 2);
 }
 
 /**
@@ -118,26 +133,53 @@ export function runsAbove(loop: Point[], height: number): Point[][] {
 export function figure(s: Silhouette): ShapeItem[] {
   const loops = outline(s);
   const parts = loops.map((loop) => path(pathData(loop, true)));
-  // the spotlight catches her head and shoulders and fades down to her feet
+  // the spotlight catches her head and shoulders and fades down towards her feet, where the lit
+  // boards throw a little warm light back up at her shins
   const shade = gradient(
     "linear",
     [0, -330],
-    [0, -10],
+    [0, -4],
     [
       [0, hex(s.light)],
       [0.4, hex(s.colour)],
-      [1, hex(s.deep)],
+      [0.82, hex(s.deep)],
+      [1, hex(s.bounce)],
     ],
   );
-  const edge = gradientStroke(
-    [60, -300],
-    [-50, -260],
+  // deeper in her middle than at her edges, so she reads as a body turned in the light rather
+  // than a flat cut-out
+  const core = gradient(
+    "radial",
+    [0, -170],
+    [0, -20],
     [
-      [0, hex(s.rim)],
-      [1, hex("#fff4fa")],
+      [0, hex(s.deep, 0.62)],
+      [0.55, hex(s.deep, 0.3)],
+      [1, hex(s.deep, 0)],
     ],
-    RIM,
   );
+  // the lit edge and the white rim fade out down her shins: round her soles they would cut her
+  // off the boards like a sticker
+  const fade = (colour: string): [number, Color][] => [
+    [0, hex(colour)],
+    [0.78, hex(colour)],
+    [1, hex(colour, 0)],
+  ];
+  const edge = gradientStroke([0, -340], [0, -6], fade(s.rim), RIM);
+  // listed before her fills, so drawn over them: light bleeding in from her edge, leaving her
+  // core the deepest
+  const glow = (alpha: number, width: number) =>
+    gradientStroke(
+      [0, -340],
+      [0, -6],
+      [
+        [0, hex(s.light, alpha)],
+        [0.78, hex(s.light, alpha)],
+        [1, hex(s.light, 0)],
+      ],
+      width,
+    );
+  const rim = gradientStroke([0, -340], [0, -6], fade("#fff4fa"), OUTLINE);
   // a crisp line of light round her head, shoulders and arms, gone by her knees, drawn over
   // her fill so it reads as the spotlight catching her edge rather than a glow on her face
   const crown = gradientStroke(
@@ -158,6 +200,6 @@ export function figure(s: Silhouette): ShapeItem[] {
     .map((run) => path(pathData(run, false)));
   return [
     group("Crown", [...outer, crown]),
-    group("Silhouette", [...parts, shade, edge, stroke(hex("#fff4fa"), OUTLINE)]),
+    group("Silhouette", [...parts, glow(0.42, 9), core, shade, edge, rim]),
   ];
 }

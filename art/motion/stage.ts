@@ -236,6 +236,47 @@ function sparkles(): ShapeLayer {
   );
 }
 
+/**
+ * The lit patch of boards the play button stands on, with a soft shadow where its rim meets
+ * them. The document is stretched to the screen, so the button's middle falls at x 230–300 from
+ * a wide phone to a tablet; its lowest point stays near y 520.
+ */
+function playPool(): ShapeLayer {
+  const disc = (name: string, y: number, size: number[], stops: [number, Color][]) =>
+    group(
+      name,
+      [ellipse(0, 0, 120, 120), gradient("radial", [0, 0], [60, 0], stops)],
+      transform({ p: [255, y], s: size }),
+    );
+  return layer(
+    "PlayPool",
+    [
+      disc(
+        "Contact",
+        520,
+        [130, 10],
+        [
+          [0, hex("#4a1238", 0.55)],
+          [0.6, hex("#4a1238", 0.3)],
+          [1, hex("#4a1238", 0)],
+        ],
+      ),
+      disc(
+        "Pool",
+        530,
+        [300, 50],
+        [
+          [0, hex("#ffffff", 0.95)],
+          [0.5, hex("#fff3c4", 0.75)],
+          [0.82, hex("#ffe0a6", 0.45)],
+          [1, hex("#ffd0e6", 0)],
+        ],
+      ),
+    ],
+    { op: END },
+  );
+}
+
 export function stage(): LottieDocument {
   const rand = random(4242);
   return document({ w: W, h: H }, FR, END / FR, [
@@ -245,6 +286,7 @@ export function stage(): LottieDocument {
     confetti(rand, 1),
     hearts(rand),
     cast(LOOP, END),
+    playPool(),
     spotlights(),
     dimming(),
   ]);

@@ -63,12 +63,30 @@ export function cast(loop: number, end: number): ShapeLayer {
       "Girl",
       [
         mystery(78, -318, badge, loop, end),
+        // the front of her pool of light falls across her shoes, so she stands in it
+        group(
+          "Spill",
+          [
+            ellipse(0, 0, 120, 120),
+            gradient(
+              "radial",
+              [0, 0],
+              [60, 0],
+              [
+                [0, hex("#fff3cf", 0.6)],
+                [0.86, hex("#ffe7b0", 0.5)],
+                [1, hex("#ffe7b0", 0)],
+              ],
+            ),
+          ],
+          transform({ p: [0, 8], s: [150, 36] }),
+        ),
         group(
           "Figure",
           figure(girl),
           transform({ r: swing(-2.5, 2.5, loop, 0, end, phase), s: [110, 110] }),
         ),
-        // a soft shadow under her feet, so she stands on the boards instead of floating
+        // a tight dark line where her soles meet the boards inside a soft shadow round them;
         // circles squashed flat, so the radial fades reach the pools' top and bottom edges too
         group(
           "Shadow",
@@ -79,8 +97,9 @@ export function cast(loop: number, end: number): ShapeLayer {
               [0, 0],
               [60, 0],
               [
-                [0, hex("#4a1238", 0.85)],
-                [0.55, hex("#4a1238", 0.5)],
+                [0, hex("#3a0c2c", 0.95)],
+                [0.3, hex("#4a1238", 0.75)],
+                [0.6, hex("#4a1238", 0.35)],
                 [1, hex("#4a1238", 0)],
               ],
             ),

@@ -6,6 +6,7 @@
 import { svgDocument } from "../lib/png";
 import { colour, f, heartPath, linear, radial, random, sparkle } from "./kit";
 import { drape } from "./drapes";
+import { dressingScreen, legCurtain, sharedRug } from "./stageProps";
 import {
   SPOT,
   calmVeil,
@@ -45,7 +46,12 @@ function backWall(width: number, floor: number): string {
  */
 export const ARCH = 218;
 /** The narrow curtains' width behind the posts. */
-export const LEG = 42;
+export const LEG = 46;
+/** The rug both friends stand on: its middle and half width. */
+export const RUG = { x: SPOT.x, rx: 232 };
+/** The dressing screen's left edge and its three panels' width. */
+export const SCREEN = { left: 252, panel: 52 };
+
 /** The tied-back drapes' width at the picture's sides, which only wide phones show. */
 export const SIDE_DRAPE = 142;
 
@@ -218,14 +224,17 @@ export function stageBackdrop(): string {
     // behind the girls at any screen shape
     confetti(width, floor, 44, { left: 60, right: 760, top: 150 }) +
     hangingCharms(62) +
-    // a narrow curtain behind each post: a tablet sees it beside the arch, a phone between the
-    // arch and the side drape
-    drape(ARCH + 4, 0, floor + 8, colour.pink, colour.pinkLine, "legLeft", LEG) +
-    `<g transform="translate(${width} 0) scale(-1 1)">${drape(ARCH + 4, 0, floor + 8, colour.pink, colour.pinkLine, "legRight", LEG)}</g>` +
+    spotlights(floor) +
+    // a velvet leg behind each post, out of the beams so its colour holds: a tablet sees it
+    // beside the arch, a phone between the arch and the side drape
+    legCurtain(ARCH + 4, floor + 8, LEG, "legLeft") +
+    `<g transform="translate(${width} 0) scale(-1 1)">${legCurtain(ARCH + 4, floor + 8, LEG, "legRight")}</g>` +
     // the posts stand inside the middle 4 : 3 of the picture, so a tablet sees the whole arch
     marquee(ARCH, width - ARCH, 62, floor) +
-    spotlights(floor) +
     boards(width, height, floor) +
+    // in the calm half between the replay button and the girls on a phone
+    dressingScreen(SCREEN.left, floor + 6, SCREEN.panel) +
+    sharedRug(RUG.x, floor + 26, RUG.rx, 20) +
     floorPool(floor, height) +
     drape(width, 0, floor + 8, colour.pinkDeep, colour.pinkLine, "stageRight", SIDE_DRAPE) +
     `<g transform="translate(${width} 0) scale(-1 1)">${drape(width, 0, floor + 8, colour.pinkDeep, colour.pinkLine, "stageLeft", SIDE_DRAPE)}</g>` +

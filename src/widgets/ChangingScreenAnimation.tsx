@@ -26,7 +26,9 @@ interface ChangingScreenAnimationProps {
  * Each tick starts the drapes' motion again, as a curtain drawn anew at each drawing of its screen
  * would; it runs on only while the curtain rests, as under a closed curtain. With less motion
  * asked for, the drapes fade where they rest while their tap area still slides unseen, so taps
- * and timings are those of the sliding curtain.
+ * and timings are those of the sliding curtain. An opening curtain only slides, so its drapes
+ * show their first drawing throughout: once a curtain has drawn that as a picture, later ones
+ * show the picture and build no drawing of their own.
  */
 export class ChangingScreenAnimation extends Component<ChangingScreenAnimationProps, CurtainState> {
   private readonly _root = createRef<HTMLDivElement>();
@@ -109,6 +111,7 @@ export class ChangingScreenAnimation extends Component<ChangingScreenAnimationPr
         asset="images/changing_screen.flr"
         fit="cover"
         controller={parked ? undefined : this._drapes}
+        still={this.props.kind === "opening"}
       />
     );
     return (

@@ -32,8 +32,27 @@ describe("start view silhouettes", () => {
     const shape = items[1];
     if (shape.ty !== "gr") throw new Error("not a group");
     expect(shape.it.filter((item) => item.ty === "gr")).toEqual([]);
-    expect(styles(shape.it)).toEqual(["gf", "gs", "st"]);
+    // the light from her edge over her fills, her fills, then the lit edge and rim under them
+    expect(styles(shape.it)).toEqual(["gs", "gf", "gf", "gs", "gs"]);
     expect(shape.it.filter((item) => item.ty === "sh")).toHaveLength(outline(girl).length);
+  });
+
+  // A rim running under her soles cuts her off the boards like a sticker: every line along her
+  // edge is gone by the time it reaches her feet, and the lit edge and rim under her fill are
+  // whole over her head and shoulders.
+  it.each(girls)("%s's edge lines fade out before her soles", (_, girl) => {
+    const shape = figure(girl)[1];
+    if (shape.ty !== "gr") throw new Error("not a group");
+    const lines = shape.it.filter((item) => item.ty === "gs");
+    const top = Math.min(...outline(girl).flatMap((loop) => loop.map(([, y]) => y)));
+    const alphas = lines.map((line) => (line.g.k.k as number[]).slice(line.g.p * 4));
+    lines.forEach((line, n) => {
+      const [from, to] = [line.s.k, line.e.k] as number[][];
+      expect(from[1]).toBeLessThanOrEqual(top);
+      expect(to[1]).toBeGreaterThan(-10);
+      expect(alphas[n][alphas[n].length - 1]).toBe(0);
+    });
+    for (const under of alphas.slice(1)) expect(under[1]).toBe(1);
   });
 
   // Traced from her card's figure: standing on the origin, her height, the gap between her legs

@@ -243,4 +243,42 @@ describe("a looping element on its strip", () => {
     expect(liveStage()?.style.visibility).toBe("hidden");
     expect(shown(".vector-strip")).toBe(true);
   });
+
+  test("a drawing that holds still: drawn once as a picture, then shown by later elements without a player", async () => {
+    const asset = "images/star.flr";
+    const view = (...keys: string[]) => (
+      <>
+        {keys.map((key) => (
+          <div key={key} data-box={key}>
+            <VectorAnimation asset={asset} fit="cover" still />
+          </div>
+        ))}
+      </>
+    );
+    const box = (key: string) => document.body.querySelector(`[data-box="${key}"]`);
+    render(view("a"), document.body);
+    // The first is drawn live, and its first moment drawn meanwhile: one frame, one cell.
+    await vi.waitFor(() => {
+      if (pictures.length < 2) throw new Error("not drawn yet");
+    });
+    expect(box("a")?.querySelector("svg")).not.toBeNull();
+    const strip = await pictures[0].text();
+    expect(strip.match(/<g transform="translate\(/g)).toHaveLength(1);
+    expect(cells).toEqual([[0, 0, 120, 60]]);
+
+    // Two more at once: one shows the picture and builds nothing, the other draws live.
+    await vi.waitFor(() => {
+      render(view("b", "c"), document.body);
+      if (box("b")?.querySelector("img") === null) throw new Error("not kept yet");
+    });
+    expect(box("b")?.querySelector("svg")).toBeNull();
+    await vi.waitFor(() => {
+      if (box("c")?.querySelector("svg") === null) throw new Error("not loaded yet");
+    });
+    expect(box("c")?.querySelector("img")).toBeNull();
+    // Given back when its element goes, for the next one; drawn once a run.
+    render(view("d"), document.body);
+    expect(box("d")?.querySelector("img")).not.toBeNull();
+    expect(pictures).toHaveLength(2);
+  });
 });

@@ -16,6 +16,11 @@ export interface VectorAnimationProps {
   playController?: PlayController;
   /** Plays "Untitled" once by itself when loaded. */
   autoplay?: boolean;
+  /**
+   * The drawing holds its first moment while mounted (a curtain that only slides): once that
+   * moment has been drawn as a picture this run, the picture stands in for the player.
+   */
+  still?: boolean;
   onTap?: () => void;
   /** With `onTap`, makes the box a button of this name. */
   label?: string;
@@ -37,6 +42,7 @@ export function VectorAnimation(props: VectorAnimationProps) {
     if (root === null || stage === null) return;
     const element = new VectorElement(root, stage, asset, fit, {
       autoplay: props.autoplay ?? false,
+      still: props.still ?? false,
       controller,
       playController,
     });

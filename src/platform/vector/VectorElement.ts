@@ -1,7 +1,7 @@
 import type { AnimationItem } from "lottie-web";
 import { prefersReducedMotion } from "../../toolkit/motion";
 import { frameTicker } from "../../toolkit/ticker";
-import { LottieArtboard, type VectorController } from "./artboard";
+import { DECORATION_FPS, LottieArtboard, type VectorController } from "./artboard";
 import { loadPlayer, loadVectorDocument } from "./documents";
 import type { PlayController, PlayTarget } from "./PlayController";
 import {
@@ -10,6 +10,9 @@ import {
   planStrip,
   StripPlayer,
   stripPicture,
+  takeStill,
+  giveBackStill,
+  keepStill,
   type StripPlan,
 } from "./strip";
 
@@ -26,6 +29,8 @@ const animationName = "Untitled";
 
 export interface VectorOptions {
   autoplay: boolean;
+  /** Holds its first moment: a picture of it drawn earlier this run stands in for the player. */
+  still?: boolean;
   controller: VectorController | undefined;
   playController: PlayController | undefined;
 }
@@ -55,6 +60,8 @@ export class VectorElement implements PlayTarget {
   /** The strip one-shot plays are replayed from, and whether it is being drawn. */
   private _once: StripPlayer | null = null;
   private _onceWanted = false;
+  /** The picture standing in for the player, if one does. */
+  private _stillShown: HTMLImageElement | null = null;
 
   constructor(
     private readonly _root: HTMLElement,
@@ -66,7 +73,43 @@ export class VectorElement implements PlayTarget {
     this._controller = _options.controller;
     this._playController = _options.playController;
     _root.dataset.plays = "0";
+    if (_options.still === true && this._showStill(stage)) return;
     void this._load(stage, _asset, _fit);
+  }
+
+  /** The first moment as one frame's strip: its plan and key for this element's box. */
+  private _stillPlan(): { plan: StripPlan; key: string } | null {
+    return this._planFor(0, 1 / DECORATION_FPS);
+  }
+
+  /**
+   * Puts the picture of the first moment in the stage's place, if one was drawn: no player, no
+   * document tree to build, style and paint, nothing to collect after.
+   */
+  private _showStill(stage: HTMLElement): boolean {
+    const still = this._stillPlan();
+    const picture = still === null ? null : takeStill(still.key);
+    if (picture === null) return false;
+    stage.replaceChildren(picture);
+    this._stillShown = picture;
+    return true;
+  }
+
+  /** Draws the first moment for the elements to come, in quiet moments, once per run. */
+  private _drawStill(): void {
+    const still = this._stillPlan();
+    const artboard = this._artboard;
+    const svg = this._stage?.querySelector("svg") ?? null;
+    if (still === null || artboard === null || svg === null) return;
+    void stripPicture(
+      still.key,
+      still.plan,
+      [0],
+      (seconds) => artboard.drawingAt(seconds, svg, still.plan.width, still.plan.height),
+      () => this._destroyed,
+    ).then((url) => {
+      if (url !== null) void keepStill(still.key, url);
+    });
   }
 
   private async _load(stage: HTMLElement, asset: string, fit: VectorFit): Promise<void> {
@@ -89,6 +132,7 @@ export class VectorElement implements PlayTarget {
       return;
     }
     this.setController(this._controller);
+    if (this._options.still === true) this._drawStill();
     if (this._playController !== undefined) {
       this._unbind = this._playController.bind(this);
       this.playFromStart(animationName);
@@ -146,22 +190,30 @@ export class VectorElement implements PlayTarget {
     const svg = this._stage?.querySelector("svg") ?? null;
     // A browser without Web Animations keeps drawing live.
     if (artboard === null || svg === null || typeof this._root.animate !== "function") return null;
-    const box = this._root.getBoundingClientRect();
-    const plan = planStrip(to - from, box.width, box.height, window.devicePixelRatio);
-    if (plan === null) return null;
-    const key = [this._asset, this._fit, from, to, plan.width.toFixed(1), plan.height.toFixed(1)];
+    const planned = this._planFor(from, to);
+    if (planned === null) return null;
+    const { plan, key } = planned;
     return {
       plan,
-      key: key.join(" "),
+      key,
       picture: () =>
         stripPicture(
-          key.join(" "),
+          key,
           plan,
           frameTimes(plan, from, to),
           (seconds) => artboard.drawingAt(seconds, svg, plan.width, plan.height),
           () => this._destroyed || !isWanted(),
         ),
     };
+  }
+
+  /** The plan of `from`–`to` for this element's box, and the key its picture is drawn under. */
+  private _planFor(from: number, to: number): { plan: StripPlan; key: string } | null {
+    const box = this._root.getBoundingClientRect();
+    const plan = planStrip(to - from, box.width, box.height, window.devicePixelRatio);
+    if (plan === null) return null;
+    const key = [this._asset, this._fit, from, to, plan.width.toFixed(1), plan.height.toFixed(1)];
+    return { plan, key: key.join(" ") };
   }
 
   /** Starts drawing the controller's loop into a strip, unless it has none or one is drawn. */
@@ -320,6 +372,8 @@ export class VectorElement implements PlayTarget {
     this._strip = null;
     this._once?.destroy();
     this._once = null;
+    if (this._stillShown !== null) giveBackStill(this._stillShown);
+    this._stillShown = null;
     const item = this._artboard?.item;
     this._artboard = null;
     if (item !== undefined) retire(item);

@@ -216,8 +216,46 @@ export function stripPicture(
   return settled;
 }
 
+/**
+ * Decoded pictures of drawings that hold their first moment, one element per drawing, lent to
+ * one element at a time: a picture already decoded shows in the very frame it is put in, where
+ * a new image of the same file may first show nothing.
+ */
+const stills = new Map<string, { picture: HTMLImageElement; lent: boolean }>();
+
+/** Decodes the picture drawn under `key` and keeps it for `takeStill`. */
+export async function keepStill(key: string, url: string): Promise<void> {
+  if (stills.has(key)) return;
+  const picture = new Image();
+  picture.alt = "";
+  picture.draggable = false;
+  picture.style.cssText = "position:absolute;inset:0;width:100%;height:100%;pointer-events:none";
+  picture.src = url;
+  try {
+    await picture.decode();
+  } catch {
+    return;
+  }
+  if (!stills.has(key)) stills.set(key, { picture, lent: false });
+}
+
+/** The decoded picture drawn under `key`, lent until given back; null if none is free. */
+export function takeStill(key: string): HTMLImageElement | null {
+  const still = stills.get(key);
+  if (still === undefined || still.lent) return null;
+  still.lent = true;
+  return still.picture;
+}
+
+/** Takes a lent picture off the page and makes it free again. */
+export function giveBackStill(picture: HTMLImageElement): void {
+  picture.remove();
+  for (const still of stills.values()) if (still.picture === picture) still.lent = false;
+}
+
 /** Forgets every strip (tests start from none). */
 export function clearStrips(): void {
+  stills.clear();
   for (const pending of pictures.values()) {
     void pending.then((url) => {
       if (url !== null) URL.revokeObjectURL(url);
