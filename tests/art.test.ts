@@ -140,9 +140,10 @@ const meanDifference = (a: Buffer, b: Buffer): number => {
 
 describe("figure pictures", () => {
   let drawers: Uncropped[] = [];
+  // loading every art group takes a few seconds, far more on a busy machine
   beforeAll(async () => {
     drawers = await uncroppedDrawers();
-  });
+  }, 60_000);
 
   it("are found for both girls", () => {
     for (const girl of bodies) expect(girl.length).toBeGreaterThan(0);

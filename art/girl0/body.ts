@@ -1,7 +1,14 @@
 /** Girl 0's fixed body pictures: the body with shoes, and the inner hand resting on her waist. */
 import { capsule, polygon, smooth, type Pt } from "./geometry";
 import { Ink, outlined, path, stroke, within } from "./ink";
-import { PAIR_SHADOW, floorShadow, onLiftedFloor, pairShadowTail, soleShadows } from "../lib/floor";
+import {
+  PAIR_SHADOW,
+  floorShadow,
+  footShadows,
+  onLiftedFloor,
+  pairShadowTail,
+  soleShadows,
+} from "../lib/floor";
 import { raisedHand, shoes } from "./limbs";
 import { figure, skin, type Arm, type Leg, type Pose } from "./skeleton";
 
@@ -117,9 +124,9 @@ export function drawBody(ink: Ink, pose: Pose = figure): string {
     stroke(
       smooth(
         [
-          [172, 64.5],
-          [175.5, 62.6],
-          [179, 64.2],
+          [172, 62.6],
+          [175.5, 60.8],
+          [179, 62.3],
         ],
         false,
       ),
@@ -129,9 +136,9 @@ export function drawBody(ink: Ink, pose: Pose = figure): string {
     stroke(
       smooth(
         [
-          [203, 64.2],
-          [206.5, 62.6],
-          [210, 64.5],
+          [203, 62.3],
+          [206.5, 60.8],
+          [210, 62.6],
         ],
         false,
       ),
@@ -169,6 +176,10 @@ export function drawBody(ink: Ink, pose: Pose = figure): string {
   return (
     floorShadow(191.5, 40, "up", 2.8, PAIR_SHADOW) +
     pairShadowTail(196, 261) +
+    footShadows([
+      [171.5, 12],
+      [212.3, 12],
+    ]) +
     soleShadows([
       [171.5, 12],
       [212.3, 12],

@@ -1,6 +1,8 @@
 /** Girl 0's shorts, trousers and skirts by item name ("" is the default denim shorts). */
 import { darkDenim, denim, jeansSeams, tartan, type BottomStyle } from "./bottomBase";
 import { denimFolds, denimWaistband, khaki, khakiTailoring, rolledHems } from "./bottomDetails";
+import { legsLight } from "./clothLight";
+import { lifted } from "../lib/floor";
 import { polygon, smooth } from "./geometry";
 import { path, stroke } from "./ink";
 import { flower, scallops, star } from "./motifs";
@@ -12,6 +14,7 @@ export const bottoms: Record<string, BottomStyle> = {
     top: 166.5,
     legs: { ease: 3.4, hem: 73.6, flare: 0.6, flareIn: 0.4, flareFrom: 112 },
     inside: (_ink, pose) =>
+      (pose.worn ? legsLight(pose, 166.5, lifted(73.6), denim) : "") +
       denimFolds(pose, 73.6) +
       jeansSeams(pose, 166.5, "#4f75b6") +
       rolledHems(73.6, 5.4, "#a9c7f2") +
@@ -21,7 +24,8 @@ export const bottoms: Record<string, BottomStyle> = {
     cloth: khaki,
     top: 177,
     legs: { ease: 3.2, hem: 19, flare: 4.4, flareIn: 1.8, flareFrom: 112 },
-    inside: (_ink, pose) => khakiTailoring(pose, 19),
+    inside: (_ink, pose) =>
+      (pose.worn ? legsLight(pose, 177, lifted(19), khaki) : "") + khakiTailoring(pose, 19),
   },
   CreatedObject7_39: {
     cloth: { fill: "#ff9cc0", shade: "#f283ad", line: "#d8608f" },

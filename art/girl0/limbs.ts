@@ -1,5 +1,5 @@
 /** Girl 0's hands and shoes: the raised outer hand, the inner hand on her hip, her pink shoes. */
-import { capsule, ellipse, polygon, smooth, type Pt } from "./geometry";
+import { capsule, circle, ellipse, polygon, smooth, type Pt } from "./geometry";
 import { Ink, outlined, path, stroke, within } from "./ink";
 import { skin } from "./skeleton";
 
@@ -149,138 +149,162 @@ export function shoes(ink: Ink): string {
       const shine = path(ellipse([toe + (heel - toe) * 0.3, 8.6], 2.2, 1), "#ffd0da");
       return (
         outlined([{ d: upper, fill: shoe.fill }], shoe.line) +
-        within(ink, [upper], path(sole, shoe.sole) + path(strap, shoe.strap) + shine)
+        within(ink, [upper], path(sole, shoe.sole) + path(strap, shoe.strap) + shine) +
+        ankleStrap(heel, toe)
       );
     })
     .join("");
 }
 
 /**
- * The inner hand rests on the side of her waist: drawn flat, then tipped so the fingers point
- * down and forward over the hip and only the fingertips cross her front.
+ * A strap round the ankle, tied into the shoe at the instep: the shoe reads taller and the bare
+ * shin above it shorter.
  */
-const WRIST: Pt = [218.4, 175];
-const TILT = (18 * Math.PI) / 180;
-const onHip = ([u, y]: Pt): Pt => {
-  const du = (u - 218.6) * 0.7;
-  const dy = (y - 172.6) * 0.86;
-  return [
-    WRIST[0] + du * Math.cos(TILT) - dy * Math.sin(TILT),
-    WRIST[1] + du * Math.sin(TILT) + dy * Math.cos(TILT),
-  ];
-};
-const hip = (points: Pt[], closed = true): string => smooth(points.map(onHip), closed);
+function ankleStrap(heel: number, toe: number): string {
+  const dir = Math.sign(toe - heel);
+  const [back, front] = [heel - dir * 0.9, heel + dir * 8.6];
+  const band = smooth([
+    [back, 14.6, 0],
+    [(back + front) / 2, 15.4],
+    [front, 14.2, 0],
+    [front, 16.4, 0],
+    [(back + front) / 2, 17.4],
+    [back, 16.6, 0],
+  ]);
+  const tab = capsule([heel + dir * 6.8, 15.2], [heel + dir * 7.6, 11.4], 0.9, 0.9);
+  return (
+    outlined(
+      [
+        { d: tab, fill: shoe.fill },
+        { d: band, fill: shoe.fill },
+      ],
+      shoe.line,
+      0.7,
+    ) + path(circle([heel + dir * 3.2, 15.8], 0.55), "#fff4f6")
+  );
+}
 
-/** The inner hand's outline: back of the hand, fingers towards her middle. */
-export const innerHandShape = hip([
-  [218.6, 177.2],
-  [214, 178.4],
-  [208, 177.4],
-  [202.6, 176],
-  [197, 174.2],
-  [193.4, 172],
-  [192.4, 169.7],
-  [194.2, 167.8],
-  [199.5, 166.9],
-  [206, 166.4],
-  [212, 166.7],
-  [216.4, 167.9],
-  [218.6, 169],
+/**
+ * The inner hand rests on her hip as a loose fist seen from the back: the knuckles pressed into
+ * her side, the curled fingers only implied by the creases between them, the thumb laid forward
+ * along the top of the index finger. A compact silhouette reads as a hand even on a small phone.
+ */
+const backOfHand = smooth([
+  [219.6, 177.8],
+  [215.6, 179.6],
+  [211.2, 180.2],
+  [207.4, 179],
+  [205.2, 176.4],
+  [204.6, 172.6],
+  [205.4, 169],
+  [207.6, 166.6],
+  [211.4, 165.8],
+  [215.4, 167],
+  [219.6, 169.4],
 ]);
 
-/** The back of the hand, from the wrist to the knuckles; the fingers go on over its front edge. */
-const backOfHand = hip([
-  [218.6, 177.2],
-  [213.5, 178.2],
-  [208.2, 177.6],
-  [205.2, 176.2],
-  [204.4, 171.6],
-  [205.2, 167.4],
-  [209.5, 166.6],
-  [214.5, 167.2],
-  [218.6, 169],
-]);
-
-/** Four fingers, little finger (top) to index (bottom), the middle ones longest. */
-const fingers: readonly (readonly [Pt, Pt, number])[] = [
-  [[206.6, 167.8], [197.6, 166.6], 1.35],
-  [[206.2, 170.8], [194.8, 169.9], 1.45],
-  [[206.2, 173.8], [194.4, 173.3], 1.45],
-  [[206.6, 176.7], [196, 176.6], 1.4],
+/** The curled fingers as four rounded knuckle pads, index (top) to little finger (bottom). */
+const knuckles: readonly (readonly [Pt, number])[] = [
+  [[205.6, 177], 2.25],
+  [[204.6, 173.6], 2.2],
+  [[204.8, 170.3], 2.05],
+  [[206, 167.5], 1.8],
 ];
+
+/** The thumb lies forward along the top of the fist, its tip tucked against the index finger. */
+const thumb = smooth([
+  [217.4, 178.2],
+  [213.6, 180.8],
+  [209.6, 181.8],
+  [206.6, 181],
+  [205.8, 179.4],
+  [207.6, 178.2],
+  [211.2, 178],
+  [214.8, 176.6],
+]);
 
 /** Picture "images/CreatedObject7_73.png": drawn over everything. */
 export function drawHand(): string {
-  // the thumb lies along the top of the hand, its tip standing clear of the index finger
-  const thumb = hip([
-    [214.6, 177.4],
-    [211.6, 179.6],
-    [208, 181.6],
-    [206.4, 181.2],
-    [206.8, 179.6],
-    [210.4, 177],
-  ]);
-  // Each finger keeps its own outline so the splits between them show; the back of the hand is
-  // filled again on top, which hides where the fingers start.
-  const fingerMarkup = fingers
-    .map(([knuckle, tip, r]) =>
-      outlined([{ d: fingerShape(knuckle, tip, r), fill: skin.fill }], skin.line),
+  const pads = knuckles.map(([c, r]) => ellipse(c, r * 1.05, r));
+  const creases = knuckles
+    .slice(1)
+    .map(([[u, y]]) =>
+      stroke(
+        smooth(
+          [
+            [u - 1.2, y + 1.7],
+            [u + 1.6, y + 1.5],
+            [u + 3.6, y + 1.9],
+          ],
+          false,
+        ),
+        skin.line,
+        0.5,
+      ),
     )
     .join("");
-  const knuckleCreases = fingers
-    .slice(1)
-    .map(([knuckle, tip]) =>
-      stroke(hip([lerpPt(knuckle, tip, 0.55), lerpPt(knuckle, tip, 0.6)], false), skin.line, 0.4),
+  // the knuckle bones catch the light from the upper left as a row of small bumps
+  const bones = knuckles
+    .map(([[u, y], r]) =>
+      path(ellipse([u + 2.6, y + r * 0.1], 0.9, 0.75), "#ffffff", 'opacity="0.5"'),
     )
     .join("");
   return (
-    outlined([{ d: backOfHand, fill: skin.fill }], skin.line) +
-    fingerMarkup +
-    // every finger outlined again once all are filled, so each split reads at a glance
-    fingers
-      .map(([knuckle, tip, r]) => stroke(fingerShape(knuckle, tip, r), skin.line, 0.5))
-      .join("") +
-    fingers
-      .map(([knuckle, tip, r]) =>
-        path(
-          fingerShape(lerpPt(knuckle, tip, 0.55), lerpPt(knuckle, tip, 0.8), r * 0.45),
-          "#ffffff",
-          'opacity="0.45"',
-        ),
-      )
-      .join("") +
-    path(backOfHand, skin.fill) +
-    knuckleCreases +
-    outlined([{ d: thumb, fill: skin.fill }], skin.line, 0.9) +
-    // its root melts into the back of the hand
+    outlined(
+      [backOfHand, ...pads].map((d) => ({ d, fill: skin.fill })),
+      skin.line,
+    ) +
+    // the side turned from the light, under the fist
     path(
-      hip([
-        [216.4, 177],
-        [213, 178.3],
-        [211.8, 176.6],
-        [215.6, 175.4],
+      smooth([
+        [219, 170.2],
+        [214.6, 167.8],
+        [210.6, 167],
+        [207.4, 167.8],
+        [206.2, 169.4],
+        [210, 168.6],
+        [214.4, 169.8],
+        [219, 172.2],
+      ]),
+      skin.shade,
+    ) +
+    creases +
+    bones +
+    stroke(
+      smooth(
+        [
+          [213.8, 171.4],
+          [211.6, 173.8],
+          [212, 176.4],
+        ],
+        false,
+      ),
+      skin.line,
+      0.4,
+      'opacity="0.6"',
+    ) +
+    outlined([{ d: thumb, fill: skin.fill }], skin.line, 0.9) +
+    stroke(
+      smooth(
+        [
+          [209.4, 179.2],
+          [212.4, 179.6],
+        ],
+        false,
+      ),
+      skin.line,
+      0.35,
+      'opacity="0.7"',
+    ) +
+    // the thumb's root melts into the back of the hand
+    path(
+      smooth([
+        [218.8, 177.2],
+        [215.2, 178.4],
+        [214, 176.8],
+        [217.6, 175.6],
       ]),
       skin.fill,
     )
   );
-}
-
-const lerpPt = (a: Pt, b: Pt, t: number): Pt => [
-  a[0] + (b[0] - a[0]) * t,
-  a[1] + (b[1] - a[1]) * t,
-];
-
-/** A finger in the flat hand, tipped onto the hip like the rest of it. */
-function fingerShape(knuckle: Pt, tip: Pt, r: number): string {
-  const [ku, ky] = knuckle;
-  const [tu, ty] = tip;
-  return hip([
-    [ku, ky + r],
-    [(ku + tu) / 2, (ky + ty) / 2 + r * 0.95],
-    [tu + r * 0.6, ty + r * 0.8],
-    [tu - r * 0.55, ty],
-    [tu + r * 0.6, ty - r * 0.8],
-    [(ku + tu) / 2, (ky + ty) / 2 - r * 0.95],
-    [ku, ky - r],
-  ]);
 }

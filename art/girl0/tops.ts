@@ -1,5 +1,6 @@
 /** Girl 0's tops, by item name ("" is the default tee she wears when no shirt is chosen). */
 import { armAt } from "./garment";
+import { torsoLight } from "./clothLight";
 import { circle, polygon, smooth, type Pt } from "./geometry";
 import { path, stroke } from "./ink";
 import { cloud, dots, heart, rainbow, scallops, star, stripes } from "./motifs";
@@ -56,13 +57,19 @@ function roundCollar(c: TopContext, fill: string, line: string, lace = false): s
   return trim + lobe(-1) + lobe(1);
 }
 
+const tee = { fill: "#ff9ec4", shade: "#f688b4", line: "#e0689a" };
+/** Mint, so the cloud sweater stands apart from the blue jeans she starts in. */
+const mint = { fill: "#a8e6d4", shade: "#8fdcc6", line: "#4fae94" };
+
 export const tops: Record<string, TopStyle> = {
   "": {
-    cloth: { fill: "#ff9ec4", shade: "#f688b4", line: "#e0689a" },
+    cloth: tee,
     cut: { ease: 2.6, hem: 165.6, flare: 1.2, neckWidth: 0.4, neckDrop: 3 },
     sleeve: { to: 0.42, ease: 3.2, flare: 1.2 },
     neckTrim: "#f688b4",
-    inside: (_ink, c) => path(heart([c.chest[0] + 2, c.chest[1] - 3], 10), "#ff6f9e"),
+    inside: (_ink, c) =>
+      (c.pose.worn ? torsoLight(c.pose, c.cut.hem, tee) : "") +
+      path(heart([c.chest[0] + 2, c.chest[1] - 3], 10), "#ff6f9e"),
   },
   CreatedObject7_31: {
     cloth: { fill: "#d9c8f6", shade: "#c6b1ec", line: "#9c84cf" },
@@ -73,13 +80,15 @@ export const tops: Record<string, TopStyle> = {
     over: (_ink, c) => roundCollar(c, "#ffffff", "#9c84cf", true),
   },
   CreatedObject7_26: {
-    cloth: { fill: "#a3d3f7", shade: "#88c0ec", line: "#5f9ccd" },
+    cloth: mint,
     cut: { ease: 3, hem: 168, neckWidth: 0.4, neckDrop: 2.4 },
     sleeve: { to: 1.94, ease: 2.6 },
     hemBand: 3,
     cuffDepth: 3.2,
-    neckTrim: "#88c0ec",
-    inside: (_ink, c) => path(cloud([c.chest[0] + 1, c.chest[1] - 6], 24), "#ffffff"),
+    neckTrim: "#8fdcc6",
+    inside: (_ink, c) =>
+      (c.pose.worn ? torsoLight(c.pose, c.cut.hem, mint) : "") +
+      path(cloud([c.chest[0] + 1, c.chest[1] - 6], 24), "#ffffff"),
   },
   CreatedObject7_27: {
     cloth: { fill: "#f8eccb", shade: "#ecdcb2", line: "#c4a874" },

@@ -1,5 +1,12 @@
 /** Girl 1's fixed body picture: skin, limbs and her sneakers, drawn on the body model. */
-import { PAIR_SHADOW, floorShadow, onLiftedFloor, pairShadowTail, soleShadows } from "../lib/floor";
+import {
+  PAIR_SHADOW,
+  floorShadow,
+  footShadows,
+  onLiftedFloor,
+  pairShadowTail,
+  soleShadows,
+} from "../lib/floor";
 import { curve, limb, type Joint, type Knot, type P } from "./kit";
 import { Ink, accent, skin } from "./ink";
 import { heart } from "./cloth";
@@ -313,6 +320,13 @@ export function drawBody(ink: Ink): string {
     // the deeper plum oval both girls share: a warm one all but vanished on her mint rug
     floorShadow(207.5, 38, "down", 3.2, PAIR_SHADOW) +
     pairShadowTail(212, 247.4, "down") +
+    footShadows(
+      [
+        [186.5, 14],
+        [230, 12],
+      ],
+      "down",
+    ) +
     soleShadows(
       [
         [186.5, 14],

@@ -5,6 +5,7 @@ import { bothLegs, cuffs, front, jeanDetails, type BottomSpec } from "./bottoms"
 import { beltLoops, shortsFolds } from "./shortsCut";
 import { wideBottoms } from "./wideBottoms";
 import { accent } from "./ink";
+import { torsoForm } from "./bodiceForm";
 
 const lilacDenim: BottomSpec = {
   colour: "#ab93e6",
@@ -15,6 +16,7 @@ const lilacDenim: BottomSpec = {
   hemEase: 6.4,
   insideEase: [0.6, -0.8],
   band: { colour: "#bda9ef", width: 5.4 },
+  print: (ink, pose) => torsoForm(ink, pose, "#ab93e6", 178, 106),
   details: (ink, pose) =>
     jeanDetails(ink, pose, lilacDenim, "#ece4ff") +
     shortsFolds(ink, pose, lilacDenim) +

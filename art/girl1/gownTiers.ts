@@ -90,30 +90,3 @@ export function drawTier(ink: Ink, pose: Pose, tier: Tier, under: string): strin
     ink.stroke(d, lineOf(tier.colour), ink.w())
   );
 }
-
-/** Bodice modelling: a shade down her inner side, a sheen down the outer, a centre seam. */
-export function bodiceShading(ink: Ink, d: string, colour: string, u: [number, number]): string {
-  const [a, b] = u;
-  const band = (from: number, to: number): string =>
-    curve([
-      [lerp(a, b, from), 240, 0],
-      [lerp(a, b, to), 240, 0],
-      [lerp(a, b, to), 150, 0],
-      [lerp(a, b, from), 150, 0],
-    ]);
-  const seam = curve(
-    [
-      [lerp(a, b, 0.52), 206],
-      [lerp(a, b, 0.5), 186],
-      [lerp(a, b, 0.52), 166],
-    ],
-    false,
-  );
-  return ink.clipped(
-    d,
-    ink.fill(band(0.7, 1.2), shade(colour, 0.14), 0.5) +
-      ink.fill(band(0.82, 1.2), shade(colour, 0.2), 0.5) +
-      ink.fill(band(0.12, 0.24), light(colour, 0.5), 0.55) +
-      ink.stroke(seam, shade(colour, 0.25), ink.w(0.6)),
-  );
-}

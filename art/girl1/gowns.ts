@@ -7,7 +7,8 @@ import type { DressSpec } from "./dresses";
 
 import { sash, sparkles } from "./dressTrims";
 import { skirtOutline } from "./dresses";
-import { bodiceShading, drawTier, tierOutline, tierPleats, type Tier } from "./gownTiers";
+import { bodiceForm } from "./bodiceForm";
+import { drawTier, tierOutline, tierPleats, type Tier } from "./gownTiers";
 import { bodice } from "./tailor";
 import { bustShadow, waistShadow, wrappedSleeves } from "./gownModel";
 
@@ -56,15 +57,14 @@ const ballGown: DressSpec = {
     };
     const midOutline = tierOutline(pose, middle);
     const bodicePath = bodice(pose, ballGown.bodice);
-    const waist: [number, number] = [torsoAt(pose, "outer", 190), torsoAt(pose, "inner", 190)];
     return (
-      bodiceShading(ink, bodicePath, pink, waist) +
+      bodiceForm(ink, bodicePath, pose, pink, 214, 169.4) +
       bustShadow(ink, bodicePath, pose, pink) +
       waistShadow(ink, bodicePath, pose, 166.5, pink) +
       ink.clipped(base, tierPleats(ink, pose, baseTier)) +
       drawTier(ink, pose, middle, base) +
       drawTier(ink, pose, over, midOutline) +
-      sash(ink, pose, 166.5, shade(pink, 0.18), true)
+      sash(ink, pose, 166.5, shade(pink, 0.26), true)
     );
   },
 };

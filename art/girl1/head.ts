@@ -167,7 +167,21 @@ function eyeMarkup(ink: Ink, sideSign: -1 | 1): string {
   );
 }
 
+/**
+ * The face is drawn a little larger about the crown, so the hair still sits on it: the chin
+ * comes down over the top of the neck and the head reads in proportion to her body.
+ */
+const GROWTH = (() => {
+  const [ku, ky] = [1.08, 1.11];
+  const [u, y] = [HEAD.centre, -HEAD.crown];
+  return `matrix(${ku} 0 0 ${ky} ${(u * (1 - ku)).toFixed(3)} ${(y * (1 - ky)).toFixed(3)})`;
+})();
+
 export function drawHead(ink: Ink): string {
+  return `<g transform="${GROWTH}">${features(ink)}</g>`;
+}
+
+function features(ink: Ink): string {
   const c = HEAD.centre;
   const face = faceOutline();
   // a soft closed smile of her own (girl 0 laughs with her mouth open): a lip line tucked up at

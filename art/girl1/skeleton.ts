@@ -30,14 +30,15 @@ export const figure: Pose = {
   mannequin: false,
   neck: { u: 193, base: 237, half: 5.3 },
   shoulderTop: { outer: [164.5, 229], inner: [222, 229] },
+  // upper arms a little fuller than the hanger's, so they read as arms rather than lines
   outerArm: [
-    [170.5, 224, 6],
-    [158.5, 182, 4.8],
+    [170.5, 224, 6.6],
+    [158.5, 182, 5.2],
     [151.5, 139, 3.8],
   ],
   innerArm: [
-    [216, 224, 6],
-    [235.5, 184, 4.8],
+    [216, 224, 6.6],
+    [235.5, 184, 5.2],
     [214, 160, 3.8],
   ],
   torso: {

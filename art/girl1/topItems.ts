@@ -5,6 +5,7 @@ import { heart, piece, star, stripes } from "./cloth";
 import type { BodiceCut, SleeveCut } from "./tailor";
 import { chest, hemBand, neckBand, type TopSpec } from "./tops";
 import { blouses } from "./blouses";
+import { torsoForm } from "./bodiceForm";
 
 const starTeeCut: BodiceCut = { neckline: "crew", hem: 184, ease: 2, drape: 0.6, hemCurve: 1.2 };
 const starTee: TopSpec = {
@@ -12,6 +13,7 @@ const starTee: TopSpec = {
   cut: starTeeCut,
   sleeve: { length: 0.3, innerLength: 0.12, ease: 2, endEase: 2.2 },
   print: (ink, pose) =>
+    torsoForm(ink, pose, "#ffd04d", 222, 181) +
     ink.shape(star(chest(pose, 1, 206), 5.6), "#ffffff", "#d89a1c", ink.w(0.7)) +
     ink.stroke(
       curve(

@@ -100,3 +100,30 @@ export function pairShadowTail(from: number, to: number, heights: Heights = "up"
     )
     .join("");
 }
+
+/**
+ * A soft oval of shadow under each foot, as a shoe casts it on the floor it stands on: wider and
+ * a little darker than `soleShadows`, so it still reads on a bright rug. One `[u, half length]`
+ * per shoe; the oval sits just under the sole and reaches a little beyond heel and toe.
+ */
+export function footShadows(
+  shoes: readonly (readonly [number, number])[],
+  heights: Heights = "up",
+): string {
+  const y = (SOLE_LIFT - 0.6) * (heights === "up" ? 1 : -1);
+  return shoes
+    .map(([u, half]) =>
+      [
+        [1.3, 3, 0.18],
+        [1.1, 2.2, 0.24],
+        [0.88, 1.5, 0.34],
+      ]
+        .map(
+          ([k, ry, alpha]) =>
+            `<ellipse cx="${u}" cy="${y}" rx="${(half * k).toFixed(2)}" ry="${ry}" ` +
+            `fill="${PAIR_SHADOW}" fill-opacity="${alpha}"/>`,
+        )
+        .join(""),
+    )
+    .join("");
+}
