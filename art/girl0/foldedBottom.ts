@@ -110,11 +110,17 @@ const FRONT_DROP = 3.5;
 export function closedLegs(front: Drawing, within: ModelBox, fold: number): HangingLeg[] | null {
   const atFold = legRuns(front, within, fold - 1.5, fold).sort((a, b) => a.u0 - b.u0);
   const low = bounds(front, within).y0;
-  const atHem = legRuns(front, within, low + 6, low + 10).sort((a, b) => a.u0 - b.u0);
-  if (atFold.length !== 2 || atHem.length !== 2) return null;
+  // the widest gap over the lower legs: ankles may be narrower than the hems
+  let gap = -Infinity;
+  for (const from of [2, 4, 6, 8]) {
+    const runs = legRuns(front, within, low + from, low + from + 4).sort((a, b) => a.u0 - b.u0);
+    if (runs.length !== 2) return null;
+    gap = Math.max(gap, runs[1].u0 - runs[0].u1);
+  }
+  if (atFold.length !== 2) return null;
   const middle = (atFold[0].u1 + atFold[1].u0) / 2;
   // the hems just overlap, so no light shows between them
-  const shift = Math.max(0, (atHem[1].u0 - atHem[0].u1 + 0.8) / 2);
+  const shift = Math.max(0, (gap + 0.8) / 2);
   const leg = (side: 0 | 1, drop: number): HangingLeg => {
     const id = `leg${side}`;
     const [x0, x1] = side === 0 ? [-100, middle] : [middle, 600];
