@@ -12,6 +12,9 @@ import {
 import { raisedHand, shoes } from "./limbs";
 import { figure, skin, type Arm, type Leg, type Pose } from "./skeleton";
 
+/** Her skin outline is a touch heavier than the garments', so she stands out from busy rooms. */
+const EDGE = 1.25;
+
 function legShape(leg: Leg): string {
   const rows = leg.rows;
   const top = (u: number): Pt => [u, rows[0].y, 0];
@@ -171,8 +174,9 @@ export function drawBody(ink: Ink, pose: Pose = figure): string {
   const outerFore = outlined(
     [{ d: forearm(o), fill: skin.fill }, ...hand.parts.map((d) => ({ d, fill: skin.fill }))],
     skin.line,
+    EDGE,
   );
-  const innerFore = outlined([{ d: forearm(i), fill: skin.fill }], skin.line);
+  const innerFore = outlined([{ d: forearm(i), fill: skin.fill }], skin.line, EDGE);
   return (
     floorShadow(191.5, 40, "up", 2.8, PAIR_SHADOW) +
     pairShadowTail(196, 261) +
@@ -184,7 +188,7 @@ export function drawBody(ink: Ink, pose: Pose = figure): string {
       [171.5, 12],
       [212.3, 12],
     ]) +
-    outlined(trunk, skin.line) +
+    outlined(trunk, skin.line, EDGE) +
     armShade(ink, o.shoulder, o.elbow, o.radius[0], o.radius[1]) +
     armShade(ink, i.shoulder, i.elbow, i.radius[0], i.radius[1]) +
     underChin +

@@ -12,12 +12,13 @@ export const bottoms: Record<string, BottomStyle> = {
   "": {
     cloth: denim,
     top: 166.5,
-    legs: { ease: 3.4, hem: 73.6, flare: 0.6, flareIn: 0.4, flareFrom: 112 },
+    // slim through the thigh with a deep turn-up at mid-thigh: her shape shows
+    legs: { ease: 1.4, easeIn: 0.6, hem: 99, flare: 0.6, flareIn: 0.2, flareFrom: 110 },
     inside: (_ink, pose) =>
-      (pose.worn ? legsLight(pose, 166.5, lifted(73.6), denim) : "") +
-      denimFolds(pose, 73.6) +
+      (pose.worn ? legsLight(pose, 166.5, lifted(99), denim) : "") +
+      denimFolds(pose, 99) +
       jeansSeams(pose, 166.5, "#4f75b6") +
-      rolledHems(73.6, 5.4, "#a9c7f2") +
+      rolledHems(99, 6.4, "#a9c7f2") +
       denimWaistband(pose, 166.5, 6.4),
   },
   CreatedObject7_38: {

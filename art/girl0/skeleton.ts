@@ -53,7 +53,7 @@ export const figure: Pose = {
   worn: true,
   neck: { out: 186, in: 199, base: 243 },
   outerArm: { shoulder: [169.8, 232], elbow: [150, 180], wrist: [139, 212], radius: armRadius },
-  innerArm: { shoulder: [212.4, 232], elbow: [247, 195], wrist: [221, 173], radius: armRadius },
+  innerArm: { shoulder: [212.4, 232], elbow: [238.5, 199], wrist: [221, 173], radius: armRadius },
   torso: [
     { y: 238, out: 171, in: 211 },
     { y: 226, out: 164, in: 216 },
@@ -145,7 +145,7 @@ export const armLine = (arm: Arm): Pt[] => [arm.shoulder, arm.elbow, arm.wrist];
 export const midpoint = (a: Pt, b: Pt): Pt => lerp(a, b, 0.5);
 
 /** Girl 0's colours. */
-export const skin = { fill: "#ffe4d4", shade: "#f9cfbd", line: "#d99a86", blush: "#ffb1b4" };
+export const skin = { fill: "#ffe4d4", shade: "#f9cfbd", line: "#cf8a75", blush: "#ffb1b4" };
 export const eyes = {
   iris: "#6b4c8c",
   deep: "#45306a",

@@ -57,7 +57,8 @@ function roundCollar(c: TopContext, fill: string, line: string, lace = false): s
   return trim + lobe(-1) + lobe(1);
 }
 
-const tee = { fill: "#ff9ec4", shade: "#f688b4", line: "#e0689a" };
+/** Soft lemon, so her first tee stands clear of the pink rooms and her blue denim. */
+const tee = { fill: "#fff1a8", shade: "#f6dc7e", line: "#c99a36" };
 /** Mint, so the cloud sweater stands apart from the blue jeans she starts in. */
 const mint = { fill: "#a8e6d4", shade: "#8fdcc6", line: "#4fae94" };
 
@@ -66,10 +67,10 @@ export const tops: Record<string, TopStyle> = {
     cloth: tee,
     cut: { ease: 2.6, hem: 165.6, flare: 1.2, neckWidth: 0.4, neckDrop: 3 },
     sleeve: { to: 0.42, ease: 3.2, flare: 1.2 },
-    neckTrim: "#f688b4",
+    neckTrim: "#f6dc7e",
     inside: (_ink, c) =>
       (c.pose.worn ? torsoLight(c.pose, c.cut.hem, tee) : "") +
-      path(heart([c.chest[0] + 2, c.chest[1] - 3], 10), "#ff6f9e"),
+      path(heart([c.chest[0] + 2, c.chest[1] - 3], 8), "#ff6f9e"),
   },
   CreatedObject7_31: {
     cloth: { fill: "#d9c8f6", shade: "#c6b1ec", line: "#9c84cf" },
