@@ -28,6 +28,7 @@ import {
   type ShapeLayer,
 } from "./lottie";
 import { glint, heart, palette } from "./shapes";
+import { dressForm } from "./dressForm";
 import { CAST, banner, cast } from "./stageCast";
 
 const W = 1200;
@@ -173,8 +174,8 @@ function hearts(rand: () => number): ShapeLayer {
             "Body",
             [heart(size), fill(hex(n % 2 === 0 ? palette.pink : palette.magenta))],
             transform({
-              r: swing(-12, 12, LOOP / 2, 0, END, phase),
-              o: keys(fading(phase, 12), "linear"),
+              r: swing(-12, 12, LOOP, 0, END, phase),
+              o: keys(fading(phase, 12, 90), "linear"),
             }),
           ),
         ],
@@ -184,20 +185,11 @@ function hearts(rand: () => number): ShapeLayer {
             wrapping(540, 90, phase, (y) => [x, y]),
             "linear",
           ),
-          o: fixed90(),
         }),
       ),
     );
   });
   return layer("Hearts", items, { op: END });
-}
-
-function fixed90() {
-  return keys([
-    [0, 0],
-    [12, 90],
-    [END, 90],
-  ]);
 }
 
 /**
@@ -207,9 +199,9 @@ function fixed90() {
 function confetti(rand: () => number, sheet: number): ShapeLayer {
   const colours = [palette.goldLight, palette.magenta, palette.mint, palette.lilac, palette.pink];
   const pieces: ShapeItem[] = [];
-  for (let n = 0; n < 4; n++) {
+  for (let n = 0; n < 3; n++) {
     // Sparse, and only between and beside the girls, so the silhouettes and Play read first.
-    const x = n < 2 ? 840 + rand() * 70 : 1080 + rand() * 100;
+    const x = n < 1 ? 840 + rand() * 70 : 1080 + rand() * 100;
     const y = (rand() - 0.5) * 120;
     const w = 16 + rand() * 8;
     pieces.push(
@@ -312,6 +304,7 @@ export function stage(): LottieDocument {
     confetti(rand, 1),
     hearts(rand),
     cast(LOOP, END),
+    dressForm(END),
     playPool(),
     spotlights(),
     dimming(),
