@@ -1,7 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { inputTime } from "../src/toolkit/inputTime";
 import { ManualClock } from "./clock";
-import { setClock } from "../src/toolkit/clock";
+
+/** A fresh copy of the module each time: it remembers a clock once seen replaced. */
+async function fresh() {
+  vi.resetModules();
+  const [{ inputTime }, { setClock }] = await Promise.all([
+    import("../src/toolkit/inputTime"),
+    import("../src/toolkit/clock"),
+  ]);
+  return { inputTime, setClock };
+}
 
 /** A touch whose time stamp lies `waited` ms behind the browser's clock. */
 function touch(waited: number): Event {
@@ -33,12 +41,22 @@ describe("when an input happened", () => {
     ["a wait longer than any frame (a stalled page)", 0, 150, 0],
     ["a time stamp ahead of the clock", 0, -5, 0],
     ["a page clock the timeline disagrees with (replaced by a test)", 4000, 20, 0],
-  ])("%s", (_case, timelineOffset, waited, takenBack) => {
+  ])("%s", async (_case, timelineOffset, waited, takenBack) => {
+    const { inputTime } = await fresh();
     timelineAt(timelineOffset);
     expect(performance.now() - inputTime(touch(waited))).toBeCloseTo(takenBack, 6);
   });
 
-  it("is now under a clock of the game's own, whatever the event says", () => {
+  it("no longer trusts a page clock once seen replaced, even when it comes level by chance", async () => {
+    const { inputTime } = await fresh();
+    timelineAt(4000);
+    inputTime(touch(20));
+    timelineAt(0);
+    expect(inputTime(touch(20))).toBe(performance.now());
+  });
+
+  it("is now under a clock of the game's own, whatever the event says", async () => {
+    const { inputTime, setClock } = await fresh();
     timelineAt(0);
     const manual = new ManualClock();
     const previous = setClock(manual);

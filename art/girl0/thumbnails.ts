@@ -88,6 +88,10 @@ const SHOULDER_BAR = 15.4;
 /** A top whose highest point lies this far below the shoulder line has neither straps nor sleeves. */
 const STRAPLESS = 3;
 
+/** The drawn height a top aims for, as a part of its picture's width, and how far it may stretch. */
+const TOP_HEIGHT = 0.62;
+const TOP_STRETCH = 1.22;
+
 /** How far a garment's soft backing grows round it. */
 const BACKING = 2.2;
 /**
@@ -112,7 +116,8 @@ function backed(spot: CabinSpot, height: number, defs: string, body: string): st
   // follows the garment instead of a card's box
   const backing = LIGHT.has(spot.item)
     ? softBacking("backing", DEEPER[spot.item] ?? "#d8769f", 1, BACKING)
-    : softBacking("backing", "#ffffff", 0.8, BACKING);
+    : // tops opaque, so the selection rim copied from the picture's shape reads as a solid band
+      softBacking("backing", "#ffffff", spot.type === ItemType.SHIRT ? 1 : 0.8, BACKING);
   return sheet(spot.size, height, defs + backing.defs, body, backing.behind(body));
 }
 
@@ -202,15 +207,18 @@ function garment(
   const h = extent.y1 - extent.y0;
   const maxHeight = s * 1.22 - 18 - pad;
   const k = Math.min(Math.min(room, s * 0.6) / w, maxHeight / h, 0.74);
-  const rise = (extent.y1 - SHOULDER.y) * k;
+  // a short tee hangs a little longer than its width allows, so every top on a rail reads the
+  // same size as the long-sleeved knits beside it, not as a small square
+  const ky = Math.min(Math.max(k, (s * TOP_HEIGHT) / h), k * TOP_STRETCH, maxHeight / h);
+  const rise = (extent.y1 - SHOULDER.y) * ky;
   if (rise < -STRAPLESS) {
     // nothing reaches the shoulders: clipped to the bar by its top edge, like a skirt
     const { behind, front, bar } = clipHanger(cx, HOOK_TOP, (w * k) / 2 - 1, [
       cx - (w * k) / 2 + 4,
       cx + (w * k) / 2 - 4,
     ]);
-    const height = whole(bar + h * k + 1.5 + pad);
-    const body = behind + placed(drawing, extent, k, cx, bar - 0.6, "top") + front;
+    const height = whole(bar + h * ky + 1.5 + pad);
+    const body = behind + placed(drawing, extent, k, cx, bar - 0.6, "top", ky) + front;
     return { svg: backed(spot, height, drawing.defs, body), height };
   }
   const top = Math.min(SHOULDER_BAR + 1.5, Math.max(COLLAR_LIMIT, SHOULDER_BAR - rise));
@@ -221,8 +229,9 @@ function garment(
     4,
     ((hanger.innerArm.shoulder[0] - hanger.outerArm.shoulder[0]) / 2) * k - 1,
   );
-  const height = whole(top + h * k + 1.5 + pad);
-  const body = shirtHanger(hookX, HOOK_TOP, bar, half) + placed(drawing, extent, k, cx, top, "top");
+  const height = whole(top + h * ky + 1.5 + pad);
+  const body =
+    shirtHanger(hookX, HOOK_TOP, bar, half) + placed(drawing, extent, k, cx, top, "top", ky);
   return { svg: backed(spot, height, drawing.defs, body), height };
 }
 

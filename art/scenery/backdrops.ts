@@ -33,7 +33,7 @@ export async function backdrop(
   return { asset, bytes: new Uint8Array(bytes) };
 }
 
-const CABINET_PALETTE = { dither: 0, quality: 82 };
+const CABINET_PALETTE = { dither: 0, quality: 74 };
 
 export function backdropPictures(): Promise<Output[]> {
   return Promise.all([

@@ -7,7 +7,7 @@
  */
 import { svgDocument } from "../lib/png";
 import { mix } from "../lib/colour";
-import { colour, bunting, f, heart, linear, pearls } from "./kit";
+import { colour, bunting, f, heart, linear, pearls, sparkle } from "./kit";
 import { plant } from "./outdoors";
 import { drape } from "./drapes";
 
@@ -228,17 +228,19 @@ function reflection(theme: RoomTheme, cx: number, cy: number, rx: number): strin
         `<rect x="${x0 + 8 + i * 34}" y="${cy - 100}" width="16" height="${rail - cy + 100}" fill="#ffffff" opacity="0.3"/>`,
     )
     .join("");
-  const pennants = [
-    [cx - 36, cy - 64, colour.mint],
-    [cx - 8, cy - 58, theme.bow],
-    [cx + 20, cy - 60, colour.goldLight],
-  ]
-    .map(([x, y, c]) => `<path d="M${x} ${y}h18l-9 15Z" fill="${c}" opacity="0.75"/>`)
+  // the room's bunting seen across the glass, sagging like the real string
+  const flags = [colour.mint, theme.bow, colour.goldLight, colour.lilac, colour.mint];
+  const pennants = flags
+    .map((c, i) => {
+      const x = x0 + 4 + i * 26;
+      const y = cy - 70 + 22 * Math.sin(((i + 0.5) / flags.length) * Math.PI) * 0.55;
+      return `<path d="M${f(x)} ${f(y)}h20l-10 17Z" fill="${c}" opacity="0.8"/>`;
+    })
     .join("");
   return (
     `<rect x="${x0}" y="${cy - 100}" width="${w}" height="${rail - cy + 100}" fill="${mix(theme.wallBottom, theme.trim, 0.35)}"/>` +
     stripes +
-    `<path d="M${x0} ${cy - 70}Q${cx} ${cy - 50} ${x0 + w} ${cy - 68}" fill="none" stroke="${theme.trim}" stroke-width="1.2" opacity="0.8"/>` +
+    `<path d="M${x0} ${cy - 71}Q${cx} ${cy - 48} ${x0 + w} ${cy - 70}" fill="none" stroke="${theme.drapeLine}" stroke-width="1.2" opacity="0.6"/>` +
     pennants +
     `<rect x="${x0}" y="${rail}" width="${w}" height="${floorY - rail}" fill="${mix(theme.panel, theme.trim, 0.3)}"/>` +
     `<rect x="${x0}" y="${rail - 3}" width="${w}" height="5" fill="#ffffff" opacity="0.8"/>` +
@@ -282,10 +284,15 @@ function mirror(theme: RoomTheme, cx: number, cy: number): { defs: string; body:
     `<g clip-path="url(#glassClip)">` +
     reflection(theme, cx, cy, rx) +
     // the glass's cool tint, deepening in two flat steps towards its rim (flat, so it stays light)
-    `<rect x="${cx - rx}" y="${cy - ry}" width="${rx * 2}" height="${ry * 2}" fill="#dfe7f8" opacity="0.3"/>` +
+    `<rect x="${cx - rx}" y="${cy - ry}" width="${rx * 2}" height="${ry * 2}" fill="#c9d8f4" opacity="0.45"/>` +
     `<ellipse cx="${cx}" cy="${cy}" rx="${rx - 4}" ry="${ry - 4}" fill="none" stroke="#a9b9de" stroke-width="10" opacity="0.3"/>` +
-    band(-34, 30, 0.32) +
-    band(6, 9, 0.4) +
+    band(-30, 26, 0.45) +
+    // a bright sweep along the glass's upper left, where the window's light falls on it
+    `<path d="${arc(-7, Math.PI * 0.92, Math.PI * 1.38)}" fill="none" stroke="#ffffff" stroke-width="7" stroke-linecap="round" opacity="0.75"/>` +
+    `<path d="${arc(-17, Math.PI * 1.02, Math.PI * 1.22)}" fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round" opacity="0.6"/>` +
+    sparkle(cx - 30, cy - 46, 11, `fill="#ffffff"`) +
+    sparkle(cx + 34, cy + 28, 7, `fill="#ffffff"`) +
+    sparkle(cx - 14, cy + 60, 5, `fill="#ffffff"`) +
     // the frame's shadow on the glass along its upper edge
     `<ellipse cx="${cx + 2}" cy="${cy + 4}" rx="${rx + 2}" ry="${ry + 2}" fill="none" stroke="#5a3a70" stroke-width="7" opacity="0.14"/>` +
     `</g>` +

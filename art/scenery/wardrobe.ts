@@ -7,6 +7,7 @@
  */
 import { svgDocument } from "../lib/png";
 import { CHEST_HEIGHT, closetCompartment, compartmentDefs } from "./closetShelf";
+import { closetShelves } from "./closetKnits";
 import { mix } from "../lib/colour";
 import { colour, f, heart, linear, pearls } from "./kit";
 import { bow } from "./room";
@@ -113,35 +114,6 @@ function backDrapes(theme: WardrobeTheme): string {
   return one + `<g transform="translate(${WARDROBE.width} 0) scale(-1 1)">${one}</g>` + valance;
 }
 
-/**
- * A dado rail and sunk panels on the back wall below the lower rail, like the room's own
- * wainscot: on a tablet they give the tall back under the clothes its depth; on a wide phone only
- * glimpses show between the garments' hems.
- */
-function wainscot(theme: WardrobeTheme): string {
-  const rail = 208;
-  const bottom = PLINTH - CHEST_HEIGHT - 4;
-  const [x0, x1] = [INNER.left, INNER.right];
-  const panelWidth = (x1 - x0 - 8 * 4) / 3;
-  const panels = [0, 1, 2]
-    .map((i) => {
-      const x = x0 + 8 + i * (panelWidth + 8);
-      const box = `x="${f(x)}" y="${rail + 10}" width="${f(panelWidth)}" height="${bottom - rail - 14}" rx="4"`;
-      return (
-        `<rect ${box} fill="${theme.stripeB}" stroke="#ffffff" stroke-width="2.4"/>` +
-        `<rect ${box} fill="none" stroke="${theme.heart}" stroke-width="1" transform="translate(1.2 1.2)"/>`
-      );
-    })
-    .join("");
-  return (
-    `<rect x="${x0}" y="${rail}" width="${x1 - x0}" height="${bottom - rail}" fill="${theme.stripeA}"/>` +
-    panels +
-    `<rect x="${x0}" y="${rail + 5}" width="${x1 - x0}" height="3" fill="#8a2a5a" opacity="0.08"/>` +
-    `<rect x="${x0}" y="${rail - 2}" width="${x1 - x0}" height="7" fill="#ffffff" stroke="${theme.heart}" stroke-width="1"/>` +
-    `<path d="M${x0} ${rail}H${x1}" stroke="${theme.stripeA}" stroke-width="1"/>`
-  );
-}
-
 export function wardrobe(theme: WardrobeTheme): string {
   const { width, height } = WARDROBE;
   const defs =
@@ -196,7 +168,11 @@ export function wardrobe(theme: WardrobeTheme): string {
     // the striped, heart-papered inside
     `<rect ${inner} fill="url(#cabinStripes)"/>` +
     `<rect ${inner} fill="url(#cabinHearts)"/>` +
-    wainscot(theme) +
+    closetShelves(INNER.left, INNER.right, {
+      goods: [theme.crownTop, colour.goldLight, theme.drape, "#ffffff", theme.crownBottom],
+      line: theme.crownLine,
+      trim: theme.heart,
+    }) +
     backDrapes(theme) +
     closetCompartment(INNER.left, INNER.right, PLINTH, {
       goods: theme.goods,

@@ -5,6 +5,9 @@ const MAX_WAIT_MS = 100;
 /** How far the page's timeline may stand from `performance.now()` and still be the same clock. */
 const SAME_CLOCK_MS = 50;
 
+/** Set once `performance.now()` has been seen to disagree with the document's timeline. */
+let replaced = false;
+
 /**
  * When an input happened, on the game's clock. On a slow phone a touch waits 10–25 ms for the
  * frame under way to finish, and anything timed from its handler ends that much late. The
@@ -14,11 +17,16 @@ const SAME_CLOCK_MS = 50;
  */
 export function inputTime(event: Event): number {
   const now = clock().now();
-  if (clock() !== browserClock || typeof document === "undefined") return now;
+  if (replaced || clock() !== browserClock || typeof document === "undefined") return now;
   const timeline = document.timeline as DocumentTimeline | undefined;
   const frameTime = timeline?.currentTime;
   const real = performance.now();
-  if (typeof frameTime !== "number" || Math.abs(real - frameTime) > SAME_CLOCK_MS) return now;
+  if (typeof frameTime !== "number") return now;
+  if (Math.abs(real - frameTime) > SAME_CLOCK_MS) {
+    // A replaced clock may later come level with the real one by chance: once is enough.
+    replaced = true;
+    return now;
+  }
   const waited = real - event.timeStamp;
   return waited > 0 && waited <= MAX_WAIT_MS ? now - waited : now;
 }

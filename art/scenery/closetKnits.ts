@@ -1,0 +1,98 @@
+/**
+ * Two shelves across the cabinet's back below the lower rail: folded knits on the upper one, shoe
+ * boxes on the lower. On a tablet they fill the tall back under the hanging clothes; on a wide
+ * phone the clothes hang in front of the knits and the boxes show under their hems. Flat fills
+ * only: the cabinets' small palette keeps them cheap.
+ */
+import { f } from "./kit";
+
+export interface ShelfStyle {
+  /** Fills of the knits and boxes: colours the cabinet already has, which cost its palette nothing. */
+  goods: string[];
+  /** Seams and box edges. */
+  line: string;
+  trim: string;
+}
+
+/** The shelves' top faces, in the wardrobe picture's units. */
+export const KNIT_SHELF = 214;
+export const BOX_SHELF = 272;
+
+function board(x0: number, x1: number, y: number, trim: string): string {
+  return (
+    `<rect x="${f(x0)}" y="${f(y + 5)}" width="${f(x1 - x0)}" height="3" fill="#8a2a5a" opacity="0.1"/>` +
+    `<rect x="${f(x0)}" y="${f(y)}" width="${f(x1 - x0)}" height="5" fill="#ffffff" stroke="${trim}" stroke-width="1"/>`
+  );
+}
+
+/**
+ * A stack of folded knits centred on x, standing on y: one block in the seam colour with each
+ * knit laid over it a little smaller, so the seams between them are the block showing through.
+ */
+function knits(x: number, y: number, width: number, fills: string[], line: string): string {
+  const h = 6.4;
+  const top = y - fills.length * h;
+  const seam = line;
+  return (
+    `<rect x="${f(x - width / 2)}" y="${f(top)}" width="${f(width)}" height="${f(y - top)}" rx="2.4" fill="${seam}"/>` +
+    fills
+      .map((fill, i) => {
+        const w = width - 1.8 - (i % 2) * 2;
+        const y0 = y - (i + 1) * h + 0.9;
+        return `<rect x="${f(x - w / 2)}" y="${f(y0)}" width="${f(w)}" height="${f(h - 1.8)}" rx="2" fill="${fill}"/>`;
+      })
+      .join("")
+  );
+}
+
+/** A lidded shoe box standing on y. */
+function box(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  fill: string,
+  lid: string,
+  line: string,
+): string {
+  return (
+    `<rect x="${f(x - 1)}" y="${f(y - h - 1)}" width="${f(w + 2)}" height="${f(h + 1)}" fill="${line}"/>` +
+    `<rect x="${f(x)}" y="${f(y - h + 4)}" width="${f(w)}" height="${f(h - 4)}" fill="${fill}"/>` +
+    `<rect x="${f(x)}" y="${f(y - h)}" width="${f(w)}" height="3.2" fill="${lid}"/>`
+  );
+}
+
+export function closetShelves(left: number, right: number, style: ShelfStyle): string {
+  const g = (i: number) => style.goods[i % style.goods.length];
+  const span = right - left;
+  const stacks = [4, 5, 3, 5, 4, 5];
+  const knitRow = stacks
+    .map((count, i) => {
+      const x = left + span * ((i + 0.5) / stacks.length);
+      return knits(
+        x,
+        KNIT_SHELF,
+        36,
+        Array.from({ length: count }, (_, k) => g(i * 2 + k)),
+        style.line,
+      );
+    })
+    .join("");
+  const boxes: [number, number, number][] = [
+    [0.02, 38, 24],
+    [0.18, 34, 30],
+    [0.34, 44, 22],
+    [0.52, 34, 28],
+    [0.68, 40, 24],
+    [0.84, 36, 30],
+  ];
+  const boxRow = boxes
+    .map(([at, w, h], i) => box(left + span * at, BOX_SHELF, w, h, g(i + 1), "#ffffff", style.line))
+    .join("");
+  return (
+    knitRow +
+    board(left, right, KNIT_SHELF, style.trim) +
+    boxRow +
+    board(left, right, BOX_SHELF, style.trim)
+  );
+}
