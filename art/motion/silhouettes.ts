@@ -32,7 +32,48 @@ export interface Silhouette {
   bounce: string;
   /** The crisp light the spotlight draws just inside her crown and shoulders. */
   glint: string;
+  /**
+   * Where her card's figure is too small to read as a shadow: the parts of it cut away (`cut`)
+   * and what is drawn there instead (`add`), both as SVG in her outline's units.
+   */
+  retouch: { cut: string; add: string; unlit?: number };
 }
+
+/** A polygon as SVG path data. */
+function poly(points: [number, number][]): string {
+  return `M${points.map(([x, y]) => `${x} ${y}`).join("L")}Z`;
+}
+
+/**
+ * A leg from under her hem (`top`) to the boards, `c` its middle and `d` the way her toe points:
+ * full at the thigh, in at the knee, out at the calf, slim at the ankle, then a shoe turned out
+ * whose heel meets the other's at `heel`, so the gap between her legs stays a closed hole.
+ */
+export function leg(c: number, top: number, d: 1 | -1, thigh: number, heel: number): string {
+  const side = (k: number, y: number, w: number): [number, number] => [c + k * d * w, y];
+  const knee = Math.round(top * 0.5);
+  const shape = poly([
+    side(1, top, thigh),
+    side(1, knee - 14, thigh - 1.5),
+    side(1, knee, 6),
+    side(1, knee + 14, 9.5),
+    side(1, -12, 4),
+    [c + d * 7, -6],
+    [c + d * 20, -3],
+    [c + d * 20, 0],
+    [heel, 0],
+    [heel, -4],
+    side(-1, -12, 4),
+    side(-1, knee + 14, 8.5),
+    side(-1, knee, 5.5),
+    side(-1, knee - 14, thigh - 2),
+    side(-1, top, thigh),
+  ]);
+  return `<path d="${shape}"/>`;
+}
+
+/** Everything below a height, for cutting her card's straight legs away. */
+const below = (y: number) => `<rect x="-200" y="${y}" width="400" height="${20 - y}"/>`;
 
 /** Both stand with their feet's centre at the origin, y downwards, about 330 tall. */
 const SCALE = 1.04;
@@ -46,6 +87,26 @@ export const girl0: Silhouette = {
   rim: "#ffc4e2",
   bounce: "#9a4a78",
   glint: "#fff3c4",
+  retouch: {
+    // her raised arm and bag merge into one block at her side on her card: drawn again, the
+    // arm bends up into an open waving hand and the bag hangs clear of her skirt from its crook
+    cut: below(-92) + `<rect x="38" y="-252" width="60" height="88"/>`,
+    // past her shoulder the crown light would swallow her slim arm and fingers
+    unlit: 44,
+    add:
+      leg(-13, -100, -1, 11, 1) +
+      leg(15, -100, 1, 11, 1) +
+      `<path d="M28 -240L54 -206L66 -258" fill="none" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<ellipse cx="67" cy="-268" rx="10" ry="10"/>` +
+      `<path d="M59 -270L56 -291M65 -272L64 -296M71 -272L73 -295M76 -268L82 -287M73 -261L86 -268" fill="none" stroke-width="6" stroke-linecap="round"/>` +
+      `<path d="M47 -191L54 -205L63 -191" fill="none" stroke-width="3"/>` +
+      `<path d="${poly([
+        [45, -191],
+        [66, -191],
+        [71, -166],
+        [40, -166],
+      ])}" stroke-width="4" stroke-linejoin="round"/>`,
+  },
 };
 
 export const girl1: Silhouette = {
@@ -56,6 +117,10 @@ export const girl1: Silhouette = {
   rim: "#dccbff",
   bounce: "#5e4090",
   glint: "#fff0d2",
+  retouch: {
+    cut: below(-62),
+    add: leg(-14, -70, -1, 10, 2) + leg(18, -70, 1, 10, 2),
+  },
 };
 
 /** The white outline's width and the lit edge's inside it; half of each shows outside her. */
@@ -82,7 +147,14 @@ export function outline(s: Silhouette): Point[][] {
   const close =
     `<filter id="close" filterUnits="userSpaceOnUse" x="${box.x}" y="${box.y}" width="${box.width}" height="${box.height}">` +
     `<feMorphology operator="dilate" radius="${CLOSE}"/><feMorphology operator="erode" radius="${CLOSE}"/></filter>`;
-  return traceOutline(`<g filter="url(#close)">${figure.body}</g>`, figure.defs + close, {
+  const keep =
+    `<mask id="keep" maskUnits="userSpaceOnUse" x="${box.x}" y="${box.y}" width="${box.width}" height="${box.height}">` +
+    `<rect x="${box.x}" y="${box.y}" width="${box.width}" height="${box.height}" fill="#fff"/>` +
+    `<g fill="#000">${s.retouch.cut}</g></mask>`;
+  const body =
+    `<g mask="url(#keep)"><g filter="url(#close)">${figure.body}</g></g>` +
+    `<g fill="#000" stroke="#000">${s.retouch.add}</g>`;
+  return traceOutline(body, figure.defs + close + keep, {
     box,
     density: 2,
     // a little over a pixel on a tablet, where the document is drawn near its own size
@@ -122,6 +194,16 @@ export function runsAbove(loop: Point[], height: number): Point[][] {
     }
   }
   return runs.filter((r) => r.length > 2);
+}
+
+/** The stretches of an open run left of a line, split where the run crosses beyond it. */
+export function runsWithin(run: Point[], right: number): Point[][] {
+  const runs: Point[][] = [[]];
+  for (const point of run) {
+    if (point[0] <= right) runs[runs.length - 1].push(point);
+    else if (runs[runs.length - 1].length > 0) runs.push([]);
+  }
+  return runs.filter((r) => r.length > 1);
 }
 
 /**
@@ -197,6 +279,7 @@ export function figure(s: Silhouette): ShapeItem[] {
   const outer = loops
     .filter((loop) => area(loop) > 0)
     .flatMap((loop) => runsAbove(loop, CROWN_END))
+    .flatMap((run) => runsWithin(run, s.retouch.unlit ?? Infinity))
     .map((run) => path(pathData(run, false)));
   return [
     group("Crown", [...outer, crown]),

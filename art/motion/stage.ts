@@ -10,7 +10,6 @@ import {
   document,
   ellipse,
   fill,
-  fixed,
   gradient,
   group,
   hex,
@@ -29,6 +28,7 @@ import {
   type ShapeLayer,
 } from "./lottie";
 import { glint, heart, palette } from "./shapes";
+import { dressForm } from "./dressForm";
 import { CAST, banner, cast } from "./stageCast";
 
 const W = 1200;
@@ -51,7 +51,14 @@ function wrapping(from: number, to: number, phase: number, at: (v: number) => nu
     list.push([next, at(from), "linear"]);
     wrap = next;
   }
-  return list;
+  return span(list);
+}
+
+/** The keys either side of the document's span: the player needs no others. */
+function span(list: Key[]): Key[] {
+  const first = list.findLastIndex(([t]) => t <= 0);
+  const last = list.findIndex(([t]) => t >= END);
+  return list.slice(Math.max(first, 0), last < 0 ? list.length : last + 1);
 }
 
 function dimming(): ShapeLayer {
@@ -133,6 +140,26 @@ function spotlights(): ShapeLayer {
   );
 }
 
+/**
+ * Keys of an opacity that rises from nothing over the first `fade` frames of every wrap of
+ * `wrapping` and sinks back over its last, so whatever wraps appears and vanishes inside the
+ * frame instead of sliding across its edge.
+ */
+function fading(phase: number, fade: number, peak = 100): Key[] {
+  const list: Key[] = [];
+  let wrap = -(((phase % LOOP) + LOOP) % LOOP);
+  while (wrap < END) {
+    list.push(
+      [wrap, 0, "linear"],
+      [wrap + fade, peak, "linear"],
+      [wrap + LOOP - fade, peak, "linear"],
+    );
+    wrap += LOOP;
+  }
+  list.push([wrap, 0]);
+  return span(list);
+}
+
 function hearts(rand: () => number): ShapeLayer {
   const items: ShapeItem[] = [];
   const spots = [860, 1150, 60];
@@ -146,15 +173,18 @@ function hearts(rand: () => number): ShapeLayer {
           group(
             "Body",
             [heart(size), fill(hex(n % 2 === 0 ? palette.pink : palette.magenta))],
-            transform({ r: swing(-12, 12, LOOP / 2, 0, END, phase) }),
+            transform({
+              r: swing(-12, 12, LOOP, 0, END, phase),
+              o: keys(fading(phase, 12, 90), "linear"),
+            }),
           ),
         ],
         transform({
+          // they rise between the boards' front and the pelmet, and are gone before either edge
           p: keys(
-            wrapping(H + 40, -40, phase, (y) => [x, y]),
+            wrapping(540, 90, phase, (y) => [x, y]),
             "linear",
           ),
-          o: fixed90(),
         }),
       ),
     );
@@ -162,49 +192,37 @@ function hearts(rand: () => number): ShapeLayer {
   return layer("Hearts", items, { op: END });
 }
 
-function fixed90() {
-  return keys([
-    [0, 0],
-    [12, 90],
-    [END, 90],
-  ]);
-}
-
 /**
- * Confetti on sheets that fall one screen height per loop; a repeater stacks a second copy of
- * each sheet above it, so the screen is always covered.
+ * Confetti on two sheets that each fall once a loop, half a loop apart, and fade in and out at
+ * the ends of their fall, so no piece crosses the frame's edge.
  */
 function confetti(rand: () => number, sheet: number): ShapeLayer {
   const colours = [palette.goldLight, palette.magenta, palette.mint, palette.lilac, palette.pink];
   const pieces: ShapeItem[] = [];
-  for (let n = 0; n < 4; n++) {
+  for (let n = 0; n < 3; n++) {
     // Sparse, and only between and beside the girls, so the silhouettes and Play read first.
-    const x = n < 2 ? 840 + rand() * 70 : 1080 + rand() * 100;
-    const y = rand() * H;
+    const x = n < 1 ? 840 + rand() * 70 : 1080 + rand() * 100;
+    const y = (rand() - 0.5) * 120;
     const w = 16 + rand() * 8;
     pieces.push(
       group(
         "Piece",
         [rect(0, 0, w, w * 0.55, 1.5), fill(hex(colours[(n + sheet) % colours.length]))],
         transform({
-          p: [x, y],
+          p: [x, Math.round(y)],
           r: swing(-70, 70, LOOP, 0, END, Math.round(rand() * LOOP)),
         }),
       ),
     );
   }
-  const copies: ShapeItem = {
-    ty: "rp",
-    nm: "Repeater",
-    c: fixed(2),
-    o: fixed(0),
-    m: 1,
-    tr: { ty: "tr", p: fixed([0, -H]), o: fixed(100), so: fixed(100), eo: fixed(100) },
-  };
   const start = sheet * 0.5 * LOOP;
-  return layer("Confetti", [group("Sheet", [...pieces, copies])], {
+  return layer("Confetti", [group("Sheet", pieces)], {
     op: END,
-    p: keys([...wrapping(0, H, start, (y) => [0, y])], "linear"),
+    p: keys(
+      wrapping(200, 470, start, (y) => [0, y]),
+      "linear",
+    ),
+    o: keys(fading(start, 12), "linear"),
   });
 }
 
@@ -286,6 +304,7 @@ export function stage(): LottieDocument {
     confetti(rand, 1),
     hearts(rand),
     cast(LOOP, END),
+    dressForm(END),
     playPool(),
     spotlights(),
     dimming(),

@@ -54,33 +54,16 @@ export const CAST = [750, 980];
 
 /** The cast layer: each girl on her spotlit floor, swaying about her feet. */
 export function cast(loop: number, end: number): ShapeLayer {
-  const spots: [Silhouette, number, number, string][] = [
-    [girl0, CAST[0], 0, "#f0508f"],
-    [girl1, CAST[1], loop / 2, "#9a6cec"],
+  // girl 0's sticker bobs on her far side, clear of the hand she waves
+  const spots: [Silhouette, number, number, string, number][] = [
+    [girl0, CAST[0], 0, "#f0508f", -84],
+    [girl1, CAST[1], loop / 2, "#9a6cec", 78],
   ];
-  const items = spots.map(([girl, x, phase, badge]) =>
+  const items = spots.map(([girl, x, phase, badge, side]) =>
     group(
       "Girl",
       [
-        mystery(78, -318, badge, loop, end),
-        // the front of her pool of light falls across her shoes, so she stands in it
-        group(
-          "Spill",
-          [
-            ellipse(0, 0, 120, 120),
-            gradient(
-              "radial",
-              [0, 0],
-              [60, 0],
-              [
-                [0, hex("#fff3cf", 0.6)],
-                [0.86, hex("#ffe7b0", 0.5)],
-                [1, hex("#ffe7b0", 0)],
-              ],
-            ),
-          ],
-          transform({ p: [0, 8], s: [150, 36] }),
-        ),
+        mystery(side, -318, badge, loop, end),
         group(
           "Figure",
           figure(girl),
@@ -98,13 +81,31 @@ export function cast(loop: number, end: number): ShapeLayer {
               [60, 0],
               [
                 [0, hex("#3a0c2c", 0.95)],
-                [0.3, hex("#4a1238", 0.75)],
-                [0.6, hex("#4a1238", 0.35)],
+                [0.35, hex("#4a1238", 0.8)],
+                [0.65, hex("#4a1238", 0.4)],
                 [1, hex("#4a1238", 0)],
               ],
             ),
           ],
-          transform({ p: [0, 2], s: [84, 14] }),
+          transform({ p: [0, 2], s: [96, 16] }),
+        ),
+        // the front of her pool of light, under her shadow so the shadow stays dark
+        group(
+          "Spill",
+          [
+            ellipse(0, 0, 120, 120),
+            gradient(
+              "radial",
+              [0, 0],
+              [60, 0],
+              [
+                [0, hex("#fff3cf", 0.6)],
+                [0.86, hex("#ffe7b0", 0.5)],
+                [1, hex("#ffe7b0", 0)],
+              ],
+            ),
+          ],
+          transform({ p: [0, 8], s: [150, 36] }),
         ),
         group(
           "Floor",

@@ -8,6 +8,7 @@ import {
   girl1,
   outline,
   runsAbove,
+  runsWithin,
 } from "../../art/motion/silhouettes";
 import type { ShapeItem } from "../../art/motion/lottie";
 import { area } from "../../art/lib/trace";
@@ -98,13 +99,97 @@ describe("start view silhouettes", () => {
     expect(alphas[alphas.length - 1]).toBe(0);
     const rings = crown.it.filter((item) => item.ty === "sh");
     const outer = loops.filter((loop) => area(loop) > 0);
-    const expected = outer.flatMap((loop) => runsAbove(loop, to[1]));
+    // beyond her shoulder on the side she waves, the light would swallow her slim arm
+    const expected = outer
+      .flatMap((loop) => runsAbove(loop, to[1]))
+      .flatMap((run) => runsWithin(run, girl.retouch.unlit ?? Infinity));
     expect(rings).toHaveLength(expected.length);
     // down both her sides, left and right of her middle, well below her shoulders
     const lit = expected.flat();
     expect(Math.min(...lit.map(([x]) => x))).toBeLessThan(-30);
     expect(Math.max(...lit.map(([x]) => x))).toBeGreaterThan(30);
     expect(Math.max(...lit.map(([, y]) => y))).toBeGreaterThan(-150);
+  });
+
+  it.each([
+    [
+      "wholly inside",
+      [
+        [0, 0],
+        [10, 0],
+        [20, 5],
+      ],
+      30,
+      [
+        [
+          [0, 0],
+          [10, 0],
+          [20, 5],
+        ],
+      ],
+    ],
+    [
+      "split where it crosses out and back",
+      [
+        [0, 0],
+        [10, 0],
+        [40, 0],
+        [50, 0],
+        [20, 0],
+        [25, 5],
+      ],
+      30,
+      [
+        [
+          [0, 0],
+          [10, 0],
+        ],
+        [
+          [20, 0],
+          [25, 5],
+        ],
+      ],
+    ],
+    [
+      "wholly beyond",
+      [
+        [40, 0],
+        [50, 0],
+      ],
+      30,
+      [],
+    ],
+    [
+      "a lone point left inside is no line",
+      [
+        [0, 0],
+        [40, 0],
+        [10, 0],
+        [20, 0],
+      ],
+      30,
+      [
+        [
+          [10, 0],
+          [20, 0],
+        ],
+      ],
+    ],
+  ] as [string, [number, number][], number, [number, number][][]][])(
+    "cuts a lit run at a line: %s",
+    (_, run, right, runs) => {
+      expect(runsWithin(run, right)).toEqual(runs);
+    },
+  );
+
+  // her waving hand is drawn anew, with fingers the card's figure is too small to show
+  it("gives girl 0 a raised hand with spread fingers above her shoulder", () => {
+    const loops = outline(girl0).filter((loop) => area(loop) > 0);
+    const arm = loops.flat().filter(([x, y]) => x > 50 && y < -255);
+    expect(Math.min(...arm.map(([, y]) => y))).toBeLessThan(-290);
+    // fingers: her edge turns up and down again several times across the hand's top
+    const tips = arm.slice(1, -1).filter(([, y], n) => y < arm[n][1] && y <= arm[n + 2][1]);
+    expect(tips.length).toBeGreaterThanOrEqual(3);
   });
 
   it("keeps the two girls' shapes apart: traced from two different figures", () => {

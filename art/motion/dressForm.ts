@@ -1,0 +1,48 @@
+/**
+ * The start view's one prop of the dress-up world: a dress on a tailor's form standing on the
+ * boards just in front of the dressing screen. The document is stretched to the screen, so it
+ * stands between the play button and the girls at every screen shape, where the backdrop's
+ * screen hides behind the button on a tablet.
+ */
+import { ellipse, fill, group, hex, layer, path, pathData, rect, stroke } from "./lottie";
+import type { ShapeItem, ShapeLayer } from "./lottie";
+import { palette } from "./shapes";
+
+/** Where the form stands: its pole's foot on the girls' floor line. */
+export const FORM = { x: 592, floor: 552 };
+
+export function dressForm(end: number): ShapeLayer {
+  const { x, floor } = FORM;
+  const at = (points: [number, number][]) =>
+    path(pathData(points.map(([dx, dy]): [number, number] => [x + dx, floor + dy], true)));
+  const part = (items: ShapeItem[], colour: string, line: string, width = 2.5): ShapeItem =>
+    group("P", [...items, stroke(hex(line), width), fill(hex(colour))]);
+  // a slim bodice flaring to a full skirt
+  const dress = at([
+    [-11, -148],
+    [11, -148],
+    [18, -138],
+    [11, -108],
+    [34, -56],
+    [-34, -56],
+    [-11, -108],
+    [-18, -138],
+  ]);
+  // the form's pole, foot, neck knob and the dress's belt in one gold
+  const gold = [
+    rect(x, floor - 108, 24, 6, 2),
+    ellipse(x, floor - 152, 16, 12),
+    rect(x, floor - 26, 6, 50),
+    ellipse(x, floor - 2, 46, 10),
+  ];
+  return layer(
+    "Form",
+    [
+      part(gold.slice(0, 1), palette.gold, palette.goldOutline, 1.5),
+      part([dress], palette.mint, "#4fa58d"),
+      part(gold.slice(1), palette.gold, palette.goldOutline, 1.5),
+      group("Shadow", [ellipse(x, floor + 2, 84, 14), fill(hex("#4a1238"), 30)]),
+    ],
+    { op: end },
+  );
+}
