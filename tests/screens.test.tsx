@@ -116,18 +116,24 @@ describe("the dressing screen on the clock", () => {
   });
 });
 
+/** A finish button that records the time of each action it runs. */
+function finishButton(): { actions: number[]; host: HTMLElement } {
+  const actions: number[] = [];
+  const host = renderWithStore(
+    null as never,
+    <AnimatedButton
+      imagePath="images/finishButton.png"
+      width={100}
+      label="Finish"
+      onPressed={() => actions.push(performance.now())}
+    />,
+  );
+  return { actions, host };
+}
+
 describe("an animated button", () => {
   it("poofs at the tap, swells 1.2× from its corner for 200 ms and acts then, once per tap", () => {
-    const actions: number[] = [];
-    const host = renderWithStore(
-      null as never,
-      <AnimatedButton
-        imagePath="images/finishButton.png"
-        width={100}
-        label="Finish"
-        onPressed={() => actions.push(performance.now())}
-      />,
-    );
+    const { actions, host } = finishButton();
     const button = host.querySelector('[aria-label="Finish"]');
     const picture = () => host.querySelector<HTMLElement>("img");
     const start = performance.now();
@@ -145,16 +151,7 @@ describe("an animated button", () => {
   });
 
   it("counts its 200 ms from the touch, when the touch waited for a frame to finish", () => {
-    const actions: number[] = [];
-    const host = renderWithStore(
-      null as never,
-      <AnimatedButton
-        imagePath="images/finishButton.png"
-        width={100}
-        label="Finish"
-        onPressed={() => actions.push(performance.now())}
-      />,
-    );
+    const { actions, host } = finishButton();
     Object.defineProperty(document, "timeline", {
       configurable: true,
       get: () => ({ currentTime: performance.now() }),
