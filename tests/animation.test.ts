@@ -7,6 +7,9 @@ import {
 } from "../src/toolkit/AnimationController";
 import type { RouteNavigator } from "../src/toolkit/Navigator";
 import type { Screen } from "../src/toolkit/Screen";
+import { setClock } from "../src/toolkit/clock";
+import { frameTicker } from "../src/toolkit/ticker";
+import { ManualClock } from "./clock";
 
 const FRAME = 16;
 
@@ -29,10 +32,10 @@ afterEach(() => {
 
 const screen = { makeController: (ms: number) => new AnimationController(ms) } as unknown as Screen;
 
-function navigatorSpy() {
+function navigatorSpy(now = () => performance.now()) {
   const pushes: [string, number][] = [];
   const navigator = {
-    popAndPush: (name: string) => pushes.push([name, performance.now()]),
+    popAndPush: (name: string) => pushes.push([name, now()]),
   } as unknown as RouteNavigator;
   return { navigator, pushes };
 }
@@ -91,6 +94,32 @@ describe("changeScreenAnimation", () => {
     expect(pushes[0][1] - start).toBeLessThanOrEqual(1800 + 2 * FRAME);
     vi.advanceTimersByTime(5000);
     expect(pushes).toHaveLength(1);
+  });
+
+  it("counts both waits from the curtain's arrival, so late timers do not add up", () => {
+    // Timers that fire 12 ms late, as on a busy phone
+    const late = new (class extends ManualClock {
+      override startTimer(ms: number, action: () => void): () => void {
+        return super.startTimer(ms + 12, action);
+      }
+    })();
+    const previous = setClock(late);
+    frameTicker.reset();
+    try {
+      const { navigator, pushes } = navigatorSpy(() => late.now());
+      const controller = new AnimationController(500);
+      let arrived = 0;
+      controller.addStatusListener((status) => {
+        if (status === "completed") arrived = late.now();
+      });
+      AnimationHelper.changeScreenAnimation(controller, "/present", { navigator });
+      late.advance(3000);
+      expect(pushes.map(([name]) => name)).toEqual(["/present"]);
+      expect(pushes[0][1] - arrived).toBe(1300 + 12);
+    } finally {
+      frameTicker.reset();
+      setClock(previous);
+    }
   });
 
   it("ignores a second request while one is under way", () => {

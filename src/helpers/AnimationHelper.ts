@@ -1,6 +1,8 @@
 import type { AnimationController } from "../toolkit/AnimationController";
 import type { RouteNavigator } from "../toolkit/Navigator";
 import type { Screen } from "../toolkit/Screen";
+import { clock } from "../toolkit/clock";
+import { frameTicker } from "../toolkit/ticker";
 import { startTimer } from "../toolkit/timer";
 
 /** Closing controllers whose change of screen is already under way. */
@@ -15,7 +17,9 @@ export class AnimationHelper {
 
   /**
    * Lowers the closing curtain, waits 1000 ms and then 300 ms, and pops to the named route.
-   * A second request while one is under way is ignored.
+   * Both waits count from the frame the curtain arrived in, so a late timer or a slow frame
+   * callback does not push the next screen later. A second request while one is under way is
+   * ignored.
    */
   static changeScreenAnimation(
     controller: AnimationController,
@@ -27,8 +31,10 @@ export class AnimationHelper {
     controller.forward();
     controller.addStatusListener((status) => {
       if (status !== "completed") return;
-      startTimer(1000, () => {
-        startTimer(300, () => {
+      const arrived = frameTicker.frameTime ?? clock().now();
+      const until = (ms: number) => Math.max(0, arrived + ms - clock().now());
+      startTimer(until(1000), () => {
+        startTimer(until(1300), () => {
           context.navigator.popAndPush(routeName);
         });
       });
