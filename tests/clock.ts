@@ -36,6 +36,11 @@ export class ManualClock implements Clock {
     };
   }
 
+  /** Time taken by the task under way: moves the clock on and runs nothing. */
+  spend(ms: number): void {
+    this._now += ms;
+  }
+
   /** Moves time on by `ms`, running every frame and timer due meanwhile. */
   advance(ms: number): void {
     const end = this._now + ms;
@@ -47,7 +52,8 @@ export class ManualClock implements Clock {
       const nextTimer = timer?.due ?? Infinity;
       const next = Math.min(nextTimer, this._nextFrame);
       if (next > end) break;
-      this._now = next;
+      // A task that took its time leaves the clock past what was due meanwhile.
+      this._now = Math.max(this._now, next);
       if (timer !== null && nextTimer <= this._nextFrame) {
         this._timers = this._timers.filter((waiting) => waiting !== timer);
         timer.action();
@@ -58,7 +64,7 @@ export class ManualClock implements Clock {
         for (const frame of frames) frame(this._now);
       }
     }
-    this._now = end;
+    this._now = Math.max(this._now, end);
   }
 }
 

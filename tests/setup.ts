@@ -1,4 +1,4 @@
-import { afterAll } from "vitest";
+import { afterAll, afterEach } from "vitest";
 
 // lottie-web probes a 2D canvas when it loads; happy-dom has none.
 if (typeof HTMLCanvasElement !== "undefined") {
@@ -24,4 +24,10 @@ afterAll(async () => {
     Object.defineProperty(document, "readyState", { configurable: true, get: () => "complete" });
   }
   await new Promise<void>((resolve) => wait(resolve, 150));
+});
+
+// A build turn scheduled on a test's fake frames would never come for the next test.
+afterEach(async () => {
+  const { resetBuildTurns } = await import("../src/platform/vector/buildTurns");
+  resetBuildTurns();
 });

@@ -112,6 +112,7 @@ export class ChangingScreenAnimation extends Component<ChangingScreenAnimationPr
         fit="cover"
         controller={parked ? undefined : this._drapes}
         still={this.props.kind === "opening"}
+        promptly
       />
     );
     return (

@@ -103,6 +103,31 @@ describe("VectorAnimation", () => {
     expect(svg.getAttribute("preserveAspectRatio")).toBe(expected);
   });
 
+  test("a curtain draws as it mounts; a decoration only after the next frame", async () => {
+    render(
+      <div>
+        <div>
+          <VectorAnimation asset="images/changing_screen.flr" fit="cover" promptly />
+        </div>
+        <div>
+          <VectorAnimation asset="images/twinkle.flr" fit="contain" />
+        </div>
+      </div>,
+      host,
+    );
+    const drawn = (asset: string) => root(asset).querySelector("svg") !== null;
+    // Real time only (vi.waitFor would move the fake frames on)
+    for (let tries = 0; tries < 200 && !drawn("images/changing_screen.flr"); tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(drawn("images/changing_screen.flr")).toBe(true);
+    expect(drawn("images/twinkle.flr")).toBe(false);
+    frames(16);
+    await vi.waitFor(() => {
+      expect(drawn("images/twinkle.flr")).toBe(true);
+    });
+  });
+
   test("fetches a document once for two elements, each drawing its own copy", async () => {
     render(
       <div>

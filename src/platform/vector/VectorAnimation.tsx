@@ -21,6 +21,8 @@ export interface VectorAnimationProps {
    * moment has been drawn as a picture this run, the picture stands in for the player.
    */
   still?: boolean;
+  /** Built as it mounts, to draw in the screen's first frame (a curtain); else a frame later. */
+  promptly?: boolean;
   onTap?: () => void;
   /** With `onTap`, makes the box a button of this name. */
   label?: string;
@@ -43,6 +45,7 @@ export function VectorAnimation(props: VectorAnimationProps) {
     const element = new VectorElement(root, stage, asset, fit, {
       autoplay: props.autoplay ?? false,
       still: props.still ?? false,
+      promptly: props.promptly ?? false,
       controller,
       playController,
     });

@@ -2,7 +2,8 @@ import type { AnimationItem } from "lottie-web";
 import { prefersReducedMotion } from "../../toolkit/motion";
 import { frameTicker } from "../../toolkit/ticker";
 import { DECORATION_FPS, LottieArtboard, type VectorController } from "./artboard";
-import { loadPlayer, loadVectorDocument } from "./documents";
+import { atBuildTurn } from "./buildTurns";
+import { loadPlayer, loadVectorDocument, type Player } from "./documents";
 import type { PlayController, PlayTarget } from "./PlayController";
 import {
   drawnStrip,
@@ -31,6 +32,11 @@ export interface VectorOptions {
   autoplay: boolean;
   /** Holds its first moment: a picture of it drawn earlier this run stands in for the player. */
   still?: boolean;
+  /**
+   * Built in the task that mounts it, for what must draw in its screen's first frame (a
+   * curtain); the rest are built in the tasks after that frame.
+   */
+  promptly?: boolean;
   controller: VectorController | undefined;
   playController: PlayController | undefined;
 }
@@ -62,6 +68,7 @@ export class VectorElement implements PlayTarget {
   private _onceWanted = false;
   /** The picture standing in for the player, if one does. */
   private _stillShown: HTMLImageElement | null = null;
+  private _cancelBuild: (() => void) | null = null;
 
   constructor(
     private readonly _root: HTMLElement,
@@ -115,6 +122,15 @@ export class VectorElement implements PlayTarget {
   private async _load(stage: HTMLElement, asset: string, fit: VectorFit): Promise<void> {
     const [data, lottie] = await Promise.all([loadVectorDocument(asset), loadPlayer()]);
     if (data === null || lottie === null || this._destroyed) return;
+    const build = () => {
+      this._cancelBuild = null;
+      this._build(stage, data, lottie, fit);
+    };
+    if (this._options.promptly === true) build();
+    else this._cancelBuild = atBuildTurn(build);
+  }
+
+  private _build(stage: HTMLElement, data: object, lottie: Player, fit: VectorFit): void {
     try {
       const item = lottie.loadAnimation({
         container: stage,
@@ -364,6 +380,8 @@ export class VectorElement implements PlayTarget {
 
   destroy(): void {
     this._destroyed = true;
+    this._cancelBuild?.();
+    this._cancelBuild = null;
     this._stopTicks?.();
     this._stopPlayback?.();
     this._unbind?.();

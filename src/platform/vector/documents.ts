@@ -40,7 +40,7 @@ export function clearVectorDocuments(): void {
   cache.clear();
 }
 
-type Player = typeof import("lottie-web/build/player/lottie_light").default;
+export type Player = typeof import("lottie-web/build/player/lottie_light").default;
 let player: Promise<Player | null> | null = null;
 
 /**
