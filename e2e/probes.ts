@@ -16,7 +16,10 @@ export interface FrameSample {
 /** A screen root that appeared, and when. */
 export interface RouteEntry {
   route: string;
+  /** When it was in the page (its building done). */
   t: number;
+  /** When the timer or frame callback whose task put it there began: when the game asked. */
+  asked: number | null;
 }
 
 export interface Motion {
@@ -35,6 +38,29 @@ export function recordMotion(): void {
   let frameTime = 0;
   let flip = false;
   const seen = new Set<Element>();
+  // Timer and frame callbacks note when they begin, so a screen put up in one of them tells
+  // when the game asked for it, whatever its building then cost.
+  // Forgotten in a task of its own, after the callback's microtasks (the screen's building).
+  let task: { started: number } | null = null;
+  const originalTimeout = window.setTimeout.bind(window);
+  const noting =
+    <A extends unknown[]>(callback: (...args: A) => void) =>
+    (...args: A): void => {
+      const mine = { started: performance.now() };
+      task = mine;
+      originalTimeout(() => {
+        if (task === mine) task = null;
+      }, 0);
+      callback(...args);
+    };
+  const originalFrame = window.requestAnimationFrame.bind(window);
+  window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) =>
+    originalTimeout(
+      typeof handler === "function" ? noting(handler as (...args: unknown[]) => void) : handler,
+      ms,
+      ...rest,
+    )) as typeof window.setTimeout;
+  window.requestAnimationFrame = (callback) => originalFrame(noting(callback));
   const sample = (): void => {
     const at: FrameSample["at"] = {};
     for (const element of document.querySelectorAll("[data-curtain], [data-cabin]")) {
@@ -62,7 +88,11 @@ export function recordMotion(): void {
     for (const root of document.querySelectorAll("[data-route]")) {
       if (seen.has(root)) continue;
       seen.add(root);
-      motion.routes.push({ route: root.getAttribute("data-route") ?? "", t: performance.now() });
+      motion.routes.push({
+        route: root.getAttribute("data-route") ?? "",
+        t: performance.now(),
+        asked: task?.started ?? null,
+      });
     }
   };
   const start = (): void => {

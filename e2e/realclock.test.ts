@@ -83,6 +83,8 @@ describe("on the wall clock", () => {
     expect(Math.abs(took - ms), `${key} took ${took.toFixed(0)} ms`).toBeLessThanOrEqual(2 * frame);
   });
 
+  // The game's part: the change is asked for 1300 ms after the curtain arrived. How long the
+  // new screen then takes to build and draw is the machine's, and the bench's to measure.
   it.each([
     ["/init", "/present"],
     ["/present", "/girlOptions"],
@@ -91,16 +93,14 @@ describe("on the wall clock", () => {
     const move = travel(motion.frames, `${from} curtain closing`, "y", -1, 0);
     expect(move).not.toBeNull();
     if (move === null) return;
-    // The first frame that showed the new screen
-    const entry = motion.frames.find(
-      (sample) => sample.t > move.arrivedFrame && sample.routes.includes(to),
-    );
-    expect(entry, `no ${to} after ${from}`).toBeDefined();
-    if (entry === undefined) return;
-    // Both ends are whole frames here: count the delay in frames
-    const waited = entry.t - move.arrivedFrame;
-    const late = Math.round(Math.abs(waited - 1300) / frame);
-    expect(late, `${to} came ${waited.toFixed(0)} ms after`).toBeLessThanOrEqual(2);
+    const entry = motion.routes.find((route) => route.route === to && route.t > move.arrivedFrame);
+    expect(entry?.asked, `no ${to} asked for after ${from}`).toBeTypeOf("number");
+    if (typeof entry?.asked !== "number") return;
+    const waited = entry.asked - move.arrivedFrame;
+    expect(
+      Math.abs(waited - 1300),
+      `${to} asked for ${waited.toFixed(0)} ms after`,
+    ).toBeLessThanOrEqual(2 * frame);
   });
 
   it("plays one voice of the music from the touch on the splash on", () => {
