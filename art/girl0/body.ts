@@ -127,9 +127,9 @@ export function drawBody(ink: Ink, pose: Pose = figure): string {
     stroke(
       smooth(
         [
-          [172, 62.6],
-          [175.5, 60.8],
-          [179, 62.3],
+          [173, 62.6],
+          [176.5, 60.8],
+          [180, 62.3],
         ],
         false,
       ),
@@ -139,9 +139,9 @@ export function drawBody(ink: Ink, pose: Pose = figure): string {
     stroke(
       smooth(
         [
-          [203, 62.3],
-          [206.5, 60.8],
-          [210, 62.6],
+          [196.6, 61.3],
+          [200.1, 59.6],
+          [203.6, 61.4],
         ],
         false,
       ),
@@ -181,12 +181,12 @@ export function drawBody(ink: Ink, pose: Pose = figure): string {
     floorShadow(191.5, 40, "up", 2.8, PAIR_SHADOW) +
     pairShadowTail(196, 261) +
     footShadows([
-      [171.5, 12],
-      [212.3, 12],
+      [173.5, 12],
+      [215.1, 12],
     ]) +
     soleShadows([
-      [171.5, 12],
-      [212.3, 12],
+      [173.5, 12],
+      [215.1, 12],
     ]) +
     outlined(trunk, skin.line, EDGE) +
     armShade(ink, o.shoulder, o.elbow, o.radius[0], o.radius[1]) +

@@ -7,7 +7,8 @@ import { catalogueLayers, fixedLayers, type LayerPicture } from "./catalogue";
 import { document, draw, fittedBox, viewBoxOf, type ModelBox } from "./render";
 import { cards } from "./cards";
 import { cleanPalettePng } from "../lib/cleanPalette";
-import { FIGURE_LIGHT, formShadeFilter, scaleAbout, type SideRim } from "../lib/formShade";
+import { celFor, figureShadeFilter, unbandedPictures } from "../lib/celShade";
+import { FIGURE_LIGHT, scaleAbout, type SideRim } from "../lib/formShade";
 import { pairRimFor, warmSidePictures } from "../lib/pairLight";
 import { rasterise } from "../lib/png";
 import { thumbnails } from "./thumbnails";
@@ -35,13 +36,16 @@ const FORM = "form";
 
 const WARM_SIDE = warmSidePictures(0);
 const sideRim = (asset: string): SideRim | undefined => pairRimFor(0, WARM_SIDE, asset);
+const UNBANDED = unbandedPictures(0);
 
 /** A layer's drawing as worn: raised onto the floor and shaded as one form, lit from the left. */
 function worn(layer: LayerPicture): ReturnType<typeof draw> {
   const drawing = draw(layer.draw);
   return {
     body: `<g transform="${STANCE}">${drawing.body}</g>`,
-    defs: drawing.defs + formShadeFilter(FORM, FIGURE_LIGHT, sideRim(layer.asset)),
+    defs:
+      drawing.defs +
+      figureShadeFilter(FORM, FIGURE_LIGHT, celFor(UNBANDED, layer.asset), sideRim(layer.asset)),
   };
 }
 

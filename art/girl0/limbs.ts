@@ -140,8 +140,8 @@ function shoeShape(heel: number, toe: number): { upper: string; sole: string; st
 export function shoes(ink: Ink): string {
   return (
     [
-      [182.6, 160.4],
-      [201.2, 223.4],
+      [184.6, 162.4],
+      [204, 226.2],
     ] as const
   )
     .map(([heel, toe]) => {
@@ -205,10 +205,10 @@ const backOfHand = smooth([
 
 /** The curled fingers as four rounded knuckle pads, index (top) to little finger (bottom). */
 const knuckles: readonly (readonly [Pt, number])[] = [
-  [[205.6, 177], 2.25],
-  [[204.6, 173.6], 2.2],
-  [[204.8, 170.3], 2.05],
-  [[206, 167.5], 1.8],
+  [[205.2, 176.8], 2.45],
+  [[204.1, 173.3], 2.4],
+  [[204.3, 169.9], 2.25],
+  [[205.7, 167], 1.95],
 ];
 
 /** The thumb lies forward along the top of the fist, its tip tucked against the index finger. */
@@ -226,23 +226,39 @@ const thumb = smooth([
 /** Picture "images/CreatedObject7_73.png": drawn over everything. */
 export function drawHand(): string {
   const pads = knuckles.map(([c, r]) => ellipse(c, r * 1.05, r));
+  // the splits between the curled fingers run well into the fist, so four fingers read at a glance
   const creases = knuckles
     .slice(1)
-    .map(([[u, y]]) =>
+    .map(([[u, y], r]) =>
       stroke(
         smooth(
           [
-            [u - 1.2, y + 1.7],
-            [u + 1.6, y + 1.5],
-            [u + 3.6, y + 1.9],
+            [u - 1.6, y + r * 0.78],
+            [u + 1.8, y + r * 0.62],
+            [u + 4.4, y + r * 0.9],
           ],
           false,
         ),
         skin.line,
-        0.5,
+        0.7,
       ),
     )
     .join("");
+  // where the fingers fold under: the row of middle joints along the back of the fist
+  const fold = stroke(
+    smooth(
+      [
+        [208.4, 167.6],
+        [209.4, 171.4],
+        [209.2, 175.2],
+        [208.2, 178],
+      ],
+      false,
+    ),
+    skin.line,
+    0.55,
+    'opacity="0.75"',
+  );
   // the knuckle bones catch the light from the upper left as a row of small bumps
   const bones = knuckles
     .map(([[u, y], r]) =>
@@ -269,6 +285,7 @@ export function drawHand(): string {
       skin.shade,
     ) +
     creases +
+    fold +
     bones +
     stroke(
       smooth(
@@ -283,7 +300,23 @@ export function drawHand(): string {
       0.4,
       'opacity="0.6"',
     ) +
-    outlined([{ d: thumb, fill: skin.fill }], skin.line, 0.9) +
+    // the thumb casts a thin shade on the fingers it lies over
+    stroke(
+      smooth(
+        [
+          [214.6, 176],
+          [210.8, 177.3],
+          [207.4, 177.5],
+        ],
+        false,
+      ),
+      "#eeb29c",
+      1.1,
+    ) +
+    outlined([{ d: thumb, fill: skin.fill }], skin.line, 0.95) +
+    // its nail catches the light at the tip
+    path(ellipse([207.9, 180.1], 1.25, 0.8), "#fff3ee") +
+    stroke(ellipse([207.9, 180.1], 1.25, 0.8), skin.line, 0.3, 'opacity="0.6"') +
     stroke(
       smooth(
         [

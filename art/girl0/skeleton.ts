@@ -49,6 +49,49 @@ const legRows = (rows: readonly (readonly [number, number, number])[]): Leg => (
   rows: rows.map(([y, out, inner]) => ({ y, out, in: inner })),
 });
 
+/** Both legs standing straight, as on the hanger. */
+const straightOuter = legRows([
+  [128, 165.4, 191],
+  [118, 165.4, 190],
+  [100, 166.2, 187],
+  [80, 167.2, 185],
+  [66, 168.6, 184.2],
+  // under the knee the leg narrows, then the calf swells high: the shin reads shorter
+  [56, 169.9, 183.2],
+  [45, 169.4, 183.5],
+  [32, 171.4, 182.1],
+  [22, 173.3, 181.3],
+  [15, 174, 181],
+  [6, 174, 181],
+]);
+const straightInner = legRows([
+  [128, 192, 217.2],
+  [118, 192.5, 217.1],
+  [100, 195, 216.4],
+  [80, 197, 215.4],
+  [66, 197.6, 214.6],
+  [56, 198.9, 213.1],
+  [45, 198.6, 213.4],
+  [32, 200, 211.1],
+  [22, 201, 209.3],
+  [15, 201.5, 208.5],
+  [6, 201.5, 208.5],
+]);
+
+/** A leg with each row moved sideways by its own amount, top to bottom. */
+const shifted = (leg: Leg, by: readonly number[]): Leg => ({
+  rows: leg.rows.map((r, i) => {
+    const [d, w] = [by[i] ?? 0, shapely[i] ?? 0];
+    return { y: r.y, out: r.out + d - w, in: r.in + d + w };
+  }),
+});
+
+/**
+ * How much each row of a worn leg widens on both sides: a slim knee, the calf swelling high
+ * under it and a narrow ankle, so the legs read as legs rather than tubes.
+ */
+const shapely = [0, 0, 0, 0, -0.3, -0.4, 0.8, 0.3, -0.4, -0.7, -0.7];
+
 export const figure: Pose = {
   worn: true,
   neck: { out: 186, in: 199, base: 243 },
@@ -68,33 +111,10 @@ export const figure: Pose = {
     { y: 124, out: 165.2, in: 217.6 },
   ],
   crotch: 118.5,
-  outerLeg: legRows([
-    [128, 165.4, 191],
-    [118, 165.4, 190],
-    [100, 166.2, 187],
-    [80, 167.2, 185],
-    [66, 168.6, 184.2],
-    // under the knee the leg narrows, then the calf swells high: the shin reads shorter
-    [56, 169.9, 183.2],
-    [45, 169.4, 183.5],
-    [32, 171.4, 182.1],
-    [22, 173.3, 181.3],
-    [15, 174, 181],
-    [6, 174, 181],
-  ]),
-  innerLeg: legRows([
-    [128, 192, 217.2],
-    [118, 192.5, 217.1],
-    [100, 195, 216.4],
-    [80, 197, 215.4],
-    [66, 197.6, 214.6],
-    [56, 198.9, 213.1],
-    [45, 198.6, 213.4],
-    [32, 200, 211.1],
-    [22, 201, 209.3],
-    [15, 201.5, 208.5],
-    [6, 201.5, 208.5],
-  ]),
+  // her weight on the outer leg, which stands straight under the hip; the inner one rests, its
+  // knee turned in and the foot set out to the side
+  outerLeg: shifted(straightOuter, [0, 0, 0.3, 0.7, 1, 1.2, 1.5, 1.8, 2, 2, 2]),
+  innerLeg: shifted(straightInner, [0, 0, -2.4, -5, -6.4, -6, -4, -1, 1.4, 2.8, 2.8]),
   waist: 171,
   hips: 136,
   knee: 63,
@@ -105,6 +125,8 @@ export const figure: Pose = {
 export const hanger: Pose = {
   ...figure,
   worn: false,
+  outerLeg: straightOuter,
+  innerLeg: straightInner,
   outerArm: { shoulder: [170, 232], elbow: [162, 188], wrist: [158, 146], radius: armRadius },
   innerArm: { shoulder: [212, 232], elbow: [220, 188], wrist: [224, 146], radius: armRadius },
   torso: [

@@ -36,53 +36,57 @@ export function torsoOutline(pose: Pose): string {
   return curve(knots);
 }
 
-/** The outer hand, flicked out from the wrist at hip height; local axes along and across it. */
+/**
+ * The outer hand hangs relaxed, carrying on the forearm's line with a slight flick outwards;
+ * local axes along it (s, from the wrist) and across it (t, positive towards her front).
+ */
 function handPoint(s: number, t: number): Knot {
   const [wu, wy] = [151.5, 139.5];
-  const along: P = [-0.5, -0.866];
-  const across: P = [0.866, -0.5];
+  const along: P = [-0.26, -0.966];
+  const across: P = [0.966, -0.26];
   return [wu + s * along[0] + t * across[0], wy + s * along[1] + t * across[1]];
 }
 
-/** A point of the hand, fingers drawn long and slender past the knuckles. */
-const long = ([s, t]: P): Knot => handPoint(s > 8 ? 8 + (s - 8) * 1.4 : s, t);
+const at = ([s, t]: P): Knot => handPoint(s, t);
 
-/** The palm and the back of the hand, from the wrist to the knuckles. */
+/** The back of the hand, from the wrist to the knuckles, widest across the knuckles. */
 function outerHand(): string {
   return curve(
     (
       [
-        [-0.6, 3.7],
-        [3.6, 4.4],
-        [7.2, 4.1],
-        [9.1, 3],
-        [9.4, -0.4],
-        [9.1, -3.6],
-        [6, -4.2],
-        [2.5, -3.8],
-        [-1, -3.5],
+        [-0.8, 3.4],
+        [3.4, 4],
+        [7.4, 4.1],
+        [9.2, 3.2],
+        [9.6, 0],
+        [9.2, -3.1],
+        [7.2, -3.8],
+        [3, -3.5],
+        [-1, -3.2],
       ] as P[]
-    ).map(long),
+    ).map(at),
   );
 }
 
-/** Index to little finger (along s from the knuckle, across t), and the thumb apart. */
+/**
+ * Index to little finger lying together, the middle one longest and all curling a touch to the
+ * front; the thumb stands apart from the index, so the gap shows even on a small phone.
+ */
 const fingerBones: readonly (readonly [P, P, number])[] = [
-  [[8.2, 2.4], [14, 3.7], 1.05],
-  [[8.4, 0.6], [15.3, 1.2], 1.1],
-  [[8.4, -1.3], [14.9, -1.9], 1.05],
-  [[8.2, -3.1], [13.2, -4.6], 0.95],
+  [[8.4, 2.6], [15, 3.3], 1.02],
+  [[8.6, 0.85], [16.5, 1.5], 1.06],
+  [[8.6, -0.9], [15.9, -0.4], 1.02],
+  [[8.4, -2.6], [14, -2.1], 0.92],
 ];
-// the thumb stands off the palm, so the gap to the index finger shows even on a small phone
-const thumbBone: readonly [P, P, number] = [[4, 4], [10.4, 7.6], 1.3];
+const thumbBone: readonly [P, P, number] = [[3.4, 3.2], [9.9, 6], 1.28];
 
-/** One finger's outline, rounded at the tip. */
+/** One digit's outline, rounded at the tip. */
 const fingerShape = ([knuckle, tip, r]: readonly [P, P, number]): string => {
-  const a = long(knuckle);
-  const b = long(tip);
+  const a = at(knuckle);
+  const b = at(tip);
   return limb([
     [a[0], a[1], r],
-    [b[0], b[1], r * 0.86],
+    [b[0], b[1], r * 0.88],
   ]);
 };
 
@@ -96,16 +100,34 @@ function fingers(ink: Ink): string {
     digits
       .map((bone) => ink.outlined([{ d: fingerShape(bone), fill: skin.base }], skin.line))
       .join("") +
-    // once all are filled, each finger is outlined again so every split reads at a glance
-    fingerBones.map((bone) => ink.stroke(fingerShape(bone), skin.line, ink.w(0.5))).join("") +
-    ink.fill(outerHand(), skin.base)
+    // the far fingers sit a tone deeper, away from the light
+    ink.fill(fingerShape(fingerBones[3]), skin.shade, 0.7) +
+    ink.fill(outerHand(), skin.base) +
+    // the side of the hand turned from the light
+    ink.fill(
+      curve(
+        (
+          [
+            [0, -3.2],
+            [5, -3.6],
+            [9.2, -3.1],
+            [8.6, -1.6],
+            [4.5, -2],
+            [0.2, -1.8],
+          ] as P[]
+        ).map(at),
+      ),
+      skin.shade,
+      0.8,
+    )
   );
 }
 
 function fingerLines(ink: Ink): string {
   const line = (a: P, b: P): string =>
-    ink.stroke(curve([long(a), long(b)], false), skin.line, ink.w(0.45));
-  return line([11.6, 0.9], [11.8, 0.1]) + line([11.4, -1], [11.6, -1.8]);
+    ink.stroke(curve([at(a), at(b)], false), skin.line, ink.w(0.45));
+  // the knuckle row, and the crease where the thumb leaves the palm
+  return line([8.6, 2.2], [9.1, 0]) + line([9.1, -0.2], [8.6, -2.4]) + line([4.6, 3.6], [7.6, 3.4]);
 }
 
 function sneaker(ink: Ink, toe: -1 | 1, heelU: number, toeU: number): string {
@@ -283,9 +305,9 @@ export function drawBody(ink: Ink): string {
     ink.stroke(
       curve(
         [
-          [189.5, 62],
-          [193.5, 59.5],
-          [197.5, 62],
+          [194.6, 60],
+          [198.6, 57.5],
+          [202.6, 60],
         ],
         false,
       ),
@@ -295,9 +317,9 @@ export function drawBody(ink: Ink): string {
     ink.stroke(
       curve(
         [
-          [218.5, 62],
-          [222.5, 59.5],
-          [226, 62],
+          [217.3, 62],
+          [221.1, 59.5],
+          [224.6, 62],
         ],
         false,
       ),
@@ -318,19 +340,19 @@ export function drawBody(ink: Ink): string {
   ];
   return (
     // the deeper plum oval both girls share: a warm one all but vanished on her mint rug
-    floorShadow(207.5, 38, "down", 3.2, PAIR_SHADOW) +
+    floorShadow(205.5, 37.5, "down", 3.2, PAIR_SHADOW) +
     pairShadowTail(212, 247.4, "down") +
     footShadows(
       [
-        [186.5, 14],
-        [230, 12],
+        [185, 14],
+        [226, 12],
       ],
       "down",
     ) +
     soleShadows(
       [
-        [186.5, 14],
-        [230.8, 13],
+        [185, 14],
+        [226.8, 13],
       ],
       "down",
     ) +
@@ -342,6 +364,6 @@ export function drawBody(ink: Ink): string {
     fingers(ink) +
     details.join("") +
     fingerLines(ink) +
-    onLiftedFloor(sneaker(ink, -1, 200.5, 172.5) + sneaker(ink, 1, 218, 243.5), "down")
+    onLiftedFloor(sneaker(ink, -1, 199, 171) + sneaker(ink, 1, 214, 239.5), "down")
   );
 }

@@ -3,7 +3,8 @@
  * to that landmark, and frame it through its catalogue box (or through a much larger one, to check
  * that nothing is cut off).
  */
-import { FIGURE_LIGHT, formShadeFilter, scaleAbout } from "../lib/formShade";
+import { celFor, figureShadeFilter, unbandedPictures } from "../lib/celShade";
+import { FIGURE_LIGHT, scaleAbout } from "../lib/formShade";
 import { svgDocument } from "../lib/png";
 import { pairRimFor, warmSidePictures } from "../lib/pairLight";
 import { densityOf, girlLayers, viewBoxOf, type LayerBox } from "./catalogue";
@@ -32,6 +33,7 @@ const STANCE = scaleAbout(192.5, 500, 0.953, "down");
 const FORM = "form";
 
 const WARM_SIDE = warmSidePictures(1);
+const UNBANDED = unbandedPictures(1);
 
 /** A layer's drawing as worn: raised onto the floor, with its form shading defined. */
 function draw(drawing: Drawing, box: LayerBox): { body: string; defs: string } {
@@ -39,7 +41,11 @@ function draw(drawing: Drawing, box: LayerBox): { body: string; defs: string } {
   ink.formShaded = wide(box);
   const body = `<g transform="${STANCE}">${drawing(ink)}</g>`;
   const rim = pairRimFor(1, WARM_SIDE, box.asset);
-  return { body, defs: ink.defsMarkup() + formShadeFilter(FORM, FIGURE_LIGHT, rim) };
+  return {
+    body,
+    defs:
+      ink.defsMarkup() + figureShadeFilter(FORM, FIGURE_LIGHT, celFor(UNBANDED, box.asset), rim),
+  };
 }
 
 /** Narrow pictures (a bag's strap) are lines, not forms: they keep their flat colours. */

@@ -21,7 +21,7 @@ export interface Pose {
   waist: number;
   hip: number;
   crotch: P;
-  /** Hip joint, knee, calf, ankle. */
+  /** Hip joint, thigh, knee, calf, shin, ankle. */
   outerLeg: Joint[];
   innerLeg: Joint[];
 }
@@ -64,19 +64,24 @@ export const figure: Pose = {
   waist: 174,
   hip: 140,
   crotch: [209, 111],
+  // her weight on the inner leg, standing straight under the hip; the outer one relaxed, its
+  // knee dropped and turned in, the foot set out to the side
+  // knees slim, calves swelling high below them, ankles narrow
   outerLeg: [
     [194.5, 124, 13.4],
-    [194, 88, 10.8],
-    [193, 60, 7.9],
-    [191.5, 40, 8],
-    [192.5, 15, 4.7],
+    [196.2, 88, 10.8],
+    [198.6, 58, 7.5],
+    [196.6, 43, 8.5],
+    [193.6, 27, 5.9],
+    [191, 15, 4.3],
   ],
   innerLeg: [
     [221.5, 124, 12.9],
-    [222.5, 88, 10.8],
-    [222, 60, 7.9],
-    [224, 40, 8],
-    [226, 15, 4.7],
+    [221.8, 88, 10.8],
+    [220.8, 60, 7.5],
+    [221.6, 44, 8.5],
+    [222, 28, 5.9],
+    [222, 15, 4.3],
   ],
 };
 
