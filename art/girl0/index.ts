@@ -9,6 +9,7 @@ import { cards } from "./cards";
 import { cleanPalettePng } from "../lib/cleanPalette";
 import { celFor, figureShadeFilter, unbandedPictures } from "../lib/celShade";
 import { FIGURE_LIGHT, scaleAbout, type SideRim } from "../lib/formShade";
+import { hairPictures, tiltTransform, type HeadTilt } from "../lib/headTilt";
 import { pairRimFor, warmSidePictures } from "../lib/pairLight";
 import { rasterise } from "../lib/png";
 import { thumbnails } from "./thumbnails";
@@ -38,11 +39,23 @@ const WARM_SIDE = warmSidePictures(0);
 const sideRim = (asset: string): SideRim | undefined => pairRimFor(0, WARM_SIDE, asset);
 const UNBANDED = unbandedPictures(0);
 
+/** She tips her head towards the room as she waves; earrings and glasses go with it. */
+const TILT: HeadTilt = { pivot: [192.5, 247], degrees: -2.8 };
+const TILTED = new Set([
+  "images/CreatedObject7_72.png",
+  "images/CreatedObject7_133.png",
+  "images/CreatedObject7_134.png",
+  "images/CreatedObject7_137.png",
+  ...hairPictures(0),
+]);
+const onNeck = (asset: string, markup: string): string =>
+  TILTED.has(asset) ? `<g transform="${tiltTransform(TILT, "up")}">${markup}</g>` : markup;
+
 /** A layer's drawing as worn: raised onto the floor and shaded as one form, lit from the left. */
 function worn(layer: LayerPicture): ReturnType<typeof draw> {
   const drawing = draw(layer.draw);
   return {
-    body: `<g transform="${STANCE}">${drawing.body}</g>`,
+    body: `<g transform="${STANCE}">${onNeck(layer.asset, drawing.body)}</g>`,
     defs:
       drawing.defs +
       figureShadeFilter(FORM, FIGURE_LIGHT, celFor(UNBANDED, layer.asset), sideRim(layer.asset)),

@@ -5,6 +5,7 @@
  */
 import { celFor, figureShadeFilter, unbandedPictures } from "../lib/celShade";
 import { FIGURE_LIGHT, scaleAbout } from "../lib/formShade";
+import { hairPictures, tiltTransform, type HeadTilt } from "../lib/headTilt";
 import { svgDocument } from "../lib/png";
 import { pairRimFor, warmSidePictures } from "../lib/pairLight";
 import { densityOf, girlLayers, viewBoxOf, type LayerBox } from "./catalogue";
@@ -35,11 +36,17 @@ const FORM = "form";
 const WARM_SIDE = warmSidePictures(1);
 const UNBANDED = unbandedPictures(1);
 
+/** She leans her head a little towards the room, the braids following it. */
+const TILT: HeadTilt = { pivot: [193, 250], degrees: 2.5 };
+const TILTED = new Set(["images/CreatedObject7_206.png", ...hairPictures(1)]);
+const onNeck = (asset: string, markup: string): string =>
+  TILTED.has(asset) ? `<g transform="${tiltTransform(TILT, "down")}">${markup}</g>` : markup;
+
 /** A layer's drawing as worn: raised onto the floor, with its form shading defined. */
 function draw(drawing: Drawing, box: LayerBox): { body: string; defs: string } {
   const ink = new Ink(1);
   ink.formShaded = wide(box);
-  const body = `<g transform="${STANCE}">${drawing(ink)}</g>`;
+  const body = `<g transform="${STANCE}">${onNeck(box.asset, drawing(ink))}</g>`;
   const rim = pairRimFor(1, WARM_SIDE, box.asset);
   return {
     body,

@@ -18,7 +18,7 @@ export interface CelBand {
   softReach: number;
 }
 
-export const GARMENT_CEL: CelBand = { reach: 6.5, opacity: 0.16, tone: "#4a2160", softReach: 3 };
+export const GARMENT_CEL: CelBand = { reach: 6.5, opacity: 0.16, tone: "#4a2160", softReach: 2.4 };
 
 const f = (v: number): number => Number(v.toFixed(2));
 
