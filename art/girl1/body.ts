@@ -244,6 +244,9 @@ const cel = (ink: Ink, d: string): string =>
       `<path d="${d}" fill="${skin.base}" transform="translate(-2.6 -1.2)"/>`,
   );
 
+/** Her skin outline weighs what girl 0's does, so side by side they read as drawn by one hand. */
+const SKIN_EDGE = 1.25;
+
 export function drawBody(ink: Ink): string {
   const pose = figure;
   const forearm = limb(innerArmChain(pose));
@@ -356,9 +359,9 @@ export function drawBody(ink: Ink): string {
       ],
       "down",
     ) +
-    ink.outlined([{ d: forearm, fill: skin.base }], skin.line) +
+    ink.outlined([{ d: forearm, fill: skin.base }], skin.line, ink.w(SKIN_EDGE)) +
     cel(ink, forearm) +
-    ink.outlined(parts, skin.line) +
+    ink.outlined(parts, skin.line, ink.w(SKIN_EDGE)) +
     seam +
     cel(ink, limb(outerArmChain(pose))) +
     fingers(ink) +
