@@ -70,7 +70,7 @@ const hairBacking = { fill: "#fff7fa", line: "#f0a9c6", trim: "#ffc2d8", trimLin
 const HAIR_LEDGE = 8.5;
 /** The hair is cut this far inside the cameo's ring, so a white band parts it from the ring. */
 const HAIR_INSET = 3.2;
-const HAIR_WINDOW: ModelBox = { u0: 131, u1: 257, y0: 224, y1: 337 };
+const HAIR_WINDOW: ModelBox = { u0: 131, u1: 257, y0: 224, y1: 343 };
 
 /** Height rounded up to whole pixels at the thumbnail density. */
 const whole = (h: number, density = THUMBNAIL_DENSITY): number => Math.ceil(h * density) / density;

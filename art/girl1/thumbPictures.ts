@@ -162,7 +162,7 @@ const HAIR_HEIGHT = 74;
 const HAIR_LEDGE = 8.5;
 /** The hair is cut this far inside the cameo's ring, so a white band parts it from the ring. */
 const HAIR_INSET = 3.2;
-const HAIR_WINDOW: Bounds = { left: 130, right: 255, bottom: 226, top: 340 };
+const HAIR_WINDOW: Bounds = { left: 130, right: 255, bottom: 226, top: 347 };
 // the bust runs down behind the cameo's foot
 const HAIR_SCALE = (HAIR_HEIGHT - 3) / (HAIR_WINDOW.top - HAIR_WINDOW.bottom);
 

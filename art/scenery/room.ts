@@ -238,7 +238,7 @@ function reflection(theme: RoomTheme, cx: number, cy: number, rx: number): strin
     })
     .join("");
   return (
-    `<rect x="${x0}" y="${cy - 100}" width="${w}" height="${rail - cy + 100}" fill="${mix(theme.wallBottom, theme.trim, 0.55)}"/>` +
+    `<rect x="${x0}" y="${cy - 100}" width="${w}" height="${rail - cy + 100}" fill="${mix(theme.wallBottom, theme.trim, 0.35)}"/>` +
     stripes +
     `<path d="M${x0} ${cy - 71}Q${cx} ${cy - 48} ${x0 + w} ${cy - 70}" fill="none" stroke="${theme.drapeLine}" stroke-width="1.2" opacity="0.6"/>` +
     pennants +
