@@ -75,8 +75,9 @@ export function closetShelves(left: number, right: number, style: ShelfStyle): s
         x,
         KNIT_SHELF,
         40,
-        Array.from({ length: count }, (_, k) => g(i * 2 + k)),
-        style.line,
+        // every other one white: on a wide phone the lower rail's garments hang in front of them
+        Array.from({ length: count }, (_, k) => (k % 2 === 0 ? "#ffffff" : g(i * 2 + k))),
+        style.trim,
       );
     })
     .join("");
