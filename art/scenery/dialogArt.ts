@@ -58,7 +58,9 @@ function ribbon(): string {
     tail(width - 4, 1) +
     `<rect x="22" y="${top}" width="${width - 44}" height="${bottom - top}" rx="6" fill="#ff8cc0" stroke="${colour.plum}" stroke-width="1.4"/>` +
     `<rect x="22" y="${top}" width="${width - 44}" height="12" rx="6" fill="#ffffff" opacity="0.25"/>` +
-    `<path d="M28 ${top + 5}H${width - 28}M28 ${bottom - 5}H${width - 28}" stroke="#ffffff" stroke-opacity="0.7" stroke-width="1.2" stroke-dasharray="3 3"/>`
+    `<path d="M28 ${top + 5}H${width - 28}M28 ${bottom - 5}H${width - 28}" stroke="#ffffff" stroke-opacity="0.7" stroke-width="1.2" stroke-dasharray="3 3"/>` +
+    // gold piping along both edges, as on the cabinets' cornices
+    `<path d="M24 ${top + 1.6}H${width - 24}M24 ${bottom - 1.6}H${width - 24}" stroke="${colour.gold}" stroke-width="1.8"/>`
   );
 }
 
