@@ -118,8 +118,8 @@ function backed(spot: CabinSpot, height: number, defs: string, body: string): st
   // follows the garment instead of a card's box
   const backing = LIGHT.has(spot.item)
     ? softBacking("backing", DEEPER[spot.item] ?? "#d8769f", 1, BACKING)
-    : // tops opaque, so the selection rim copied from the picture's shape reads as a solid band
-      softBacking("backing", "#ffffff", spot.type === ItemType.SHIRT ? 1 : 0.8, BACKING);
+    : // opaque, so the selection rim copied from the picture's shape reads as a solid band
+      softBacking("backing", "#ffffff", 1, BACKING);
   return sheet(spot.size, height, defs + backing.defs, body, backing.behind(body));
 }
 

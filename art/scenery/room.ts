@@ -287,11 +287,11 @@ function mirror(theme: RoomTheme, cx: number, cy: number): { defs: string; body:
     `<rect x="${cx - rx}" y="${cy - ry}" width="${rx * 2}" height="${ry * 2}" fill="#d4dcf6" opacity="0.3"/>` +
     `<ellipse cx="${cx}" cy="${cy}" rx="${rx - 4}" ry="${ry - 4}" fill="none" stroke="#a9b9de" stroke-width="10" opacity="0.35"/>` +
     // the classic glint: a broad sweep and a thin one beside it, crossing the glass's upper left
-    band(-12, 30, 0.55) +
-    band(28, 9, 0.75) +
+    band(-12, 30, 0.6) +
+    band(28, 9, 0.8) +
     // a bright rim of light along the glass's upper left, where the window's light falls on it
     `<path d="${arc(-7, Math.PI * 0.92, Math.PI * 1.38)}" fill="none" stroke="#ffffff" stroke-width="7" stroke-linecap="round" opacity="0.8"/>` +
-    sparkle(cx - 34, cy - 52, 14, `fill="#ffffff"`) +
+    sparkle(cx - 34, cy - 52, 16, `fill="#ffffff"`) +
     sparkle(cx - 20, cy - 66, 5, `fill="#ffffff"`) +
     sparkle(cx + 30, cy + 34, 8, `fill="#ffffff" opacity="0.9"`) +
     // the frame's shadow on the glass along its upper edge
