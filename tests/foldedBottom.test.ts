@@ -5,7 +5,7 @@ import { drawBottom } from "../art/girl0/bottomBase";
 import { bottoms } from "../art/girl0/bottoms";
 import { below, closedLegs, foldLine, legRuns } from "../art/girl0/foldedBottom";
 import { bounds, draw } from "../art/girl0/render";
-import { figure } from "../art/girl0/skeleton";
+import { onStraightLegs } from "../art/girl0/skeleton";
 
 const area = { u0: 80, u1: 300, y0: -10, y1: 330 };
 const long = [
@@ -39,7 +39,7 @@ describe("folded trousers", () => {
     expect(fold).not.toBeNull();
     if (fold === null) return;
     const front = below(
-      draw((ink) => drawBottom(ink, figure, style)),
+      draw((ink) => drawBottom(ink, onStraightLegs, style)),
       fold,
       "fold",
     );
@@ -48,7 +48,7 @@ describe("folded trousers", () => {
     // the hems are all kept
     expect(kept.y0).toBe(
       bounds(
-        draw((ink) => drawBottom(ink, figure, style)),
+        draw((ink) => drawBottom(ink, onStraightLegs, style)),
         area,
       ).y0,
     );
@@ -62,7 +62,7 @@ describe("folded trousers", () => {
     const fold = foldLine(style);
     if (fold === null) throw new Error(`${item} does not fold`);
     const front = below(
-      draw((ink) => drawBottom(ink, figure, style)),
+      draw((ink) => drawBottom(ink, onStraightLegs, style)),
       fold,
       "fold",
     );

@@ -121,6 +121,12 @@ export const figure: Pose = {
   ankle: 15,
 };
 
+/**
+ * The worn figure on straight legs: trousers folded over a rail hang from it, their two legs
+ * even however she stands.
+ */
+export const onStraightLegs: Pose = { ...figure, outerLeg: straightOuter, innerLeg: straightInner };
+
 /** Sleeves hang down and the torso is straightened, as on a hanger. */
 export const hanger: Pose = {
   ...figure,

@@ -24,7 +24,7 @@ import { jackets } from "./jacketStyles";
 import { polygon } from "./geometry";
 import type { Ink } from "./ink";
 import { bounds, draw, encode, type Drawing, type ModelBox } from "./render";
-import { figure, hanger, skin } from "./skeleton";
+import { hanger, skin, onStraightLegs } from "./skeleton";
 import { EARRING_SHIFT, standFor } from "./stands";
 import { drawTop } from "./topBase";
 import { tops } from "./tops";
@@ -301,7 +301,7 @@ export async function thumbnails(): Promise<Output[]> {
     } else if (spot.type === ItemType.SHORT) {
       ({ svg, height } = garment(
         spot,
-        draw((ink) => drawBottom(ink, figure, bottoms[spot.item])),
+        draw((ink) => drawBottom(ink, onStraightLegs, bottoms[spot.item])),
         bottoms[spot.item],
       ));
     } else if (spot.type === ItemType.JACKET) {
