@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { busyMs, frameCosts, markOf, type TraceEvent } from "../bench/lib/trace";
+import { busyAround, busyMs, frameCosts, markOf, type TraceEvent } from "../bench/lib/trace";
 
 const main = { pid: 1, tid: 7 };
 
@@ -65,5 +65,12 @@ describe("main-thread time charged to frames from a trace", () => {
     };
     expect(markOf([task(0, 1), mark], "route /girl0Makeup")).toEqual({ pid: 3, tid: 9, ts: 42 });
     expect(markOf([mark], "route /present")).toBeNull();
+  });
+
+  it("finds the busy stretch a moment falls in: a building task with its microtasks, or none", () => {
+    const events = [task(1000, 5000), task(2000, 8000), task(20000, 1000), frame(16000)];
+    expect(busyAround(events, main, 9000)).toEqual([1000, 10000]);
+    expect(busyAround(events, main, 15000)).toBeNull();
+    expect(busyAround(events, { pid: 1, tid: 8 }, 2000)).toBeNull();
   });
 });

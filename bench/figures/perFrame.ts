@@ -1,6 +1,6 @@
 import type { CDPSession } from "playwright-core";
 import type { Game } from "../lib/game";
-import { frameCosts, markOf, startTrace } from "../lib/trace";
+import { busyAround, frameCosts, frameStarts, markOf, startTrace } from "../lib/trace";
 
 /** The curtain rises over 2 s; the panel slides 0.8 s. */
 const OPENING_MS = 2000;
@@ -19,6 +19,11 @@ export interface TracedOpening {
   rest: number[];
   /** Frames per second at rest (a page that draws nothing draws no frames). */
   restFps: number;
+  /**
+   * Main-thread ms from the start of the task that built the screen to the end of its first
+   * frame: how long after its time the new screen shows at this rate. Null if not traced.
+   */
+  builtAndDrawn: number | null;
 }
 
 /**
@@ -47,9 +52,18 @@ export async function traceOpening(
   const opening = frameCosts(events, mark, us(0), us(OPENING_MS));
   const restFrom = OPENING_MS + SETTLE_MS;
   const rest = frameCosts(events, mark, us(restFrom), us(restFrom + REST_MS));
+  // The building runs before the first frame of the window, so no frame above is charged with it.
+  const building = busyAround(events, mark, mark.ts);
+  const firstFrame = opening.at(0);
+  const afterBuilding = frameStarts(events, mark).find((start) => start > mark.ts);
+  const builtAndDrawn =
+    building === null || firstFrame === undefined || afterBuilding === undefined
+      ? null
+      : (afterBuilding - building[0]) / 1000 + firstFrame.ms;
   return {
     rate,
     route,
+    builtAndDrawn,
     opening: opening.map((frame) => frame.ms),
     rest: rest.map((frame) => frame.ms),
     restFps: rest.length / (REST_MS / 1000),

@@ -98,11 +98,16 @@ export async function dressBoth(game: Game, opening?: OpeningHook): Promise<void
 
 /** The quit dialog opened and dismissed, so every screen and dialog has been shown. */
 export async function lookAtQuit(game: Game): Promise<void> {
-  await game.tap("Quit");
-  await game.advance(200 + FRAME);
   // The dialog's answers are plain text buttons, named by their text.
   const no = '[role="dialog"] button:text-is("No")';
-  if (!(await game.shows(no))) throw new Error("Quit opened no dialog");
+  for (let attempt = 0; ; attempt += 1) {
+    await declineRating(game);
+    await game.tap("Quit");
+    await game.advance(200 + FRAME);
+    if (await game.shows(no)) break;
+    // On the wall clock a rating prompt that came after the look for it may have taken the tap.
+    if (game.time !== "real" || attempt > 0) throw new Error("Quit opened no dialog");
+  }
   await game.tapAt(no);
   await game.advance(FRAME);
 }

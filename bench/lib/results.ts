@@ -192,6 +192,19 @@ export function figures(results: Results): Figure[] {
       runs: results.frames.map((run) => Math.max(...tracedFrames(run, "opening"))),
     },
     {
+      // Within two frames of its time, as the real-clock tier reads the game's own moment
+      name: "frames.new_screen_built_and_drawn_4x",
+      unit: "ms",
+      budget: 2 * 16.7,
+      runs: results.frames.map((run) =>
+        median(
+          present(
+            run.traced.filter((traced) => traced.rate === 4).map((traced) => traced.builtAndDrawn),
+          ),
+        ),
+      ),
+    },
+    {
       name: "frames.at_rest_4x_each_frame_p95",
       unit: "ms/frame",
       budget: 5,

@@ -159,3 +159,12 @@ export function busyMs(
   }
   return spent / 1000;
 }
+
+/** The thread's busy stretch (µs, nested and back-to-back tasks merged) that holds `ts`, or null. */
+export function busyAround(
+  events: readonly TraceEvent[],
+  thread: Thread,
+  ts: number,
+): [number, number] | null {
+  return busyIntervals(events, thread).find(([start, end]) => start <= ts && ts <= end) ?? null;
+}
