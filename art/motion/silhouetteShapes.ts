@@ -217,13 +217,14 @@ const CAP: Point[] = [
 
 /** One braid from behind her ear down over her shoulder: plaits and a tuft. */
 function braid(d: 1 | -1): string {
-  const centre = (t: number): Point => [21 + t * 6, -284 + t * 46];
+  // down in front of her chest, clear of the gap inside the elbow on her hip
+  const centre = (t: number): Point => [20 + t * 2, -284 + t * 62];
   const side = (k: number, w: number): Point => {
-    const [x, y] = centre(k / 2);
+    const [x, y] = centre(k / 4);
     return [d * (x + w), y];
   };
-  const outer = [0, 1, 2].map((k) => side(k, k % 2 ? 5.5 : 8.5));
-  const inner = [2, 1, 0].map((k) => side(k, k % 2 ? -5.5 : -8.5));
+  const outer = [0, 1, 2, 3, 4].map((k) => side(k, k % 2 ? 5 : 8));
+  const inner = [4, 3, 2, 1, 0].map((k) => side(k, k % 2 ? -5 : -8));
   const [tx, ty] = centre(1);
   const tuft: Point[] = [
     [d * (tx + 4), ty + 7],
