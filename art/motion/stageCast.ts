@@ -52,7 +52,7 @@ function mystery(x: number, y: number, colour: string, loop: number, end: number
 }
 
 /** Where the two girls' feet stand across the document. */
-export const CAST = [750, 980];
+export const CAST = [770, 1000];
 
 /** The cast layer: each girl on her spotlit floor, swaying about her feet. */
 export function cast(loop: number, end: number): ShapeLayer {
