@@ -13,6 +13,8 @@ export default defineConfig({
           include: ["tests/**/*.test.{ts,tsx}"],
           environment: "happy-dom",
           setupFiles: ["tests/setup.ts"],
+          // The art tests render and read pictures: on a loaded machine one can take seconds.
+          testTimeout: 20000,
         },
       },
       {

@@ -39,8 +39,8 @@ export function recordMotion(): void {
   let flip = false;
   const seen = new Set<Element>();
   // Timer and frame callbacks note when they begin, so a screen put up in one of them tells
-  // when the game asked for it, whatever its building then cost.
-  // Forgotten in a task of its own, after the callback's microtasks (the screen's building).
+  // when the game asked for it, whatever its building then cost. The note is forgotten in a
+  // task of its own, after the callback's microtasks (where the screen is built).
   let task: { started: number } | null = null;
   const originalTimeout = window.setTimeout.bind(window);
   const noting =

@@ -1,7 +1,8 @@
 // @vitest-environment node
 /**
  * The dialogs' header shows over the result stage, where the player has just dressed the two
- * friends her own way: it draws them as cameos in their own colours, never in an outfit.
+ * friends her own way: it paints each friend's head in her own colours, face and all, over a white
+ * cameo of her shoulders, never in an outfit.
  */
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
@@ -27,11 +28,12 @@ async function pixels(): Promise<{ data: Buffer; width: number }> {
   return { data, width: info.width };
 }
 
-/** Each friend's frame: her index, her own hue, her hair colour and the hue of her pink detail. */
+/** Each friend's frame: her index, her own hue, her hair colour, her skin and her eyes. */
 const friends = [
-  ["girl 0", 0, 335, [0x6e, 0x40, 0x32]],
-  ["girl 1", 1, 163, [0x35, 0x2a, 0x45]],
+  ["girl 0", 0, 335, [0x6e, 0x40, 0x32], [0xff, 0xe4, 0xd4], [0x6b, 0x4c, 0x8c]],
+  ["girl 1", 1, 163, [0x35, 0x2a, 0x45], [0xc9, 0x8a, 0x62], [0x2a, 0x9d, 0x8a]],
 ] as const;
+/** The hue of the cameo's raised edge, a pink of her frame's. */
 const DETAIL = 337;
 
 /** Whether the pixel's 3 × 3 neighbourhood is all one colour, give or take a shade. */
@@ -62,9 +64,8 @@ const near = (r: number, g: number, b: number, [hr, hg, hb]: readonly number[]):
   Math.hypot(r - hr, g - hg, b - hb) < 48;
 
 describe("dialog header", () => {
-  // her cameo is white on her own hue, with her hair in its own colour and a pink detail of hers
-  // (girl 0's hairband, girl 1's braid bobbles); a face, skin or a garment inside a frame would
-  // bring in other hues or greys
+  // below her chin the frame holds only her white cameo, her hair over it in its own colour and
+  // the cameo's pink edge, on her own hue: a garment would bring in other hues or greys
   it.each(friends)(
     "%s's frame holds a white cameo in her own hair on her own hue",
     async (_, index, own, hair) => {
@@ -74,17 +75,17 @@ describe("dialog header", () => {
       const hairHue = hue(hair[0], hair[1], hair[2]) ?? 0;
       let [white, locks, borrowed, total] = [0, 0, 0, 0];
       const strays: string[] = [];
-      for (let y = FRAMES.y - FRAMES.r; y <= FRAMES.y + FRAMES.r; y++) {
+      for (let y = FRAMES.chins[index] + 1; y <= FRAMES.y + FRAMES.r; y++) {
         for (let x = cx - FRAMES.r; x <= cx + FRAMES.r; x++) {
-          // inside the frame's white ring, clear of its glint
+          // inside the frame's white ring
           if (Math.hypot(x + 0.5 - cx, y + 0.5 - FRAMES.y) > FRAMES.r - 10) continue;
           const at = (y * width + x) * 4;
           const [r, g, b] = [data[at], data[at + 1], data[at + 2]];
           total++;
           if (near(r, g, b, hair)) locks++;
           if (near(r, g, b, other)) borrowed++;
-          // judged only where the colour is flat: a face, skin or a garment is, while the blends
-          // along the cameo's and her hair's edges are not
+          // judged only where the colour is flat: a garment is, while the blends along the
+          // cameo's and her hair's edges are not
           if (!flat(data, width, x, y)) continue;
           const h = hue(r, g, b);
           // her hair, its sheen and its blend into the white: her hair's hue, never as light as skin
@@ -101,11 +102,29 @@ describe("dialog header", () => {
       }
       expect(strays.slice(0, 10)).toEqual([]);
       // the cameo is there: a good part of the frame is her white shape, and her hair
-      expect(white / total).toBeGreaterThan(0.15);
-      expect(white / total).toBeLessThan(0.7);
-      expect(locks / total).toBeGreaterThan(0.05);
+      expect(white / total).toBeGreaterThan(0.25);
+      expect(locks / total).toBeGreaterThan(0.03);
       // and never her friend's hair colour
       expect(borrowed / total).toBeLessThan(0.005);
     },
   );
+
+  // above her chin, her own face: her skin and both eyes in her own iris colour
+  it.each(friends)("%s's frame shows her face", async (_, index, _own, _hair, skin, iris) => {
+    const { data, width } = await pixels();
+    const cx = FRAMES.xs[index];
+    let faces = 0;
+    const eyes = [0, 0];
+    for (let y = FRAMES.y - FRAMES.r; y < FRAMES.chins[index]; y++) {
+      for (let x = cx - FRAMES.r; x <= cx + FRAMES.r; x++) {
+        const at = (y * width + x) * 4;
+        const [r, g, b] = [data[at], data[at + 1], data[at + 2]];
+        if (Math.hypot(r - skin[0], g - skin[1], b - skin[2]) < 30) faces++;
+        if (Math.hypot(r - iris[0], g - iris[1], b - iris[2]) < 40) eyes[x < cx ? 0 : 1]++;
+      }
+    }
+    // a face some 15 pixels wide at this size, each eye a few pixels
+    expect(faces).toBeGreaterThan(60);
+    expect(Math.min(...eyes)).toBeGreaterThanOrEqual(2);
+  });
 });

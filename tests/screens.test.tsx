@@ -21,6 +21,8 @@ beforeEach(() => {
   });
   frameTicker.reset();
   fake = installFakePlatform();
+  // No server here: the screens' vector documents are missing, and their drawings stay blank.
+  vi.stubGlobal("fetch", () => Promise.resolve(new Response("", { status: 404 })));
 });
 afterEach(() => {
   frameTicker.reset();

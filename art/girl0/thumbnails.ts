@@ -12,9 +12,9 @@ import { SubItemType } from "../../src/enums/SubItemType";
 import { accessories, phone } from "./accessories";
 import { bags } from "./bags";
 import { drawBottom, type BottomStyle } from "./bottomBase";
-import { below, closedLegs, foldCap, foldLine, legRuns } from "./foldedBottom";
+import { legRuns } from "./foldedBottom";
 import { bottoms } from "./bottoms";
-import { cabinSpots, FOLDED_FILL, SKIRT_FILL, type CabinSpot } from "./cabinSpots";
+import { cabinSpots, FOLDED_FILL, isFolded, SKIRT_FILL, type CabinSpot } from "./cabinSpots";
 import { hairStyles } from "./hair";
 import { CLIP_BAR_BELOW_HOOK, clipHanger, shirtHanger } from "./hanger";
 import { mannequin } from "./head";
@@ -68,7 +68,9 @@ function sheet(width: number, height: number, defs: string, body: string, behind
 const hairBacking = { fill: "#fff7fa", line: "#f0a9c6", trim: "#ffc2d8", trimLine: "#e0689a" };
 /** The little wall ledge each cameo stands on, at the bottom of its picture. */
 const HAIR_LEDGE = 8.5;
-const HAIR_WINDOW: ModelBox = { u0: 131, u1: 257, y0: 224, y1: 337 };
+/** The hair is cut this far inside the cameo's ring, so a white band parts it from the ring. */
+const HAIR_INSET = 3.2;
+const HAIR_WINDOW: ModelBox = { u0: 131, u1: 257, y0: 224, y1: 343 };
 
 /** Height rounded up to whole pixels at the thumbnail density. */
 const whole = (h: number, density = THUMBNAIL_DENSITY): number => Math.ceil(h * density) / density;
@@ -116,8 +118,8 @@ function backed(spot: CabinSpot, height: number, defs: string, body: string): st
   // follows the garment instead of a card's box
   const backing = LIGHT.has(spot.item)
     ? softBacking("backing", DEEPER[spot.item] ?? "#d8769f", 1, BACKING)
-    : // tops opaque, so the selection rim copied from the picture's shape reads as a solid band
-      softBacking("backing", "#ffffff", spot.type === ItemType.SHIRT ? 1 : 0.8, BACKING);
+    : // opaque, so the selection rim copied from the picture's shape reads as a solid band
+      softBacking("backing", "#ffffff", 1, BACKING);
   return sheet(spot.size, height, defs + backing.defs, body, backing.behind(body));
 }
 
@@ -129,6 +131,8 @@ const BOTTOM_HEIGHT = 1.22;
 const BOTTOM_MARGIN = 16;
 /** How much wider than tall a long bottom may be drawn, so a maxi skirt still fills its width. */
 const SKIRT_SPREAD = 1.15;
+/** Long trousers hung whole are squeezed to the rail's height: drawn wider, they hang full. */
+const TROUSER_SPREAD = 1.45;
 
 function bottom(
   spot: CabinSpot,
@@ -141,43 +145,15 @@ function bottom(
   const pad = BACKING;
   // the tallest the cloth may hang below the clip bar
   const drop = s * BOTTOM_HEIGHT - BOTTOM_MARGIN - (HOOK_TOP + CLIP_BAR_BELOW_HOOK) - 1.5 - pad;
-  const fold = foldLine(style);
-  const front = fold === null ? null : below(drawing, fold, "fold");
-  const legs = front === null || fold === null ? null : closedLegs(front, modelArea, fold);
-  if (front !== null && legs !== null) {
-    // only the lower legs hang in front of the bar, each under the cloth turning over it
-    const defs = front.defs + legs.map((l) => l.drawing.defs).join("");
-    const pair = { defs, body: legs.map((l) => l.drawing.body).join("") };
-    const lower = bounds(pair, modelArea);
-    const w = lower.u1 - lower.u0;
-    const fit = Math.min(room, s * FOLDED_FILL) / w;
-    // a pair too long for its height is drawn a little wider, so it hangs full, not skinny
-    const ky = Math.min(fit, drop / (lower.y1 - lower.y0), 1);
-    const kx = Math.min(fit, ky * SKIRT_SPREAD, 1);
-    const half = Math.min(room / 2, (w * kx) / 2 + 3);
-    const { behind, bar } = clipHanger(cx, HOOK_TOP, half, []);
-    const uc = (lower.u0 + lower.u1) / 2;
-    const hung = legs
-      .map(
-        ({ drawing: leg, run, drop: lowered }) =>
-          placed(leg, lower, kx, cx, bar + 0.4, "top", ky) +
-          foldCap(
-            cx + kx * (uc - run.u1),
-            cx + kx * (uc - run.u0),
-            bar,
-            bar + 0.4 + lowered * ky,
-            style.cloth,
-          ),
-      )
-      .join("");
-    const height = whole(bar + (lower.y1 - lower.y0) * ky + 1.5 + pad);
-    return { svg: backed(spot, height, defs, behind + hung), height };
-  }
+  // long trousers hang whole from the clips too: waistband, crotch and both hems make them read
+  // as trousers at a glance, where folded lower legs read as two planks
+  const long = isFolded(spot.item);
+  const fill = long ? FOLDED_FILL : SKIRT_FILL;
   const extent = bounds(drawing, modelArea);
   const w = extent.u1 - extent.u0;
   const h = extent.y1 - extent.y0;
-  const ky = Math.min(Math.min(room, s * SKIRT_FILL) / w, drop / h, 1);
-  const kx = Math.min(Math.min(room, s * SKIRT_FILL) / w, ky * SKIRT_SPREAD, 1);
+  const ky = Math.min(Math.min(room, s * fill) / w, drop / h, 1);
+  const kx = Math.min(Math.min(room, s * fill) / w, ky * (long ? TROUSER_SPREAD : SKIRT_SPREAD), 1);
   // the bar as wide as the waistband it clips, not the hem: no gold wire pokes out at the sides
   const waist = legRuns(drawing, modelArea, extent.y1 - 3, extent.y1 - 1);
   const waistWidth = Math.max(...waist.map((r) => r.u1)) - Math.min(...waist.map((r) => r.u0));
@@ -263,7 +239,7 @@ function hairThumbnail(spot: CabinSpot): { svg: string; height: number; density:
       style.front(ink),
   );
   const height = whole(spot.size * 0.99, HAIR_DENSITY);
-  const frame = cameoOnPlinth("cameo", spot.size, height, HAIR_LEDGE, hairBacking);
+  const frame = cameoOnPlinth("cameo", spot.size, height, HAIR_LEDGE, hairBacking, HAIR_INSET);
   // every style seen through one window, from above her crown down to her shoulders: the hair
   // fills the cameo, and the heads of a row are all one size
   const k = (frame.oval.cy + frame.oval.ry) / (HAIR_WINDOW.y1 - HAIR_WINDOW.y0);

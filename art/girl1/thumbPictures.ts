@@ -160,7 +160,9 @@ const STRAPLESS = 3;
  */
 const HAIR_HEIGHT = 74;
 const HAIR_LEDGE = 8.5;
-const HAIR_WINDOW: Bounds = { left: 130, right: 255, bottom: 226, top: 340 };
+/** The hair is cut this far inside the cameo's ring, so a white band parts it from the ring. */
+const HAIR_INSET = 3.2;
+const HAIR_WINDOW: Bounds = { left: 130, right: 255, bottom: 226, top: 347 };
 // the bust runs down behind the cameo's foot
 const HAIR_SCALE = (HAIR_HEIGHT - 3) / (HAIR_WINDOW.top - HAIR_WINDOW.bottom);
 
@@ -268,7 +270,7 @@ export function thumbnailSvg(slot: ThumbnailSlot): { svg: string; width: number;
   );
   const cameo =
     slot.type === ItemType.HAIR
-      ? cameoOnPlinth("cameo", width, height, HAIR_LEDGE, hairBacking)
+      ? cameoOnPlinth("cameo", width, height, HAIR_LEDGE, hairBacking, HAIR_INSET)
       : null;
   const pale = PALE.has(slot.item);
   // her garments get a soft rounded sticker edge round their own outline, so the selection rim

@@ -21,6 +21,8 @@ export function cameoOnPlinth(
   height: number,
   plinth: number,
   style: PlinthStyle,
+  /** How far inside the ring the hair is cut: a white band between them shows the cut is clean. */
+  inset = 0.7,
 ): { defs: string; wrap: (body: string) => string; oval: { cy: number; ry: number } } {
   const margin = 1.6;
   // the oval runs down into the foot, which cups it and shows only a little below it
@@ -31,7 +33,7 @@ export function cameoOnPlinth(
   const oval = (grow: number, attributes: string) =>
     `<ellipse cx="${num(cx)}" cy="${num(cy)}" rx="${num(rx + grow)}" ry="${num(ry + grow)}" ${attributes}/>`;
   const defs =
-    `<clipPath id="${id}">${oval(-0.7, "")}</clipPath>` +
+    `<clipPath id="${id}">${oval(-inset, "")}</clipPath>` +
     `<filter id="${id}Drop" x="-10%" y="-10%" width="120%" height="130%">` +
     `<feDropShadow dx="0" dy="0.8" stdDeviation="0.7" flood-color="#5a2a5e" flood-opacity="0.35"/></filter>` +
     `<linearGradient id="${id}Base" x1="0" y1="0" x2="0" y2="1">` +
@@ -55,8 +57,8 @@ export function cameoOnPlinth(
   const wrap = (body: string) =>
     oval(0, `fill="${style.fill}" filter="url(#${id}Drop)"`) +
     `<g clip-path="url(#${id})">${body}</g>` +
-    oval(0, `fill="none" stroke="${style.line}" stroke-width="1.4"`) +
-    oval(-2.4, `fill="none" stroke="#ffffff" stroke-width="1.1" opacity="0.9"`) +
+    oval(0, `fill="none" stroke="${style.line}" stroke-width="${inset > 2 ? 1.8 : 1.4}"`) +
+    (inset > 2 ? "" : oval(-2.4, `fill="none" stroke="#ffffff" stroke-width="1.1" opacity="0.9"`)) +
     `<g filter="url(#${id}Drop)">${base}</g>`;
   return { defs, wrap, oval: { cy, ry } };
 }

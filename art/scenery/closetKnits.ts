@@ -7,7 +7,7 @@
 import { f } from "./kit";
 
 export interface ShelfStyle {
-  /** Fills of the knits and boxes: colours the cabinet already has, which cost its palette nothing. */
+  /** Fills of the knits and boxes: the pastels of the chest's shoes, which the palette already holds. */
   goods: string[];
   /** Seams and box edges. */
   line: string;
@@ -45,49 +45,59 @@ function knits(x: number, y: number, width: number, fills: string[], line: strin
   );
 }
 
-/** A lidded shoe box standing on y. */
+/** A lidded shoe box standing on y, a ribbon round it in `band`. */
 function box(
   x: number,
   y: number,
   w: number,
   h: number,
   fill: string,
-  lid: string,
+  band: string,
   line: string,
 ): string {
+  const mid = x + w / 2;
   return (
-    `<rect x="${f(x - 1)}" y="${f(y - h - 1)}" width="${f(w + 2)}" height="${f(h + 1)}" fill="${line}"/>` +
-    `<rect x="${f(x)}" y="${f(y - h + 4)}" width="${f(w)}" height="${f(h - 4)}" fill="${fill}"/>` +
-    `<rect x="${f(x)}" y="${f(y - h)}" width="${f(w)}" height="3.2" fill="${lid}"/>`
+    `<rect x="${f(x - 1)}" y="${f(y - h - 1)}" width="${f(w + 2)}" height="${f(h + 1)}" rx="1.5" fill="${line}"/>` +
+    `<rect x="${f(x)}" y="${f(y - h + 4.6)}" width="${f(w)}" height="${f(h - 4.6)}" fill="${fill}"/>` +
+    `<rect x="${f(x - 0.6)}" y="${f(y - h)}" width="${f(w + 1.2)}" height="4" rx="1" fill="#ffffff"/>` +
+    `<rect x="${f(mid - 2)}" y="${f(y - h)}" width="4" height="${f(h)}" fill="${band}"/>`
   );
 }
 
 export function closetShelves(left: number, right: number, style: ShelfStyle): string {
   const g = (i: number) => style.goods[i % style.goods.length];
   const span = right - left;
-  const stacks = [4, 5, 3, 5, 4, 5];
+  const stacks = [5, 6, 4, 6, 5, 6];
   const knitRow = stacks
     .map((count, i) => {
       const x = left + span * ((i + 0.5) / stacks.length);
       return knits(
         x,
         KNIT_SHELF,
-        36,
-        Array.from({ length: count }, (_, k) => g(i * 2 + k)),
-        style.line,
+        40,
+        // every other one white: on a wide phone the lower rail's garments hang in front of them
+        Array.from({ length: count }, (_, k) => (k % 2 === 0 ? "#ffffff" : g(i * 2 + k))),
+        style.trim,
       );
     })
     .join("");
-  const boxes: [number, number, number][] = [
-    [0.02, 38, 24],
-    [0.18, 34, 30],
-    [0.34, 44, 22],
-    [0.52, 34, 28],
-    [0.68, 40, 24],
-    [0.84, 36, 30],
+  // single boxes and stacks of two, filling the shelf up to the knits' board
+  const boxes: [number, number, number, number][] = [
+    [0.02, 38, 26, 18],
+    [0.19, 34, 30, 0],
+    [0.34, 42, 24, 20],
+    [0.52, 34, 32, 0],
+    [0.67, 40, 26, 20],
+    [0.84, 36, 30, 0],
   ];
   const boxRow = boxes
-    .map(([at, w, h], i) => box(left + span * at, BOX_SHELF, w, h, g(i + 1), "#ffffff", style.line))
+    .map(([at, w, h, upper], i) => {
+      const x = left + span * at;
+      const lower = box(x, BOX_SHELF, w, h, g(i + 1), g(i + 3), style.line);
+      return upper === 0
+        ? lower
+        : lower + box(x + 3, BOX_SHELF - h - 1, w - 6, upper, g(i + 2), g(i + 4), style.line);
+    })
     .join("");
   return (
     knitRow +

@@ -1,18 +1,16 @@
 /**
- * The header of the game's two dialogs (the quit question and the web rating prompt): the game's
- * emblem, the two friends as white cameos (the shapes of their start-view silhouettes) in their own
- * hair colours, each with a pink detail of hers, on pink and mint, in round gold-rimmed frames on a
- * ribbon with a heart between them. It shows over the result stage, where the player has just
- * dressed them her own way, so it draws no particular outfit. The
- * ribbon is opaque across the header's width, so nothing of the screen behind (a girl's hair on
- * the result stage) shows between or beside the frames above the card.
+ * The header of the game's two dialogs (the quit question and the web rating prompt): the two
+ * friends' portraits, head and shoulders in their showcase looks, on pink and mint in round
+ * gold-rimmed frames on a ribbon with a heart between them. The ribbon is opaque across the
+ * header's width, so nothing of the screen behind (a girl's hair on the result stage) shows
+ * between or beside the frames above the card.
  */
 import { partyFigure as girl0Figure } from "../girl0/cards";
 import { partyFigure as girl1Figure } from "../girl1/cards";
 import sharp from "sharp";
 import { DENSITY, rasterise, svgDocument } from "../lib/png";
 import type { Output } from "../lib/types";
-import { colour, f, heart, radial, sparkle } from "./kit";
+import { colour, f, heart, sparkle } from "./kit";
 
 /** Logical size; the dialogs draw it at this width above their title. */
 export const DIALOG_HEADER = { width: 220, height: 104 };
@@ -22,8 +20,11 @@ const FRAME_Y = 54;
 const LEFT_X = 66;
 const RIGHT_X = 154;
 
-/** The two round frames: centres and outer radius, girl 0's first. */
-export const FRAMES = { y: FRAME_Y, r: FRAME_R, xs: [LEFT_X, RIGHT_X] };
+/**
+ * The two round frames: centres and outer radius, girl 0's first, and the line under each girl's
+ * chin, above which her head is painted.
+ */
+export const FRAMES = { y: FRAME_Y, r: FRAME_R, xs: [LEFT_X, RIGHT_X], chins: [59, 58] };
 
 /**
  * Her head, shoulders and arms carved as a cameo: one flat shape in `face`, its lower right edges
@@ -67,44 +68,53 @@ function hairFilter(id: string, hair: string, sheen: string, under: number): str
   );
 }
 
-/** How each friend's cameo reads as her: her hair colours, where it may key, her own detail. */
+/** How each friend's portrait reads as her: her cameo's colours and her hair's. */
 interface Likeness {
+  /** The cameo's face and relief. */
+  ink: [string, string];
   hair: string;
   sheen: string;
-  /** Filled in the cameo's colour under her hair: girl 1's braids hang clear of her neck. */
-  neck: string;
   /** The lightness (0–1) below which her drawing counts as hair: above her shading's, below her skin's. */
   under: number;
-  /** An even-odd outline: the frame's inside down to her hair's ends, less her face. */
-  region: string;
-  detail: string;
+  /** Header y of the line just under her chin: her head is painted above it, the cameo below. */
+  chin: number;
+  /** Header y where her hair's keyed ends are cut, above anything darker that would key too. */
+  ends: number;
 }
 
-/** One round frame: gold line, white ring, pink rim, a tinted glow and her cameo. */
+/**
+ * One round frame: gold line, white ring, pink rim, a tinted glow and her portrait: her head in
+ * her own colours (her face, eyes and smile) on a white cameo of her shoulders, with her hair
+ * falling over it in its own colour. The header shows over the result stage, where the player has
+ * just dressed the two her own way, so no outfit is drawn.
+ */
 function portrait(
   id: string,
   cx: number,
   glow: [string, string],
-  ink: [string, string],
   figure: { body: string; defs: string },
   like: Likeness,
 ): { body: string; defs: string } {
+  const box = (y0: number, y1: number) =>
+    `<rect x="${f(cx - FRAME_R)}" y="${y0}" width="${2 * FRAME_R}" height="${y1 - y0}"/>`;
   const defs =
-    radial(`${id}Glow`, [
-      [0, glow[0]],
-      [1, glow[1]],
-    ]) +
-    cameoFilter(`${id}Cameo`, ink[0], ink[1]) +
     `<clipPath id="${id}Clip"><circle cx="${f(cx)}" cy="${FRAME_Y}" r="${FRAME_R - 5}"/></clipPath>` +
-    hairFilter(`${id}Hair`, like.hair, like.sheen, like.under) +
-    `<clipPath id="${id}Locks"><path d="${like.region}" clip-rule="evenodd"/></clipPath>`;
+    `<clipPath id="${id}Head">${box(0, like.chin)}</clipPath>` +
+    // her hair keyed only round her head: a dark outline by her hand would key as hair too
+    `<clipPath id="${id}Below"><rect x="${f(cx - 23)}" y="${like.chin}" width="46" height="${like.ends - like.chin}"/></clipPath>` +
+    cameoFilter(`${id}Cameo`, like.ink[0], like.ink[1]) +
+    hairFilter(`${id}Hair`, like.hair, like.sheen, like.under);
   const body =
     `<circle cx="${f(cx)}" cy="${FRAME_Y + 3}" r="${FRAME_R}" fill="#b8346c" opacity="0.25"/>` +
     `<circle cx="${f(cx)}" cy="${FRAME_Y}" r="${FRAME_R}" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="1.4"/>` +
     `<circle cx="${f(cx)}" cy="${FRAME_Y}" r="${FRAME_R - 2.6}" fill="${colour.pink}"/>` +
-    `<circle cx="${f(cx)}" cy="${FRAME_Y}" r="${FRAME_R - 5}" fill="url(#${id}Glow)"/>` +
-    `<g clip-path="url(#${id}Clip)"><g filter="url(#${id}Cameo)">${figure.body}</g>` +
-    `<g fill="${ink[0]}">${like.neck}</g><g clip-path="url(#${id}Locks)"><g filter="url(#${id}Hair)">${figure.body}</g></g>${like.detail}</g>` +
+    // flat light behind her, deepening in one step towards the rim: flat fills keep it light
+    `<circle cx="${f(cx)}" cy="${FRAME_Y}" r="${FRAME_R - 5}" fill="${glow[1]}"/>` +
+    `<circle cx="${f(cx)}" cy="${FRAME_Y}" r="${FRAME_R - 10}" fill="${glow[0]}"/>` +
+    `<g clip-path="url(#${id}Clip)">` +
+    `<g filter="url(#${id}Cameo)">${figure.body}</g>` +
+    `<g clip-path="url(#${id}Below)"><g filter="url(#${id}Hair)">${figure.body}</g></g>` +
+    `<g clip-path="url(#${id}Head)">${figure.body}</g></g>` +
     `<circle cx="${f(cx)}" cy="${FRAME_Y}" r="${FRAME_R - 5}" fill="none" stroke="#ffffff" stroke-width="2.4"/>` +
     `<path d="M${f(cx - 26)} ${FRAME_Y - 24}A35 35 0 0 1 ${f(cx + 8)} ${FRAME_Y - 36}" fill="none" ` +
     `stroke="#ffffff" stroke-opacity="0.7" stroke-width="2" stroke-linecap="round"/>`;
@@ -124,64 +134,48 @@ function ribbon(): string {
     tail(width - 4, 1) +
     `<rect x="22" y="${top}" width="${width - 44}" height="${bottom - top}" rx="6" fill="#ff8cc0" stroke="${colour.plum}" stroke-width="1.4"/>` +
     `<rect x="22" y="${top}" width="${width - 44}" height="12" rx="6" fill="#ffffff" opacity="0.25"/>` +
-    `<path d="M28 ${top + 5}H${width - 28}M28 ${bottom - 5}H${width - 28}" stroke="#ffffff" stroke-opacity="0.7" stroke-width="1.2" stroke-dasharray="3 3"/>`
-  );
-}
-
-/** The frame's inside above `bottom`, less her face's oval [cx, cy, rx, ry]. */
-function locks(cx: number, bottom: number, face: number[]): string {
-  const [fx, fy, rx, ry] = face;
-  return (
-    `M${f(cx - FRAME_R)} 0H${f(cx + FRAME_R)}V${bottom}H${f(cx - FRAME_R)}Z` +
-    `M${fx - rx} ${fy}a${rx} ${ry} 0 1 0 ${2 * rx} 0a${rx} ${ry} 0 1 0 ${-2 * rx} 0Z`
+    `<path d="M28 ${top + 5}H${width - 28}M28 ${bottom - 5}H${width - 28}" stroke="#ffffff" stroke-opacity="0.7" stroke-width="1.2" stroke-dasharray="3 3"/>` +
+    // gold piping along both edges, as on the cabinets' cornices
+    `<path d="M24 ${top + 1.6}H${width - 24}M24 ${bottom - 1.6}H${width - 24}" stroke="${colour.gold}" stroke-width="1.8"/>`
   );
 }
 
 export function dialogHeader(): string {
   const { width } = DIALOG_HEADER;
-  // small enough that her pose (a hand on her hip, a wave) shows down to her waist
-  const scale = 0.4;
-  const feet = 23 + scale * 317;
-  // white cameos on their own colours, the pink friend and the mint one, in their own hair
+  // head and shoulders, large enough that her eyes and smile read on a phone; `face` is where
+  // her face's middle falls in her figure, from her feet's centre, in model units
+  const scale = 0.56;
+  const place = (cx: number, face: [number, number]) => ({
+    x: cx - scale * face[0],
+    y: FRAME_Y - 3 - scale * face[1],
+    scale,
+  });
   const left = portrait(
     "girl0",
     LEFT_X,
-    ["#ff9fc9", "#e0558f"],
-    ["#fffafc", "#b8346c"],
-    girl0Figure({ x: LEFT_X + 8 * scale, y: feet, scale }),
+    ["#ffd6e8", "#f27fb1"],
+    girl0Figure(place(LEFT_X + 3, [-4.25, -260.75]), true),
     {
+      ink: ["#fffafc", "#b8346c"],
       hair: "#6e4032",
       sheen: "#a8684e",
-      neck: "",
       under: 0.46,
-      region: locks(LEFT_X, 63, [67.5, 45.5, 10, 8]),
-      // her pink hairband across her crown
-      detail:
-        `<path d="M57.5 35Q58.5 25.5 68 25Q77.5 25.5 78.5 35" fill="none" stroke="#b8346c" stroke-width="3.6" stroke-linecap="round"/>` +
-        `<path d="M57.5 35Q58.5 25.5 68 25Q77.5 25.5 78.5 35" fill="none" stroke="${colour.pink}" stroke-width="2.2" stroke-linecap="round"/>` +
-        heart(76, 28, 7, `fill="${colour.rose}" stroke="#ffffff" stroke-width="0.8"`),
+      chin: FRAMES.chins[0],
+      ends: 80,
     },
   );
   const right = portrait(
     "girl1",
     RIGHT_X,
-    ["#8fe0c8", "#35a383"],
-    ["#fffafc", "#1f7a60"],
-    // a little right of the frame's middle, so the heart between the frames leaves both braids
-    girl1Figure({ x: RIGHT_X + 6 * scale, y: feet, scale }),
+    ["#c9f2e4", "#5cc4a2"],
+    girl1Figure(place(RIGHT_X - 1, [-12.25, -262]), true),
     {
+      ink: ["#fffafc", "#1f7a60"],
       hair: "#352a45",
       sheen: "#6a5890",
-      neck: `<rect x="141.5" y="43.5" width="20" height="14.5" rx="4"/>`,
       under: 0.54,
-      region: locks(RIGHT_X, 72, [151.5, 45, 9.5, 8.5]),
-      // pink bobbles tying off her two braids
-      detail: [139.5, 162.5]
-        .map(
-          (x) =>
-            `<circle cx="${x}" cy="67.5" r="2.4" fill="${colour.rose}" stroke="#ffffff" stroke-width="0.9"/>`,
-        )
-        .join(""),
+      chin: FRAMES.chins[1],
+      ends: 94,
     },
   );
   const twinkles =
@@ -210,7 +204,8 @@ export async function dialogPictures(): Promise<Output[]> {
   const full = rasterise(dialogHeader(), { width, height: CANVAS_HEIGHT });
   const bytes = await sharp(full)
     .extract({ left: 0, top: 0, width: width * DENSITY, height: height * DENSITY })
-    .png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 })
+    // flat art: undithered on a smaller palette it keeps its look at a sixth fewer bytes
+    .png({ palette: true, quality: 70, dither: 0, effort: 10, compressionLevel: 9 })
     .toBuffer();
   return [{ asset: "images/dialog_friends.png", bytes: new Uint8Array(bytes) }];
 }

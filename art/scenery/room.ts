@@ -284,15 +284,16 @@ function mirror(theme: RoomTheme, cx: number, cy: number): { defs: string; body:
     `<g clip-path="url(#glassClip)">` +
     reflection(theme, cx, cy, rx) +
     // the glass's cool tint, deepening in two flat steps towards its rim (flat, so it stays light)
-    `<rect x="${cx - rx}" y="${cy - ry}" width="${rx * 2}" height="${ry * 2}" fill="#c9d8f4" opacity="0.45"/>` +
-    `<ellipse cx="${cx}" cy="${cy}" rx="${rx - 4}" ry="${ry - 4}" fill="none" stroke="#a9b9de" stroke-width="10" opacity="0.3"/>` +
-    band(-30, 26, 0.45) +
-    // a bright sweep along the glass's upper left, where the window's light falls on it
-    `<path d="${arc(-7, Math.PI * 0.92, Math.PI * 1.38)}" fill="none" stroke="#ffffff" stroke-width="7" stroke-linecap="round" opacity="0.75"/>` +
-    `<path d="${arc(-17, Math.PI * 1.02, Math.PI * 1.22)}" fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round" opacity="0.6"/>` +
-    sparkle(cx - 30, cy - 46, 11, `fill="#ffffff"`) +
-    sparkle(cx + 34, cy + 28, 7, `fill="#ffffff"`) +
-    sparkle(cx - 14, cy + 60, 5, `fill="#ffffff"`) +
+    `<rect x="${cx - rx}" y="${cy - ry}" width="${rx * 2}" height="${ry * 2}" fill="#d4dcf6" opacity="0.3"/>` +
+    `<ellipse cx="${cx}" cy="${cy}" rx="${rx - 4}" ry="${ry - 4}" fill="none" stroke="#a9b9de" stroke-width="10" opacity="0.35"/>` +
+    // the classic glint: a broad sweep and a thin one beside it, crossing the glass's upper left
+    band(-12, 30, 0.6) +
+    band(28, 9, 0.8) +
+    // a bright rim of light along the glass's upper left, where the window's light falls on it
+    `<path d="${arc(-7, Math.PI * 0.92, Math.PI * 1.38)}" fill="none" stroke="#ffffff" stroke-width="7" stroke-linecap="round" opacity="0.8"/>` +
+    sparkle(cx - 34, cy - 52, 16, `fill="#ffffff"`) +
+    sparkle(cx - 20, cy - 66, 5, `fill="#ffffff"`) +
+    sparkle(cx + 30, cy + 34, 8, `fill="#ffffff" opacity="0.9"`) +
     // the frame's shadow on the glass along its upper edge
     `<ellipse cx="${cx + 2}" cy="${cy + 4}" rx="${rx + 2}" ry="${ry + 2}" fill="none" stroke="#5a3a70" stroke-width="7" opacity="0.14"/>` +
     `</g>` +

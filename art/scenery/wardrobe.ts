@@ -169,7 +169,8 @@ export function wardrobe(theme: WardrobeTheme): string {
     `<rect ${inner} fill="url(#cabinStripes)"/>` +
     `<rect ${inner} fill="url(#cabinHearts)"/>` +
     closetShelves(INNER.left, INNER.right, {
-      goods: [theme.crownTop, colour.goldLight, theme.drape, "#ffffff", theme.crownBottom],
+      // the shoe rack's pastels and white: the knits and boxes read as clothes, not as panelling
+      goods: [...theme.goods, "#ffffff"],
       line: theme.crownLine,
       trim: theme.heart,
     }) +
