@@ -4,7 +4,8 @@
  * all of it. The marquee arch and the narrow curtains behind its posts frame the stage on both.
  */
 import { describe, expect, it } from "vitest";
-import { ARCH, LEG, RUG, SCREEN, SIDE_DRAPE, STAGE } from "../art/scenery/stage";
+import { ARCH, LEG, MIRROR, RUG, SIDE_DRAPE, STAGE } from "../art/scenery/stage";
+import { CAST } from "../art/motion/stageCast";
 import { fitStage } from "../src/toolkit/Stage";
 
 /** The picture's x range a screen of this shape keeps. */
@@ -63,12 +64,33 @@ describe("result stage", () => {
     }
   });
 
-  // on a phone the screen fills the calm gap between the replay disc (0.01 W + 0.5 H) and
+  // on a phone the mirror stands in the calm gap between the replay disc (0.01 W + 0.5 H) and
   // girl 1's outer hand (u 120), crossing neither
-  it.each(shapes.slice(1))("at %i × %i the dressing screen stands clear of them", (w, h) => {
+  it.each(shapes.slice(1))("at %i × %i the standing mirror stands clear of them", (w, h) => {
     const at = onPicture(w, h);
     const { width, height } = fitStage({ width: w, height: h }, null);
-    expect(SCREEN.left).toBeGreaterThan(at(0.01 * width + 0.5 * height));
-    expect(SCREEN.left + 3 * SCREEN.panel).toBeLessThan(at(width - 520 + 120));
+    expect(MIRROR.left).toBeGreaterThan(at(0.01 * width + 0.5 * height));
+    expect(MIRROR.left + MIRROR.width).toBeLessThan(at(width - 520 + 120));
+  });
+});
+
+describe("start view stage", () => {
+  // The play button's disc fills its square (left 0.1 W, 0.4 H wide); the animated picture over
+  // the stage is stretched to the screen, so girl 0's sticker (31 round, 84 outside her feet in
+  // its 1200 wide document) moves with the screen's width.
+  it.each([
+    [1024, 768],
+    [800, 400],
+    [844, 390],
+    [960, 436],
+  ])("at %i × %i the mirror shows whole between the play button and girl 0", (w, h) => {
+    const at = onPicture(w, h);
+    const { width, height } = fitStage({ width: w, height: h }, null);
+    // the frame's lacquer and gold spill a little past its width; its feet splay wider only at
+    // the floor, well below the disc's widest point
+    const frame = 2;
+    expect(MIRROR.left - frame).toBeGreaterThan(at(0.1 * width + 0.4 * height));
+    const sticker = ((CAST[0] - 84 - 31) / 1200) * width;
+    expect(MIRROR.left + MIRROR.width + frame).toBeLessThan(at(sticker));
   });
 });

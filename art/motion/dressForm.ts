@@ -1,15 +1,14 @@
 /**
- * The start view's one prop of the dress-up world: a dress on a tailor's form standing on the
- * boards just in front of the dressing screen. The document is stretched to the screen, so it
- * stands between the play button and the girls at every screen shape, where the backdrop's
- * screen hides behind the button on a tablet.
+ * The start view's own prop of the dress-up world: a dress on a tailor's form standing on the
+ * boards beside the backdrop's standing mirror. The document is stretched to the screen, so it
+ * stands between the play button and the girls at every screen shape.
  */
 import { ellipse, fill, group, hex, layer, path, pathData, rect, stroke } from "./lottie";
 import type { ShapeItem, ShapeLayer } from "./lottie";
 import { palette } from "./shapes";
 
 /** Where the form stands: its pole's foot on the girls' floor line. */
-export const FORM = { x: 592, floor: 552 };
+export const FORM = { x: 612, floor: 552 };
 
 export function dressForm(end: number): ShapeLayer {
   const { x, floor } = FORM;

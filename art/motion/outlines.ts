@@ -17,10 +17,18 @@ export function shapesOf(d: string, kind: "lettering" | "silhouette"): ShapeItem
       vertices = [...vertices].reverse();
       [ins, outs] = [[...outs].reverse(), [...ins].reverse()];
     }
+    const closed = kind === "lettering" || c.closed;
+    // a closed contour whose last curve ends back on its start: that end is the start itself,
+    // and the curve into it becomes the closing one
+    const end = vertices.length - 1;
+    if (closed && end > 0 && vertices[end].every((v, k) => r(v) === r(vertices[0][k]))) {
+      ins = [ins[end], ...ins.slice(1, end)];
+      outs = outs.slice(0, end);
+      vertices = vertices.slice(0, end);
+    }
     const at = vertices.map(([x, y]) => [r(x), r(y)]);
     const relative = (points: [number, number][]) =>
       points.map((p, n) => [r(p[0]) - at[n][0], r(p[1]) - at[n][1]]);
-    const closed = kind === "lettering" || c.closed;
     return path(pathData(at, closed, relative(ins), relative(outs)));
   });
 }

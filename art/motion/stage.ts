@@ -162,7 +162,7 @@ function fading(phase: number, fade: number, peak = 100): Key[] {
 
 function hearts(rand: () => number): ShapeLayer {
   const items: ShapeItem[] = [];
-  const spots = [860, 1150, 60];
+  const spots = [860, 1150];
   spots.forEach((x, n) => {
     const size = 26 + rand() * 22;
     const phase = Math.round(rand() * LOOP);

@@ -25,7 +25,8 @@ import { girl0, girl1, figure, type Silhouette } from "./silhouettes";
 
 /** A round sticker with a "?" bobbing by her head: who will she be once dressed? */
 function mystery(x: number, y: number, colour: string, loop: number, end: number): ShapeItem {
-  const mark = lettering("?", 50, 0, 18);
+  // a hand-drawn question mark: a hook in one stroke and its dot
+  const hook = "M-9.5 -9C-9.5 -22 10 -23 10 -10C10 -2 0 -1 0 8";
   // a glint on the sticker's rim that winks once a loop, half a loop after the sticker bobs up
   const wink = keys([
     [0, [85, 85]],
@@ -38,7 +39,8 @@ function mystery(x: number, y: number, colour: string, loop: number, end: number
     "Mystery",
     [
       glint(18, hex("#fff6c8"), transform({ p: [22, -22], s: wink })),
-      group("Mark", [...shapesOf(mark.d, "lettering"), fill(hex("#ffffff"))]),
+      group("Dot", [ellipse(0, 19.5, 9, 9), fill(hex("#ffffff"))]),
+      group("Mark", [...shapesOf(hook, "silhouette"), stroke(hex("#ffffff"), 7)]),
       group("Badge", [ellipse(0, 0, 62, 62), fill(hex(colour)), stroke(hex("#ffffff"), 6)]),
       group("Shadow", [ellipse(0, 6, 66, 66), fill(hex("#5a1d48"), 25)]),
     ],
@@ -50,7 +52,7 @@ function mystery(x: number, y: number, colour: string, loop: number, end: number
 }
 
 /** Where the two girls' feet stand across the document. */
-export const CAST = [750, 980];
+export const CAST = [770, 1000];
 
 /** The cast layer: each girl on her spotlit floor, swaying about her feet. */
 export function cast(loop: number, end: number): ShapeLayer {
@@ -67,7 +69,7 @@ export function cast(loop: number, end: number): ShapeLayer {
         group(
           "Figure",
           figure(girl),
-          transform({ r: swing(-2.5, 2.5, loop, 0, end, phase), s: [110, 110] }),
+          transform({ r: swing(-2.5, 2.5, loop, 0, end, phase), s: [116, 110] }),
         ),
         // a tight dark line where her soles meet the boards inside a soft shadow round them;
         // circles squashed flat, so the radial fades reach the pools' top and bottom edges too

@@ -39,7 +39,7 @@ export function backdropPictures(): Promise<Output[]> {
   return Promise.all([
     // the first big paint of every visit: flat art on a small palette keeps it light
     backdrop("images/bg.png", titleBackdrop(), WIDE, 0, 70),
-    backdrop("images/bg2.png", stageBackdrop(), STAGE, 0, 75),
+    backdrop("images/bg2.png", stageBackdrop(), STAGE, 0, 72),
     backdrop("images/CreatedObjectsStarting10.png", selectionBackdrop(), SELECTION, 0, 75),
     backdrop("images/CreatedObjectsStarting11.png", girl0Room(), ROOM),
     backdrop("images/CreatedObject7_142.png", girl1Room(), ROOM),

@@ -120,7 +120,14 @@ export function dressForm(cx: number, floor: number, tint: DressTint = PINK_DRES
 }
 
 /** A shopping bag with a heart, its base on the floor. */
-function bag(x: number, floor: number, w: number, h: number, fill: string, line: string): string {
+export function shoppingBag(
+  x: number,
+  floor: number,
+  w: number,
+  h: number,
+  fill: string,
+  line: string,
+): string {
   const top = floor - h;
   return (
     `<path d="M${x + w * 0.28} ${top}V${top - h * 0.22}A${w * 0.22} ${w * 0.22} 0 0 1 ${x + w * 0.72} ${top - h * 0.22}V${top}" ` +
@@ -166,7 +173,7 @@ export function boutiqueSides(width: number, height: number): string {
     // the middle 534 a 4 : 3 one keeps, so none peeks in there either
     dressForm(94, floor) +
     plant(width - 136, floor, 0.92) +
-    bag(width - 100, floor, 34, 40, colour.lilac, colour.lilacLine) +
-    bag(width - 74, floor + 2, 28, 32, colour.mint, colour.mintLine)
+    shoppingBag(width - 100, floor, 34, 40, colour.lilac, colour.lilacLine) +
+    shoppingBag(width - 74, floor + 2, 28, 32, colour.mint, colour.mintLine)
   );
 }

@@ -6,7 +6,7 @@
 import { svgDocument } from "../lib/png";
 import { colour, f, heartPath, linear, radial, random, sparkle } from "./kit";
 import { drape } from "./drapes";
-import { dressingScreen, legCurtain, sharedRug } from "./stageProps";
+import { legCurtain, sharedRug, standingMirror } from "./stageProps";
 import {
   SPOT,
   calmVeil,
@@ -49,8 +49,12 @@ export const ARCH = 218;
 export const LEG = 46;
 /** The rug both friends stand on: its middle and half width. */
 export const RUG = { x: SPOT.x, rx: 232 };
-/** The dressing screen's left edge and its three panels' width. */
-export const SCREEN = { left: 252, panel: 52 };
+/**
+ * The standing mirror's left edge and width: right of the start view's play button on a tablet
+ * (x 386 there), left of girl 0's sticker at every shape (x ≥ 455) and, in the result view on a
+ * phone, clear of girl 1's outer hand (x ≥ 440).
+ */
+export const MIRROR = { left: 393, width: 44 };
 
 /** The tied-back drapes' width at the picture's sides, which only wide phones show. */
 export const SIDE_DRAPE = 142;
@@ -232,8 +236,8 @@ export function stageBackdrop(): string {
     // the posts stand inside the middle 4 : 3 of the picture, so a tablet sees the whole arch
     marquee(ARCH, width - ARCH, 62, floor) +
     boards(width, height, floor) +
-    // in the calm half between the replay button and the girls on a phone
-    dressingScreen(SCREEN.left, floor + 6, SCREEN.panel) +
+    // in the calm gap beside the play button, and between the replay button and the girls
+    standingMirror(MIRROR.left, floor + 6, MIRROR.width) +
     sharedRug(RUG.x, floor + 26, RUG.rx, 20) +
     floorPool(floor, height) +
     drape(width, 0, floor + 8, colour.pinkDeep, colour.pinkLine, "stageRight", SIDE_DRAPE) +

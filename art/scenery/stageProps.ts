@@ -1,6 +1,6 @@
 /**
  * The stage's furniture: the velvet legs behind the arch's posts, the rug the two friends share
- * and the dressing screen standing in the calm half behind them.
+ * and the standing mirror in the calm half beside them.
  */
 import { colour, f, linearAt } from "./kit";
 
@@ -71,46 +71,39 @@ export function sharedRug(cx: number, cy: number, rx: number, ry: number): strin
 }
 
 /**
- * A three-panel dressing screen standing on the boards at `left`–`left + 3 × panel`: the calm
- * half of the stage gets a prop of the dress-up world, a little dress hung over its side.
+ * A tall standing mirror on the boards, `width` wide from `left`: the calm gap beside the play
+ * button gets a prop of the dress-up world, narrow enough to stand clear of the button and the
+ * girls at every screen shape.
  */
-export function dressingScreen(left: number, floor: number, panel: number): string {
-  const heights = [104, 120, 104];
-  let out = `<ellipse cx="${f(left + panel * 1.5)}" cy="${floor + 4}" rx="${f(panel * 1.7)}" ry="7" fill="#8e2f66" opacity="0.22"/>`;
-  heights.forEach((h, i) => {
-    const x = left + i * panel;
-    const top = floor - h;
-    const arch = `M${f(x)} ${floor}V${f(top + 14)}Q${f(x + panel / 2)} ${f(top - 10)} ${f(x + panel)} ${f(top + 14)}V${floor}Z`;
-    const inset = 7;
-    const inner =
-      `M${f(x + inset)} ${floor - 10}V${f(top + 20)}Q${f(x + panel / 2)} ${f(top + 2)} ${f(x + panel - inset)} ${f(top + 20)}` +
-      `V${floor - 10}Z`;
-    // the middle panel faces the light; the side ones turn away a little
-    const face = i === 1 ? "#fbe9f7" : "#ecd6f2";
-    out +=
-      `<path d="${arch}" fill="${colour.lilac}" stroke="${colour.lilacLine}" stroke-width="1.6" stroke-linejoin="round"/>` +
-      `<path d="${inner}" fill="${face}" stroke="${colour.lilacLine}" stroke-width="1"/>` +
-      // a trellis of hearts on each panel, faint so the screen stays calm behind the girls
-      `<path d="M${f(x + panel / 2)} ${f(top + 40)}l-7 -7a4 4 0 0 1 7 -5a4 4 0 0 1 7 5Z" fill="${colour.pink}" opacity="0.7"/>` +
-      `<path d="M${f(x + inset + 4)} ${f(top + 56)}H${f(x + panel - inset - 4)}" stroke="${colour.lilacLine}" stroke-width="1" opacity="0.45"/>`;
-  });
-  // gold hinges between the panels
-  for (const k of [1, 2]) {
-    const x = left + k * panel;
-    out += `<rect x="${f(x - 2)}" y="${floor - 84}" width="4" height="10" rx="1.5" fill="${colour.goldLight}" stroke="${colour.goldLine}" stroke-width="0.8"/>`;
-    out += `<rect x="${f(x - 2)}" y="${floor - 40}" width="4" height="10" rx="1.5" fill="${colour.goldLight}" stroke="${colour.goldLine}" stroke-width="0.8"/>`;
-  }
-  // a little mint dress on a gold hanger hung from the left panel's top: where a tablet shows
-  // this corner, the replay button stands in front of it
-  const hx = left + panel * 0.5;
-  const hook = floor - heights[0] - 2;
-  const shoulders = hook + 12;
-  out +=
-    `<path d="M${f(hx - 13)} ${f(shoulders)}L${f(hx)} ${f(hook + 6)}L${f(hx + 13)} ${f(shoulders)}" fill="none" stroke="${colour.gold}" stroke-width="2.2" stroke-linejoin="round"/>` +
-    `<path d="M${f(hx - 9)} ${f(shoulders - 1)}Q${f(hx)} ${f(shoulders + 5)} ${f(hx + 9)} ${f(shoulders - 1)}L${f(hx + 7)} ${f(shoulders + 16)}` +
-    `L${f(hx + 17)} ${f(shoulders + 42)}Q${f(hx)} ${f(shoulders + 47)} ${f(hx - 17)} ${f(shoulders + 42)}L${f(hx - 7)} ${f(shoulders + 16)}Z" ` +
-    `fill="${colour.mint}" stroke="${colour.mintLine}" stroke-width="1.3" stroke-linejoin="round"/>` +
-    `<path d="M${f(hx - 7)} ${f(shoulders + 16)}H${f(hx + 7)}" stroke="${colour.goldLight}" stroke-width="2.4"/>` +
-    `<path d="M${f(hx - 4)} ${f(shoulders + 20)}L${f(hx - 10)} ${f(shoulders + 40)}" stroke="#ffffff" stroke-width="2" opacity="0.5" stroke-linecap="round"/>`;
-  return out;
+export function standingMirror(left: number, floor: number, width: number): string {
+  const cx = left + width / 2;
+  const glass = { cy: floor - 72, rx: width / 2 - 6, ry: 46 };
+  const pivot = glass.cy + 6;
+  const gold = `stroke="${colour.goldLine}" stroke-width="1.2"`;
+  // the frame's two posts, splayed at the foot like an easel
+  const post = (x: number, foot: number) =>
+    `<path d="M${f(x)} ${f(pivot - 18)}L${f(x)} ${f(floor - 14)}L${f(foot)} ${f(floor)}" fill="none" stroke="${colour.goldLine}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="M${f(x)} ${f(pivot - 18)}L${f(x)} ${f(floor - 14)}L${f(foot)} ${f(floor)}" fill="none" stroke="${colour.gold}" stroke-width="2.8" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const knob = (x: number) =>
+    `<circle cx="${f(x)}" cy="${f(pivot)}" r="4" fill="${colour.goldLight}" ${gold}/>` +
+    `<circle cx="${f(x - 1)}" cy="${f(pivot - 1.2)}" r="1.3" fill="#ffffff"/>`;
+  const sheen = (dx: number, w: number) =>
+    `<path d="M${f(cx + dx - 10)} ${f(glass.cy + 18)}L${f(cx + dx + 6)} ${f(glass.cy - 26)}" stroke="#ffffff" stroke-width="${w}" stroke-linecap="round" opacity="0.75"/>`;
+  return (
+    `<ellipse cx="${f(cx)}" cy="${floor + 3}" rx="${f(width * 0.62)}" ry="5" fill="#8e2f66" opacity="0.25"/>` +
+    post(left + 3, left - 4) +
+    post(left + width - 3, left + width + 4) +
+    // the oval glass in a pink-lacquered frame with a gold bead inside it
+    `<ellipse cx="${f(cx)}" cy="${f(glass.cy)}" rx="${f(glass.rx + 5)}" ry="${f(glass.ry + 5)}" fill="${colour.pink}" stroke="${colour.pinkLine}" stroke-width="1.6"/>` +
+    `<ellipse cx="${f(cx)}" cy="${f(glass.cy)}" rx="${f(glass.rx + 1.6)}" ry="${f(glass.ry + 1.6)}" fill="none" stroke="${colour.goldLight}" stroke-width="1.6"/>` +
+    `<ellipse cx="${f(cx)}" cy="${f(glass.cy)}" rx="${f(glass.rx)}" ry="${f(glass.ry)}" fill="#e6dafb" stroke="${colour.lilacLine}" stroke-width="0.8"/>` +
+    // the glass darkens towards its lower right, in one flat step that keeps the file small
+    `<path d="M${f(cx + glass.rx)} ${f(glass.cy)}A${f(glass.rx)} ${f(glass.ry)} 0 0 1 ${f(cx - glass.rx * 0.6)} ${f(glass.cy + glass.ry * 0.8)}Q${f(cx + 4)} ${f(glass.cy + 10)} ${f(cx + glass.rx)} ${f(glass.cy)}Z" fill="#c9b2f2"/>` +
+    sheen(-4, 5) +
+    sheen(6, 2.4) +
+    knob(left + 3) +
+    knob(left + width - 3) +
+    // a heart crest on top of the frame
+    `<path d="M${f(cx)} ${f(glass.cy - glass.ry - 2)}l-8 -8a5 5 0 0 1 8 -6a5 5 0 0 1 8 6Z" fill="${colour.rose}" stroke="#ffffff" stroke-width="1.4" stroke-linejoin="round"/>`
+  );
 }

@@ -5,16 +5,20 @@
  */
 import { partyFigure as girl0Figure } from "../girl0/cards";
 import { partyFigure as girl1Figure } from "../girl1/cards";
+import { contours } from "../lib/pathData";
 import { svgDocument } from "../lib/png";
 import type { Drawing } from "../lib/svg";
-import { awning, boutiqueSides, sunburst, wideSky } from "./outdoors";
+import { clothesline } from "./clothesline";
+import { awning, boutiqueSides, shoppingBag, sunburst, wideSky } from "./outdoors";
 import { bunting, colour, f, heart, linear, random, sparkle } from "./kit";
 import { lettering, letteringWidth } from "./text";
 
 export const WIDE = { width: 880, height: 400 };
 
-const NAME_SIZE = 100;
-const NAME_BASELINE = 102;
+// narrow enough that a 4 : 3 tablet, which keeps x 173–707, shows the name well clear of the
+// sound toggle in its top corner (x 179–220 and y 6–47 of the picture there)
+const NAME_SIZE = 80;
+const NAME_BASELINE = 94;
 const TAGLINE_Y = 326;
 
 /** "Style" in pink and "Duo" in lilac, with a plum outline, a white inner line and a gloss. */
@@ -63,6 +67,28 @@ function gameName(centreX: number): { defs: string; body: string } {
   return { defs, body };
 }
 
+/** The name's box on the picture, its plum outline and drop shadow included. */
+export function nameBox(): { left: number; right: number; top: number; bottom: number } {
+  const first = letteringWidth("Style", NAME_SIZE);
+  const second = letteringWidth("Duo", NAME_SIZE);
+  const start = WIDE.width / 2 - (first + NAME_SIZE * 0.28 + second) / 2;
+  const d =
+    lettering("Style", NAME_SIZE, start, NAME_BASELINE, { align: "start" }).d +
+    lettering("Duo", NAME_SIZE, start + first + NAME_SIZE * 0.28, NAME_BASELINE, {
+      align: "start",
+    }).d;
+  const points = contours(d).flatMap((c) => [...c.vertices, ...c.ins, ...c.outs]);
+  const xs = points.map(([x]) => x);
+  const ys = points.map(([, y]) => y);
+  const line = 11;
+  return {
+    left: Math.min(...xs) - line,
+    right: Math.max(...xs) + line,
+    top: Math.min(...ys) - line,
+    bottom: Math.max(...ys) + line + 7,
+  };
+}
+
 /**
  * The letters' holes narrower than `limit`: the thick outline closes them to a dot of whatever
  * lies behind, so they are filled white, like the outline's inner line.
@@ -94,7 +120,7 @@ function smallCounters(d: string, limit: number): string {
 /** A ribbon banner with its folded tails, carrying the tagline. */
 function tagline(centreX: number, y: number): string {
   // narrow enough to sit in the gap between the friends' skirts, clear of their legs
-  const size = 13.5;
+  const size = 12.5;
   const text = "Dress up two best friends!";
   const width = letteringWidth(text, size) + 38;
   const left = centreX - width / 2;
@@ -147,6 +173,29 @@ function confetti(): string {
     .join("");
 }
 
+/**
+ * A soft glow with twinkles round where the title's play button lands (0.65 of the height): on
+ * the splash the friends' middle sparkles, on the title the button stands in the light.
+ */
+function centreGlow(cx: number): string {
+  const y = WIDE.height * 0.65;
+  const twinkles: [number, number, number, string][] = [
+    [-72, -20, 9, colour.goldLight],
+    [70, -26, 8, colour.pink],
+    [-50, 34, 7, colour.mint],
+    [58, 30, 9, colour.lilac],
+    [0, -44, 6, colour.goldLight],
+  ];
+  return (
+    `<ellipse cx="${f(cx)}" cy="${f(y)}" rx="92" ry="52" fill="#ffffff" opacity="0.45"/>` +
+    twinkles
+      .map(([dx, dy, r, tint]) =>
+        sparkle(cx + dx, y + dy, r, `fill="${tint}" stroke="#ffffff" stroke-width="1"`),
+      )
+      .join("")
+  );
+}
+
 /** A tinted disc behind each friend, as on a character card, so the pair reads as the poster. */
 function halos(centreX: number): string {
   const { apart } = FRIENDS;
@@ -158,19 +207,24 @@ function halos(centreX: number): string {
     .map((fill, i) => {
       const x = centreX + (i === 0 ? -apart : apart);
       return (
-        `<circle cx="${f(x)}" cy="238" r="118" fill="#ffffff" opacity="0.55"/>` +
-        `<circle cx="${f(x)}" cy="238" r="108" fill="${fill.edge}" stroke="#ffffff" stroke-width="5"/>` +
-        `<circle cx="${f(x)}" cy="238" r="84" fill="${fill.mid}"/>` +
-        `<circle cx="${f(x - 14)}" cy="222" r="50" fill="${fill.core}"/>` +
-        `<circle cx="${f(x)}" cy="238" r="96" fill="none" stroke="#ffffff" stroke-width="2.4" ` +
+        `<circle cx="${f(x)}" cy="${HALO.y}" r="${HALO.r + 8}" fill="#ffffff" opacity="0.55"/>` +
+        `<circle cx="${f(x)}" cy="${HALO.y}" r="${HALO.r}" fill="${fill.edge}" stroke="#ffffff" stroke-width="5"/>` +
+        `<circle cx="${f(x)}" cy="${HALO.y}" r="${HALO.r - 22}" fill="${fill.mid}"/>` +
+        `<circle cx="${f(x - 12)}" cy="${HALO.y - 14}" r="${HALO.r - 54}" fill="${fill.core}"/>` +
+        `<circle cx="${f(x)}" cy="${HALO.y}" r="${HALO.r - 11}" fill="none" stroke="#ffffff" stroke-width="2.4" ` +
         `stroke-dasharray="1 8" stroke-linecap="round" opacity="0.9"/>`
       );
     })
     .join("");
 }
 
-/** Where the two friends stand: on the stage edge either side of the play button. */
-const FRIENDS = { apart: 160, feet: 386, scale: 0.78 };
+/**
+ * Where the two friends stand: on the stage edge either side of the play button, their discs
+ * whole inside the x 173–707 that a 4 : 3 screen keeps.
+ */
+export const FRIENDS = { apart: 146, feet: 386, scale: 0.8 };
+/** The discs' middle height and radius; a white glow reaches 8 beyond. */
+export const HALO = { y: 234, r: 94 };
 
 /**
  * Both girls in their party outfits on the stage, flanking the play button, inside the middle
@@ -217,8 +271,32 @@ export function titleBackdrop(): string {
     }) +
     awning(width, 0) +
     halos(width / 2) +
+    centreGlow(width / 2) +
     confetti() +
+    // the line ties into both discs high on their inner sides, above the play button
+    clothesline(
+      [width / 2 - FRIENDS.apart + 56, HALO.y - 76],
+      [width / 2 + FRIENDS.apart - 56, HALO.y - 76],
+      20,
+    ) +
     girls.body +
+    // a shopping spree at each friend's outer foot, inside what a tablet shows
+    shoppingBag(
+      width / 2 - FRIENDS.apart - 84,
+      FRIENDS.feet - 2,
+      30,
+      34,
+      colour.mint,
+      colour.mintLine,
+    ) +
+    shoppingBag(
+      width / 2 + FRIENDS.apart + 50,
+      FRIENDS.feet - 2,
+      30,
+      34,
+      colour.lilac,
+      colour.lilacLine,
+    ) +
     name.body +
     tagline(width / 2, TAGLINE_Y);
   return svgDocument(body, { x: 0, y: 0, width, height }, sky.defs + defs + girls.defs);

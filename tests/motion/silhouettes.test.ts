@@ -1,21 +1,18 @@
+// @vitest-environment node
+import sharp from "sharp";
 import { describe, expect, it } from "vitest";
-import {
-  HOLE,
-  OUTLINE,
-  RIM,
-  figure,
-  girl0,
-  girl1,
-  outline,
-  runsAbove,
-  runsWithin,
-} from "../../art/motion/silhouettes";
-import type { ShapeItem } from "../../art/motion/lottie";
-import { area } from "../../art/lib/trace";
+import { OUTLINE, RIM, figure, girl0, girl1, type Silhouette } from "../../art/motion/silhouettes";
+import { limb, smooth } from "../../art/motion/silhouetteShapes";
+import type { PathData, ShapeItem } from "../../art/motion/lottie";
+import { rasterise, svgDocument } from "../../art/lib/png";
 
 /** The style items (fills, gradients, strokes) of a group, in the order the document lists them. */
 function styles(items: ShapeItem[]): string[] {
   return items.flatMap((item) => (["fl", "gf", "st", "gs"].includes(item.ty) ? [item.ty] : []));
+}
+
+function paths(items: ShapeItem[]): PathData[] {
+  return items.flatMap((item) => (item.ty === "sh" ? [item.ks.k as PathData] : []));
 }
 
 const girls = [
@@ -23,181 +20,216 @@ const girls = [
   ["girl 1", girl1],
 ] as const;
 
+/** Her drawing's box: x −90…90, y −350…10, one pixel a unit. */
+const BOX = { x: -90, y: -350, width: 180, height: 360 };
+
+/**
+ * Which pixels of the box the path data covers, every part drawn on its own as the player draws
+ * them (whichever way a part runs, it never cuts a hole in another).
+ */
+async function coverage(d: string): Promise<(x: number, y: number) => boolean> {
+  const parts = d
+    .split(/(?=M)/)
+    .map((part) => `<path d="${part}" fill="#000"/>`)
+    .join("");
+  const svg = svgDocument(parts, BOX);
+  const { data } = await sharp(rasterise(svg, { ...BOX, density: 1 }))
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return (x, y) => {
+    const [px, py] = [Math.round(x - BOX.x), Math.round(y - BOX.y)];
+    if (px < 0 || py < 0 || px >= BOX.width || py >= BOX.height) return false;
+    return data[(py * BOX.width + px) * 4 + 3] > 128;
+  };
+}
+
+/** How many separate pieces the covered pixels make (4-connected). */
+function pieces(covered: (x: number, y: number) => boolean): number {
+  const seen = new Set<number>();
+  let count = 0;
+  for (let y = BOX.y; y < BOX.y + BOX.height; y++) {
+    for (let x = BOX.x; x < BOX.x + BOX.width; x++) {
+      const key = (y - BOX.y) * BOX.width + (x - BOX.x);
+      if (!covered(x, y) || seen.has(key)) continue;
+      count++;
+      const stack: [number, number][] = [[x, y]];
+      seen.add(key);
+      while (stack.length > 0) {
+        const [cx, cy] = stack.pop() ?? [0, 0];
+        for (const [nx, ny] of [
+          [cx + 1, cy],
+          [cx - 1, cy],
+          [cx, cy + 1],
+          [cx, cy - 1],
+        ]) {
+          const next = (ny - BOX.y) * BOX.width + (nx - BOX.x);
+          if (covered(nx, ny) && !seen.has(next)) {
+            seen.add(next);
+            stack.push([nx, ny]);
+          }
+        }
+      }
+    }
+  }
+  return count;
+}
+
+/** The covered width of one row, within `reach` of her middle. */
+function width(covered: (x: number, y: number) => boolean, y: number, reach = 90): number {
+  let count = 0;
+  for (let x = -reach; x < reach; x++) if (covered(x, y)) count++;
+  return count;
+}
+
 describe("start view silhouettes", () => {
-  // The player draws a group's later styles under its earlier ones: with every part in one group
-  // and the strokes after the fill, the lit edge and the rim show only round her outline. A part
-  // in a group of its own would bring them back as lines across the body.
-  it.each(girls)("%s is one shaded shape with her lit edge and rim under her fill", (_, girl) => {
-    const items = figure(girl);
-    expect(items).toHaveLength(2);
-    const shape = items[1];
-    if (shape.ty !== "gr") throw new Error("not a group");
-    expect(shape.it.filter((item) => item.ty === "gr")).toEqual([]);
-    // the light from her edge over her fills, her fills, then the lit edge and rim under them
-    expect(styles(shape.it)).toEqual(["gs", "gf", "gf", "gs", "gs"]);
-    expect(shape.it.filter((item) => item.ty === "sh")).toHaveLength(outline(girl).length);
-  });
-
-  // A rim running under her soles cuts her off the boards like a sticker: every line along her
-  // edge is gone by the time it reaches her feet, and the lit edge and rim under her fill are
-  // whole over her head and shoulders.
-  it.each(girls)("%s's edge lines fade out before her soles", (_, girl) => {
-    const shape = figure(girl)[1];
-    if (shape.ty !== "gr") throw new Error("not a group");
-    const lines = shape.it.filter((item) => item.ty === "gs");
-    const top = Math.min(...outline(girl).flatMap((loop) => loop.map(([, y]) => y)));
-    const alphas = lines.map((line) => (line.g.k.k as number[]).slice(line.g.p * 4));
-    lines.forEach((line, n) => {
-      const [from, to] = [line.s.k, line.e.k] as number[][];
-      expect(from[1]).toBeLessThanOrEqual(top);
-      expect(to[1]).toBeGreaterThan(-10);
-      expect(alphas[n][alphas[n].length - 1]).toBe(0);
-    });
-    for (const under of alphas.slice(1)) expect(under[1]).toBe(1);
-  });
-
-  // Traced from her card's figure: standing on the origin, her height, the gap between her legs
-  // left open as a hole that runs the other way round, and no sliver of a hole (beside a braid,
-  // a bag strap or a hand) that would read as a stray line inside her.
-  it.each(girls)(
-    "%s stands on her feet at her height as one shape with only her legs apart",
-    (_, girl) => {
-      const loops = outline(girl);
-      const ys = loops.flat().map(([, y]) => y);
-      expect(Math.max(...ys)).toBeGreaterThan(-6);
-      expect(Math.max(...ys)).toBeLessThanOrEqual(1);
-      expect(Math.min(...ys)).toBeGreaterThan(-350);
-      expect(Math.min(...ys)).toBeLessThan(-315);
-      const areas = loops.map(area).sort((a, b) => Math.abs(b) - Math.abs(a));
-      expect(areas[0]).toBeGreaterThan(15000);
-      const holes = areas.filter((a) => a < 0);
-      expect(holes.length).toBeGreaterThan(0);
-      for (const hole of holes) expect(-hole).toBeGreaterThanOrEqual(HOLE);
-      // the hole is between her legs: low down, under her skirt or shorts
-      const low = loops.filter((loop) => area(loop) < 0).flat();
-      expect(Math.min(...low.map(([, y]) => y))).toBeGreaterThan(-120);
-    },
-  );
-
-  // The rim light lies over her figure, so it must reach her very top at full strength, run down
-  // past her shoulders and arms, be gone above her knees and follow her outer edge only: along
-  // the hole between her legs it would read as stray light inside her.
-  it.each(girls)("%s has a crisp light round her head, shoulders and arms", (_, girl) => {
-    const [crown] = figure(girl);
-    if (crown.ty !== "gr") throw new Error("not a group");
+  // The player draws a group's later styles under its earlier ones: her body and hair in one
+  // group with the strokes after the fills, so the lit edge and rim show only round her outline,
+  // and her hair again above in its own tone.
+  it.each(girls)("%s is her crown light, her hair, then all of her outlined", (_, girl) => {
+    const [crown, hair, body] = figure(girl);
+    expect(figure(girl)).toHaveLength(3);
+    if (crown.ty !== "gr" || hair.ty !== "gr" || body.ty !== "gr") throw new Error("not groups");
     expect(styles(crown.it)).toEqual(["gs"]);
-    const light = crown.it.find((item) => item.ty === "gs");
-    if (light?.ty !== "gs") throw new Error("no crown light");
-    const [from, to] = [light.s.k, light.e.k] as number[][];
-    const loops = outline(girl);
-    const top = Math.min(...loops.flatMap((loop) => loop.map(([, y]) => y)));
-    expect(from[1]).toBeLessThanOrEqual(top);
-    expect(to[1]).toBeGreaterThan(-170);
-    expect(to[1]).toBeLessThan(-60);
-    const alphas = (light.g.k.k as number[]).slice(light.g.p * 4);
-    expect(alphas[1]).toBe(1);
-    expect(alphas[alphas.length - 1]).toBe(0);
-    const rings = crown.it.filter((item) => item.ty === "sh");
-    const outer = loops.filter((loop) => area(loop) > 0);
-    // beyond her shoulder on the side she waves, the light would swallow her slim arm
-    const expected = outer
-      .flatMap((loop) => runsAbove(loop, to[1]))
-      .flatMap((run) => runsWithin(run, girl.retouch.unlit ?? Infinity));
-    expect(rings).toHaveLength(expected.length);
-    // down both her sides, left and right of her middle, well below her shoulders
-    const lit = expected.flat();
-    expect(Math.min(...lit.map(([x]) => x))).toBeLessThan(-30);
-    expect(Math.max(...lit.map(([x]) => x))).toBeGreaterThan(30);
-    expect(Math.max(...lit.map(([, y]) => y))).toBeGreaterThan(-150);
+    expect(styles(hair.it)).toEqual(["gf"]);
+    expect(styles(body.it)).toEqual(["gf", "gf", "gs", "gs"]);
+    expect(paths(body.it).length).toBeGreaterThan(paths(hair.it).length);
+    // every part of her hair is also inside the outlined shape
+    for (const part of paths(hair.it)) expect(paths(body.it)).toContainEqual(part);
   });
 
-  it.each([
-    [
-      "wholly inside",
-      [
-        [0, 0],
-        [10, 0],
-        [20, 5],
-      ],
-      30,
-      [
-        [
-          [0, 0],
-          [10, 0],
-          [20, 5],
-        ],
-      ],
-    ],
-    [
-      "split where it crosses out and back",
-      [
-        [0, 0],
-        [10, 0],
-        [40, 0],
-        [50, 0],
-        [20, 0],
-        [25, 5],
-      ],
-      30,
-      [
-        [
-          [0, 0],
-          [10, 0],
-        ],
-        [
-          [20, 0],
-          [25, 5],
-        ],
-      ],
-    ],
-    [
-      "wholly beyond",
-      [
-        [40, 0],
-        [50, 0],
-      ],
-      30,
-      [],
-    ],
-    [
-      "a lone point left inside is no line",
-      [
-        [0, 0],
-        [40, 0],
-        [10, 0],
-        [20, 0],
-      ],
-      30,
-      [
-        [
-          [10, 0],
-          [20, 0],
-        ],
-      ],
-    ],
-  ] as [string, [number, number][], number, [number, number][][]][])(
-    "cuts a lit run at a line: %s",
-    (_, run, right, runs) => {
-      expect(runsWithin(run, right)).toEqual(runs);
+  // drawn as curves: a polygon traced from pixels shows as steps along her edge
+  it.each(girls)("%s's edges are smooth curves, not polygon steps", (_, girl) => {
+    const all = figure(girl).flatMap((item) => (item.ty === "gr" ? paths(item.it) : []));
+    const vertices = all.flatMap((p) => p.v.map((_, n) => [...p.i[n], ...p.o[n]]));
+    const curved = vertices.filter((tangents) => tangents.some((t) => t !== 0));
+    expect(curved.length / vertices.length).toBeGreaterThan(0.9);
+  });
+
+  // A rim running under her soles cuts her off the boards like a sticker.
+  it.each(girls)("%s's edge lines fade out before her soles", (_, girl) => {
+    const body = figure(girl)[2];
+    if (body.ty !== "gr") throw new Error("not a group");
+    const lines = body.it.filter((item) => item.ty === "gs");
+    for (const line of lines) {
+      const [from, to] = [line.s.k, line.e.k] as number[][];
+      const alphas = (line.g.k.k as number[]).slice(line.g.p * 4);
+      expect(from[1]).toBeLessThanOrEqual(-340);
+      expect(to[1]).toBeGreaterThan(-10);
+      expect(alphas[1]).toBe(1);
+      expect(alphas[alphas.length - 1]).toBe(0);
+    }
+  });
+
+  it.each(girls)(
+    "%s stands on her feet at her height, all of her one joined shape",
+    async (_, girl: Silhouette) => {
+      const { body, hair } = girl.shapes;
+      const covered = await coverage(body + hair);
+      const rows = Array.from({ length: 360 }, (_, n) => -350 + n).filter(
+        (y) => width(covered, y) > 0,
+      );
+      expect(Math.min(...rows)).toBeGreaterThan(-345);
+      expect(Math.min(...rows)).toBeLessThan(-330);
+      expect(Math.max(...rows)).toBeGreaterThanOrEqual(-1);
+      expect(Math.max(...rows)).toBeLessThanOrEqual(1);
+      // arms, hands, hair and legs all join her body: no floating part
+      expect(pieces(covered)).toBe(1);
     },
   );
 
-  // her waving hand is drawn anew, with fingers the card's figure is too small to show
-  it("gives girl 0 a raised hand with spread fingers above her shoulder", () => {
-    const loops = outline(girl0).filter((loop) => area(loop) > 0);
-    const arm = loops.flat().filter(([x, y]) => x > 50 && y < -255);
-    expect(Math.min(...arm.map(([, y]) => y))).toBeLessThan(-290);
-    // fingers: her edge turns up and down again several times across the hand's top
-    const tips = arm.slice(1, -1).filter(([, y], n) => y < arm[n][1] && y <= arm[n + 2][1]);
-    expect(tips.length).toBeGreaterThanOrEqual(3);
+  // Her neck is much narrower than her head and shoulders, and her hair leaves it open, so the
+  // lighter body shows a neck between her locks.
+  it.each(girls)("%s has a clear head, neck and shoulders", async (_, girl) => {
+    const body = await coverage(girl.shapes.body);
+    const hair = await coverage(girl.shapes.hair);
+    // measured across her head and shoulders only, clear of a raised arm
+    const neck = width(body, -256, 32);
+    expect(neck).toBeLessThan(0.4 * width(body, -292, 32));
+    expect(neck).toBeLessThan(0.3 * width(body, -240, 32));
+    for (const x of [-4, 0, 4]) {
+      expect(body(x, -256)).toBe(true);
+      expect(hair(x, -256)).toBe(false);
+      // her face shows under her fringe
+      expect(hair(x, -280)).toBe(false);
+    }
   });
 
-  it("keeps the two girls' shapes apart: traced from two different figures", () => {
-    expect(outline(girl0)).not.toEqual(outline(girl1));
+  // the hand on her hip leaves a gap inside her elbow, where the light shows through
+  it.each(girls)("%s's hand on her hip leaves light inside her elbow", async (_, girl) => {
+    const covered = await coverage(girl.shapes.body + girl.shapes.hair);
+    const row = Array.from({ length: 50 }, (_, n) => -60 + n).map((x) => covered(x, -205));
+    const firstCovered = row.indexOf(true);
+    const gap = row.slice(firstCovered).indexOf(false);
+    expect(firstCovered).toBeGreaterThanOrEqual(0);
+    expect(gap).toBeGreaterThan(0);
+    expect(row.slice(firstCovered + gap).filter((c) => !c).length).toBeGreaterThan(8);
+  });
+
+  it("gives girl 0 a raised hand with spread fingers above her shoulder, far from her hair", async () => {
+    const covered = await coverage(girl0.shapes.body);
+    const hair = await coverage(girl0.shapes.hair);
+    // across the hand's top the row crosses four fingers
+    const crossings = (y: number) => {
+      let count = 0;
+      for (let x = 40; x < 80; x++) if (covered(x, y) && !covered(x - 1, y)) count++;
+      return count;
+    };
+    expect(Math.max(crossings(-283), crossings(-285))).toBeGreaterThanOrEqual(4);
+    for (let x = 40; x < 80; x++) expect(hair(x, -283)).toBe(false);
+  });
+
+  it("gives the two girls different hair: long locks for girl 0, braids for girl 1", async () => {
+    const long = await coverage(girl0.shapes.hair);
+    const braids = await coverage(girl1.shapes.hair);
+    // girl 0's hair falls past her shoulders on both sides; girl 1's braids end above them
+    expect(long(-40, -228) && long(38, -222)).toBe(true);
+    expect(braids(-40, -228) || braids(38, -222)).toBe(false);
+    expect(pieces(braids)).toBe(1);
   });
 
   it("keeps some white rim showing beyond the lit edge", () => {
     expect(RIM).toBeGreaterThan(0);
     expect(RIM).toBeLessThan(OUTLINE);
+  });
+});
+
+describe("silhouette curves", () => {
+  it("runs a closed curve through every point it is given", () => {
+    const d = smooth([
+      [0, 0],
+      [10, 0],
+      [10, 10],
+      [0, 10],
+    ]);
+    for (const point of ["0 0", "10 0", "10 10", "0 10"]) expect(d).toContain(point);
+    expect(d.match(/C/g)).toHaveLength(4);
+    expect(d.endsWith("Z")).toBe(true);
+  });
+
+  it("leaves an open curve open, one segment fewer", () => {
+    const d = smooth(
+      [
+        [0, 0],
+        [10, 0],
+        [20, 5],
+      ],
+      false,
+    );
+    expect(d.match(/C/g)).toHaveLength(2);
+    expect(d.endsWith("Z")).toBe(false);
+  });
+
+  it("gives a limb its width either side of the bone", async () => {
+    const covered = await coverage(
+      limb([
+        [0, -200, 6],
+        [0, -100, 6],
+      ]),
+    );
+    expect(width(covered, -150)).toBeGreaterThanOrEqual(11);
+    expect(width(covered, -150)).toBeLessThanOrEqual(14);
+    expect(covered(0, -99)).toBe(true);
+    expect(covered(0, -90)).toBe(false);
   });
 });
