@@ -17,7 +17,7 @@ import { silentPlatform } from "../../src/platform/silent";
 import { railSpans, SCREEN_SHAPES, type RailLayout, type Span } from "../lib/railSpans";
 import { INNER, WARDROBE } from "../scenery/wardrobe";
 import { bottoms } from "./bottoms";
-import { foldLine } from "./foldedBottom";
+import { isLongPair } from "./longBottom";
 
 export interface CabinSpot {
   item: string;
@@ -49,14 +49,14 @@ const RAIL_GAP = 3;
 const RAIL_REACH = 24;
 
 /**
- * How much of its picture's width a bottom fills at most: a folded pair of trousers hangs only its
- * lower legs, a skirt spreads to its hem. What one cannot use goes to its neighbour on the rail.
+ * How much of its picture's width a bottom fills at most: a pair of trousers hangs narrow, a
+ * skirt spreads to its hem. What one cannot use goes to its neighbour on the rail.
  */
-export const FOLDED_FILL = 0.56;
+export const TROUSER_FILL = 0.56;
 export const SKIRT_FILL = 0.8;
 
-export function isFolded(item: string): boolean {
-  return item in bottoms && foldLine(bottoms[item]) !== null;
+export function isLongTrousers(item: string): boolean {
+  return item in bottoms && isLongPair(bottoms[item]);
 }
 
 function elementsAt(
@@ -86,7 +86,7 @@ function garmentSpans(Panel: (typeof panels)[number][1], type: ItemType): Map<st
   });
   if (type !== ItemType.SHORT) return railSpans(layouts, RAIL_GAP, RAIL_REACH);
   return railSpans(layouts, RAIL_GAP, RAIL_REACH, (item) =>
-    isFolded(item) ? FOLDED_FILL : SKIRT_FILL,
+    isLongTrousers(item) ? TROUSER_FILL : SKIRT_FILL,
   );
 }
 

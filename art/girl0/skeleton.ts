@@ -122,7 +122,7 @@ export const figure: Pose = {
 };
 
 /**
- * The worn figure on straight legs: trousers folded over a rail hang from it, their two legs
+ * The worn figure on straight legs: trousers on the rail hang from it, their two legs
  * even however she stands.
  */
 export const onStraightLegs: Pose = { ...figure, outerLeg: straightOuter, innerLeg: straightInner };

@@ -12,9 +12,9 @@ import { SubItemType } from "../../src/enums/SubItemType";
 import { accessories, phone } from "./accessories";
 import { bags } from "./bags";
 import { drawBottom, type BottomStyle } from "./bottomBase";
-import { legRuns } from "./foldedBottom";
+import { legRuns } from "./longBottom";
 import { bottoms } from "./bottoms";
-import { cabinSpots, FOLDED_FILL, isFolded, SKIRT_FILL, type CabinSpot } from "./cabinSpots";
+import { cabinSpots, isLongTrousers, SKIRT_FILL, TROUSER_FILL, type CabinSpot } from "./cabinSpots";
 import { hairStyles } from "./hair";
 import { CLIP_BAR_BELOW_HOOK, clipHanger, shirtHanger } from "./hanger";
 import { mannequin } from "./head";
@@ -137,7 +137,6 @@ const TROUSER_SPREAD = 1.45;
 function bottom(
   spot: CabinSpot,
   drawing: Drawing,
-  style: BottomStyle,
   room: number,
   cx: number,
 ): { svg: string; height: number } {
@@ -147,8 +146,8 @@ function bottom(
   const drop = s * BOTTOM_HEIGHT - BOTTOM_MARGIN - (HOOK_TOP + CLIP_BAR_BELOW_HOOK) - 1.5 - pad;
   // long trousers hang whole from the clips too: waistband, crotch and both hems make them read
   // as trousers at a glance, where folded lower legs read as two planks
-  const long = isFolded(spot.item);
-  const fill = long ? FOLDED_FILL : SKIRT_FILL;
+  const long = isLongTrousers(spot.item);
+  const fill = long ? TROUSER_FILL : SKIRT_FILL;
   const extent = bounds(drawing, modelArea);
   const w = extent.u1 - extent.u0;
   const h = extent.y1 - extent.y0;
@@ -177,7 +176,7 @@ function garment(
   // the garment keeps to its own part of the rail, clear of both neighbours
   const room = (spot.span.to - spot.span.from) * s - 1 - 2 * (pad > 0 ? pad + 1 : 0);
   const cx = ((spot.span.from + spot.span.to) / 2) * s;
-  if (style) return bottom(spot, drawing, style, room, cx);
+  if (style) return bottom(spot, drawing, room, cx);
   const extent = bounds(drawing, modelArea);
   const w = extent.u1 - extent.u0;
   const h = extent.y1 - extent.y0;

@@ -7,12 +7,11 @@ import type { BottomStyle } from "./bottomBase";
 import { document, type Drawing, type ModelBox } from "./render";
 
 /** Legs whose hem comes lower than this (model space) make long trousers. */
-const FOLD_BELOW = 40;
+const LONG_BELOW = 40;
 
-/** Halfway between a long pair's waistband and hem; null for skirts and shorts. */
-export function foldLine(style: BottomStyle): number | null {
-  if (!style.legs || style.legs.hem >= FOLD_BELOW) return null;
-  return (style.top + style.legs.hem) / 2;
+/** Whether a bottom is a pair of long trousers (not a skirt, shorts or her knee-length pair). */
+export function isLongPair(style: BottomStyle): boolean {
+  return style.legs !== undefined && style.legs.hem < LONG_BELOW;
 }
 
 /**
