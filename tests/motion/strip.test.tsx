@@ -233,6 +233,10 @@ describe("a looping element on its strip", () => {
     expect(across.keyframes.at(-1)).toEqual({ transform: "translateX(-75%)" });
     expect(down.options).toMatchObject({ duration: 1000, easing: "steps(8, jump-none)" });
     expect(down.keyframes.at(-1)).toEqual({ transform: "translateY(-87.5%)" });
+    // Its plays are the strip's from now on: the player goes.
+    await vi.waitFor(() => {
+      if (root()?.querySelector("svg") !== null) throw new Error("player still there");
+    });
 
     // A new element of the same size plays its very first play from the strip drawn, and
     // builds no player for it; a second play is the strip's again.
@@ -256,13 +260,20 @@ describe("a looping element on its strip", () => {
       <VectorAnimation key={key} asset={asset} fit="contain" controller={controller} />
     );
     const root = () => document.body.querySelector<HTMLElement>(`[data-vector="${asset}"]`);
-    // The star's whole second loops: the first element draws it live and strips it.
+    // The star's whole second loops: the first element draws it live and strips it, and once
+    // on its strip lets its player go.
     render(view("a", new EndlessController(1)), document.body);
+    await vi.waitFor(() => {
+      if (root()?.querySelector("svg") === null) throw new Error("no player yet");
+    });
     await vi.waitFor(() => {
       if (pictures.length < 2) throw new Error("no strip yet");
     });
     vi.advanceTimersByTime(100);
-    expect(root()?.querySelector("svg")).not.toBeNull();
+    expect(shown(".vector-strip")).toBe(true);
+    await vi.waitFor(() => {
+      if (root()?.querySelector("svg") !== null) throw new Error("player still there");
+    });
 
     const looping = new EndlessController(1);
     render(view("b", looping), document.body);

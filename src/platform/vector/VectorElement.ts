@@ -77,9 +77,11 @@ export class VectorElement implements PlayTarget {
   /** The picture standing in for the player, if one does. */
   private _stillShown: HTMLImageElement | null = null;
   private _cancelBuild: (() => void) | null = null;
-  /** What the player would be built from, while strips drawn earlier show all there is. */
-  private _asleep: { stage: HTMLElement; data: object; lottie: Player; fit: VectorFit } | null =
+  /** What the player is built from, once the document has loaded. */
+  private _source: { stage: HTMLElement; data: object; lottie: Player; fit: VectorFit } | null =
     null;
+  /** No player: strips show all the element shows, until something else is asked of it. */
+  private _asleep = false;
   /** Its play on loading came from a strip: a player built later does not play it again. */
   private _playedOnLoad = false;
 
@@ -136,13 +138,11 @@ export class VectorElement implements PlayTarget {
     const [data, lottie] = await Promise.all([loadVectorDocument(asset), loadPlayer()]);
     if (data === null || lottie === null || this._destroyed) return;
     this._board = DocumentArtboard.of(data);
+    this._source = { stage, data, lottie, fit };
     const build = () => {
       this._cancelBuild = null;
-      if (this._options.promptly !== true && this._fromStrips()) {
-        this._asleep = { stage, data, lottie, fit };
-      } else {
-        this._build(stage, data, lottie, fit);
-      }
+      if (this._options.promptly !== true && this._fromStrips()) this._asleep = true;
+      else this._build(stage, data, lottie, fit);
     };
     if (this._options.promptly === true) build();
     else this._cancelBuild = atBuildTurn(build);
@@ -175,15 +175,7 @@ export class VectorElement implements PlayTarget {
       if (strip === null) return false;
       this._strip = { player: strip, from: loop.from, to: loop.to };
       strip.play(loop.now - loop.from);
-      this._unrestart =
-        controller.onRestart?.(() => {
-          const again = controller.loop?.() ?? null;
-          if (again?.from === loop.from && again.to === loop.to && again.now >= again.from) {
-            strip.seek(again.now - again.from);
-          } else {
-            this._wake();
-          }
-        }) ?? null;
+      this._followRestarts(controller, this._strip);
       return true;
     }
     if (controller === undefined && playController !== undefined) {
@@ -211,14 +203,47 @@ export class VectorElement implements PlayTarget {
 
   /** Builds the player of an element its strips showed alone, for what they cannot show. */
   private _wake(): void {
-    const asleep = this._asleep;
-    if (asleep === null || this._destroyed) return;
-    this._asleep = null;
+    const source = this._source;
+    if (!this._asleep || source === null || this._destroyed) return;
+    this._asleep = false;
     this._unrestart?.();
     this._unrestart = null;
     this._unbind?.();
     this._unbind = null;
-    this._build(asleep.stage, asleep.data, asleep.lottie, asleep.fit);
+    this._build(source.stage, source.data, source.lottie, source.fit);
+  }
+
+  /**
+   * Lets the player go once a strip shows all the element shows: its hidden drawing would go on
+   * being styled and laid out with the page, and held. Not while a strip is still being drawn
+   * from it.
+   */
+  private _sleep(): void {
+    const artboard = this._artboard;
+    if (artboard === null || this._source === null || this._stripWanted !== null) return;
+    if (this._onceWanted || this._stopPlayback !== null) return;
+    this._artboard = null;
+    if (this._board !== null) this._board.player = null;
+    this._asleep = true;
+    retire(artboard.item);
+  }
+
+  /** A restart into the loop moves the strip; any other draws live again. */
+  private _followRestarts(
+    controller: VectorController,
+    strip: { player: StripPlayer; from: number; to: number },
+  ): void {
+    this._unrestart =
+      controller.onRestart?.(() => {
+        const again = controller.loop?.() ?? null;
+        if (again?.from === strip.from && again.to === strip.to && again.now >= again.from) {
+          strip.player.seek(again.now - again.from);
+        } else if (this._asleep) {
+          this._wake();
+        } else {
+          this.setController(this._controller);
+        }
+      }) ?? null;
   }
 
   private _countPlay(): void {
@@ -256,7 +281,7 @@ export class VectorElement implements PlayTarget {
 
   /** Hands the element to another controller (initialised once) or to none. */
   setController(controller: VectorController | undefined): void {
-    if (this._asleep !== null) {
+    if (this._asleep) {
       if (controller === this._controller) return;
       this._controller = controller;
       this._wake();
@@ -408,16 +433,8 @@ export class VectorElement implements PlayTarget {
     if (this._stage !== null) this._stage.style.visibility = "hidden";
     this._stopTicks?.();
     this._stopTicks = null;
-    this._unrestart =
-      controller.onRestart?.(() => {
-        // A restart into the loop itself (a loop as long as its document) only moves the strip.
-        const again = controller.loop?.() ?? null;
-        if (again?.from === strip.from && again.to === strip.to && again.now >= again.from) {
-          strip.player.seek(again.now - again.from);
-        } else {
-          this.setController(this._controller);
-        }
-      }) ?? null;
+    this._followRestarts(controller, strip);
+    this._sleep();
   }
 
   private _leaveStrip(): void {
@@ -437,7 +454,7 @@ export class VectorElement implements PlayTarget {
 
   setPlayController(playController: PlayController | undefined): void {
     if (playController === this._playController) return;
-    if (this._asleep !== null) {
+    if (this._asleep) {
       this._playController = playController;
       this._wake();
       return;
@@ -451,7 +468,7 @@ export class VectorElement implements PlayTarget {
   }
 
   playFromStart(name: string): void {
-    if (this._asleep !== null) {
+    if (this._asleep) {
       if (name === animationName && this._once !== null) {
         this._countPlay();
         this._once.playOnce();
@@ -474,6 +491,7 @@ export class VectorElement implements PlayTarget {
       artboard.show(clip.duration);
       if (this._stage !== null) this._stage.style.visibility = "hidden";
       once.playOnce();
+      this._sleep();
       return;
     }
     this._once?.stop();
@@ -495,7 +513,7 @@ export class VectorElement implements PlayTarget {
 
   destroy(): void {
     this._destroyed = true;
-    this._asleep = null;
+    this._asleep = false;
     this._cancelBuild?.();
     this._cancelBuild = null;
     this._stopTicks?.();
