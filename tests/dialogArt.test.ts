@@ -36,6 +36,12 @@ function offBlend(c: Rgb, a: Rgb, b: Rgb): number {
   return distance(c, [a[0] + ab[0] * t, a[1] + ab[1] * t, a[2] + ab[2] * t]);
 }
 
+/** A colour under the frame's inner shadow, a fifth of the way to its plum. */
+const shaded = (c: Rgb): Rgb => {
+  const [plum, k] = [[0x7a, 0x20, 0x50], 0.2];
+  return [c[0] + (plum[0] - c[0]) * k, c[1] + (plum[1] - c[1]) * k, c[2] + (plum[2] - c[2]) * k];
+};
+
 const saturation = ([r, g, b]: Rgb): number => Math.max(r, g, b) - Math.min(r, g, b);
 
 /** Each friend's frame: her index, her hair, her skin, her eyes and the two tints behind her. */
@@ -108,14 +114,21 @@ describe("dialog header", () => {
     const size = Math.ceil(inner) * 2 + 1;
     const [x0, y0] = [Math.round(cx) - Math.ceil(inner), Math.round(cy) - Math.ceil(inner)];
     // the flat light behind her, its deeper rim, and the blend where they meet, told apart by
-    // how far out they lie: her shirt may be a pink close to the rim's
+    // how far out they lie (her shirt may be a pink close to the rim's), each also under the
+    // frame's shadow falling in from the top
     const edge = FRAMES.r - 10;
+    const [lit, rim] = [shaded(light), shaded(deep)];
     const behind = (c: Rgb, r: number): boolean =>
       r < edge - 0.8
-        ? distance(c, light) < 16
+        ? offBlend(c, light, lit) < 16
         : r > edge + 0.8
-          ? distance(c, deep) < 10
-          : offBlend(c, light, deep) < 16;
+          ? offBlend(c, deep, rim) < 10
+          : Math.min(
+              offBlend(c, light, deep),
+              offBlend(c, lit, rim),
+              offBlend(c, light, lit),
+              offBlend(c, deep, rim),
+            ) < 16;
     const hers = new Uint8Array(size * size);
     for (let j = 0; j < size; j++) {
       for (let i = 0; i < size; i++) {

@@ -51,7 +51,9 @@ function portrait(
     // flat light behind her, deepening in one step towards the rim: flat fills keep it light
     `<circle cx="${f(cx)}" cy="${FRAME_Y}" r="${FRAME_R - 5}" fill="${glow[1]}"/>` +
     `<circle cx="${f(cx)}" cy="${FRAME_Y}" r="${FRAME_R - 10}" fill="${glow[0]}"/>` +
-    `<g clip-path="url(#${id}Clip)">${bust}</g>` +
+    `<g clip-path="url(#${id}Clip)">${bust}` +
+    // the rim's shadow falling in from the top, so she sits inside the frame, not on it
+    `<circle cx="${f(cx)}" cy="${FRAME_Y + 2.2}" r="${FRAME_R - 5}" fill="none" stroke="#7a2050" stroke-opacity="0.2" stroke-width="5"/></g>` +
     `<circle cx="${f(cx)}" cy="${FRAME_Y}" r="${FRAME_R - 5}" fill="none" stroke="#ffffff" stroke-width="2.4"/>` +
     `<path d="M${f(cx - 26)} ${FRAME_Y - 24}A35 35 0 0 1 ${f(cx + 8)} ${FRAME_Y - 36}" fill="none" ` +
     `stroke="#ffffff" stroke-opacity="0.7" stroke-width="2" stroke-linecap="round"/>`;
