@@ -1,42 +1,16 @@
 // @vitest-environment node
 /**
  * The stage backdrop is cover-scaled and centred: a tablet keeps only its middle, a wide phone
- * all of it. The marquee arch and the narrow curtains behind its posts frame the stage on both.
+ * all of it. The girls' heads move across the picture with the screen's shape, so the marquee's
+ * posts stand outside every place their hair can reach.
  */
 import { describe, expect, it } from "vitest";
-import { ARCH, LEG, MIRROR, RUG, SIDE_DRAPE, STAGE } from "../art/scenery/stage";
+import { ARCH, CONTACT, MIRROR, PLANT, RUG, STAGE } from "../art/scenery/stage";
 import { CAST } from "../art/motion/stageCast";
 import { fitStage } from "../src/toolkit/Stage";
 
-/** The picture's x range a screen of this shape keeps. */
-function kept(w: number, h: number): [number, number] {
-  const scale = Math.max(w / STAGE.width, h / STAGE.height);
-  const half = w / 2 / scale;
-  return [STAGE.width / 2 - half, STAGE.width / 2 + half];
-}
-
 /** The arch's gold frame is drawn 14 wide about its line. */
 const POST = 7;
-
-describe("stage framing", () => {
-  it.each([
-    [1024, 768],
-    [800, 400],
-    [844, 390],
-    [960, 436],
-  ])("at %i × %i both posts and their curtains show whole", (w, h) => {
-    const [left, right] = kept(w, h);
-    // a drape's hem reaches a little past its width; the right side is the left one mirrored
-    const hem = ARCH + 4 - LEG * 1.02;
-    expect(hem).toBeGreaterThanOrEqual(left);
-    expect(STAGE.width - hem).toBeLessThanOrEqual(right);
-  });
-
-  // on the widest screens the tied-back side drapes must not hide the posts
-  it("keeps the posts clear of the side drapes", () => {
-    expect(ARCH - POST).toBeGreaterThan(SIDE_DRAPE * 1.02);
-  });
-});
 
 /** A logical x of the result stage, as an x of the picture, on a screen of this shape. */
 function onPicture(w: number, h: number): (x: number) => number {
@@ -52,6 +26,41 @@ describe("result stage", () => {
     [844, 390],
     [960, 436],
   ];
+
+  // hair reaches u 114–244 on girl 0 (at x = W − u) and u 132–261 on girl 1 (at W − 520 + u)
+  it.each(shapes)("at %i × %i neither post stands behind a girl's hair", (w, h) => {
+    const at = onPicture(w, h);
+    const { width } = fitStage({ width: w, height: h }, null);
+    const hair = [
+      [at(width - 244), at(width - 114)],
+      [at(width - 520 + 132), at(width - 520 + 261)],
+    ];
+    for (const post of [ARCH, STAGE.width - ARCH]) {
+      for (const [from, to] of hair) {
+        expect(post + POST < from || post - POST > to).toBe(true);
+      }
+    }
+  });
+
+  // girl 0's soles span u 155–227, girl 1's u 172–242
+  it.each(shapes)("at %i × %i the contact shadow lies under both girls' soles", (w, h) => {
+    const at = onPicture(w, h);
+    const { width } = fitStage({ width: w, height: h }, null);
+    for (const [from, to] of [
+      [at(width - 227), at(width - 155)],
+      [at(width - 520 + 172), at(width - 520 + 242)],
+    ]) {
+      expect(from).toBeGreaterThanOrEqual(CONTACT.left);
+      expect(to).toBeLessThanOrEqual(CONTACT.right);
+    }
+  });
+
+  // the topiary's pot is 44 wide; girl 0's raised hand reaches out to u 118
+  it.each(shapes.slice(1))("at %i × %i the topiary stands right of girl 0", (w, h) => {
+    const at = onPicture(w, h);
+    const { width } = fitStage({ width: w, height: h }, null);
+    expect(PLANT - 22).toBeGreaterThan(at(width - 118));
+  });
 
   // girl 0 stands at x = W − u, girl 1 at W − 520 + u; their feet are about 40 wide
   it.each(shapes)("at %i × %i both girls' feet stand on the one rug", (w, h) => {

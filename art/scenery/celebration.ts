@@ -126,9 +126,9 @@ export interface ClearBox {
 
 /**
  * Confetti pieces and curls on the wall, thicker towards the top, none in the footlights nor in
- * the box kept clear (below its top, between its sides).
+ * the boxes kept clear (below each one's top, between its sides).
  */
-export function confetti(width: number, floor: number, count = 78, clear?: ClearBox): string {
+export function confetti(width: number, floor: number, count = 78, clear: ClearBox[] = []): string {
   const next = random(51);
   const tints = [colour.pink, colour.goldLight, colour.mint, colour.lilac, colour.rose, "#7cc7f2"];
   let out = "";
@@ -138,7 +138,7 @@ export function confetti(width: number, floor: number, count = 78, clear?: Clear
     const tint = tints[i % tints.length];
     const turn = Math.round(next() * 180);
     const size = 4 + next() * 5;
-    if (clear && x > clear.left && x < clear.right && y > clear.top) continue;
+    if (clear.some((box) => x > box.left && x < box.right && y > box.top)) continue;
     if (i % 4 === 0) {
       out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(size * 0.45)}" fill="${tint}"/>`;
     } else if (i % 4 === 1) {
@@ -174,12 +174,16 @@ export function streamers(): string {
     .join("");
 }
 
-/** Two strings of pennants under the pelmet, meeting over the middle of the stage. */
-export function pennants(width: number): string {
+/**
+ * Two strings of pennants under the pelmet, from the picture's sides to `ends`: the middle,
+ * over the girls' heads, keeps only the marquee's bulbs.
+ */
+export function pennants(width: number, ends: [number, number]): string {
   const colours = [colour.pink, colour.goldLight, colour.mint, colour.lilac];
+  const [left, right] = ends;
   return (
-    bunting({ from: [-6, 44], to: [width / 2, 40], sag: 30, count: 9, colours, size: 22 }) +
-    bunting({ from: [width / 2, 40], to: [width + 6, 44], sag: 30, count: 9, colours, size: 22 })
+    bunting({ from: [-6, 40], to: [left, 50], sag: 26, count: 8, colours, size: 22 }) +
+    bunting({ from: [right, 50], to: [width + 6, 40], sag: 12, count: 3, colours, size: 20 })
   );
 }
 
