@@ -6,7 +6,7 @@
  */
 import { describe, expect, it } from "vitest";
 import { ARCH, CONTACT, MIRROR, PLANT, RUG, STAGE } from "../art/scenery/stage";
-import { CAST } from "../art/motion/stageCast";
+import { CAST, GIRL0_REACH } from "../art/motion/stageCast";
 import { fitStage } from "../src/toolkit/Stage";
 
 /** The arch's gold frame is drawn 14 wide about its line. */
@@ -85,8 +85,8 @@ describe("result stage", () => {
 
 describe("start view stage", () => {
   // The play button's disc fills its square (left 0.1 W, 0.4 H wide); the animated picture over
-  // the stage is stretched to the screen, so girl 0's sticker (31 round, 84 outside her feet in
-  // its 1200 wide document) moves with the screen's width.
+  // the stage is stretched to the screen, so girl 0's reach (her elbow, left of her feet in its
+  // 1200 wide document) moves with the screen's width.
   it.each([
     [1024, 768],
     [800, 400],
@@ -99,7 +99,7 @@ describe("start view stage", () => {
     // the floor, well below the disc's widest point
     const frame = 2;
     expect(MIRROR.left - frame).toBeGreaterThan(at(0.1 * width + 0.4 * height));
-    const sticker = ((CAST[0] - 84 - 31) / 1200) * width;
-    expect(MIRROR.left + MIRROR.width + frame).toBeLessThan(at(sticker));
+    const reach = ((CAST[0] - GIRL0_REACH) / 1200) * width;
+    expect(MIRROR.left + MIRROR.width + frame).toBeLessThan(at(reach));
   });
 });

@@ -3,8 +3,8 @@
  * the screen (drawn at 2 : 1). The first second the stage lights up: the dimming lifts and the
  * spotlights open under the backdrop's lamps. Then 2 s repeat: beams sweep, hearts float up and
  * confetti falls, while the two friends' silhouettes sway in their spotlights, each with a "?"
- * sticker bobbing by her head, under a banner inviting the player in. The play button's corner (lower left) is
- * kept clear.
+ * sticker bobbing over her head. The banner inviting the player in hangs over the play button,
+ * whose corner (lower left) is kept clear, and a rug lights the stage's middle.
  */
 import {
   document,
@@ -37,6 +37,12 @@ const FR = 30;
 const INTRO = 30;
 const LOOP = 60;
 const END = INTRO + LOOP;
+/**
+ * The banner's middle: over the play button, whose middle falls at x 229 (2.2 : 1) to 300
+ * (4 : 3) of the document, and well above its top (y 300), so the stickers have the sky over
+ * the girls' heads.
+ */
+const BANNER = { x: 272, y: 158 };
 
 /** Keys of a value that runs linearly from `from` to `to` every LOOP frames, then wraps unseen. */
 function wrapping(from: number, to: number, phase: number, at: (v: number) => number[]): Key[] {
@@ -228,9 +234,9 @@ function confetti(rand: () => number, sheet: number): ShapeLayer {
 
 function sparkles(): ShapeLayer {
   const spots: [number, number, number, number][] = [
-    [520, 160, 26, INTRO + 2],
-    [930, 250, 30, INTRO + 18],
-    [1110, 140, 24, INTRO + 8],
+    [600, 250, 26, INTRO + 2],
+    [890, 200, 30, INTRO + 18],
+    [1130, 300, 24, INTRO + 8],
   ];
   return layer(
     "Sparkles",
@@ -299,7 +305,7 @@ export function stage(): LottieDocument {
   const rand = random(4242);
   return document({ w: W, h: H }, FR, END / FR, [
     sparkles(),
-    banner(W / 2, 128, LOOP, END),
+    banner(BANNER.x, BANNER.y, LOOP, END),
     confetti(rand, 0),
     confetti(rand, 1),
     hearts(rand),
