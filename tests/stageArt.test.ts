@@ -6,6 +6,7 @@
  */
 import { describe, expect, it } from "vitest";
 import { ARCH, CONTACT, MIRROR, PLANT, RUG, STAGE } from "../art/scenery/stage";
+import { SIDE_STARS } from "../art/scenery/celebration";
 import { CAST, GIRL0_REACH } from "../art/motion/stageCast";
 import { fitStage } from "../src/toolkit/Stage";
 
@@ -39,6 +40,24 @@ describe("result stage", () => {
       for (const [from, to] of hair) {
         expect(post + POST < from || post - POST > to).toBe(true);
       }
+    }
+  });
+
+  // the finale's falling stars: beside the heads (hair above y 200 of the picture), never
+  // behind them, and off the start view's play button
+  it.each(shapes)("at %i × %i the falling stars keep clear of heads and Play", (w, h) => {
+    const at = onPicture(w, h);
+    const { width, height } = fitStage({ width: w, height: h }, null);
+    const scale = Math.max(width / STAGE.width, height / STAGE.height);
+    const hair = [
+      [at(width - 244), at(width - 114)],
+      [at(width - 520 + 132), at(width - 520 + 261)],
+    ];
+    const play = [at(0.1 * width), at(0.1 * width + 0.4 * height)];
+    const playTop = STAGE.height - (0.5 * height) / scale;
+    for (const [x, y, r] of SIDE_STARS) {
+      for (const [from, to] of hair) expect(x + r < from || x - r > to || y - r > 200).toBe(true);
+      expect(x + r < play[0] || x - r > play[1] || y + r < playTop).toBe(true);
     }
   });
 

@@ -82,10 +82,11 @@ export function spotlights(floor: number): string {
   let out = "";
   LAMPS.forEach((x, i) => {
     const [cx, half] = AIMS[i];
-    // the left beam alone lights its part of the stage, so it is the brighter
+    // the left beam alone lights its part of the stage, so it is the brighter; the two on the
+    // pair overlap, so each alone stays a little softer
     out +=
       `<path d="M${f(x - 16)} 20L${f(x + 16)} 20L${f(cx + half)} ${floor + 18}L${f(cx - half)} ${floor + 18}Z" ` +
-      `fill="url(#spotBeam)" opacity="${i === 0 ? 1 : 0.5}"/>`;
+      `fill="url(#spotBeam)" opacity="${i === 0 ? 1 : 0.85}"/>`;
   });
   return out;
 }
@@ -198,4 +199,41 @@ export function floorPool(floor: number, height: number): string {
     sparkle(SPOT.x + 250, floor + 26, 6, `fill="#ffffff" opacity="0.9"`) +
     sparkle(SPOT.x - 90, floor + 34, 5, `fill="#fff3b0"`)
   );
+}
+
+/** A five-pointed star's path about (cx, cy), `r` to its points, turned by `turn` radians. */
+function starPath(cx: number, cy: number, r: number, turn: number): string {
+  let d = "";
+  for (let k = 0; k < 10; k++) {
+    const a = turn - Math.PI / 2 + (k * Math.PI) / 5;
+    const radius = k % 2 ? r * 0.45 : r;
+    d += `${k ? "L" : "M"}${f(cx + Math.cos(a) * radius)} ${f(cy + Math.sin(a) * radius)}`;
+  }
+  return `${d}Z`;
+}
+
+/** Where the falling stars are, how big and in which colour: x, y, radius, fill. */
+export const SIDE_STARS: [number, number, number, string][] = [
+  [178, 122, 13, colour.goldLight],
+  [318, 148, 10, colour.pink],
+  [262, 84, 9, colour.mint],
+  [812, 128, 12, colour.goldLight],
+  [856, 236, 10, colour.pink],
+  [790, 312, 9, colour.lilac],
+  [34, 310, 10, colour.goldLight],
+  [150, 180, 8, colour.lilac],
+];
+
+/**
+ * Stars falling at the stage's sides, each with a fading streak above it: the finale's shower
+ * beside the pair, never behind a head (x 345–775) nor on the start view's play button.
+ */
+export function fallingStars(): string {
+  return SIDE_STARS.map(([x, y, r, tint], i) => {
+    const turn = i * 0.5;
+    return (
+      `<path d="M${f(x - r * 0.9)} ${f(y - r * 4.4)}L${f(x)} ${f(y - r * 0.6)}" stroke="#ffffff" stroke-width="${f(r * 0.8)}" stroke-linecap="round" opacity="0.5"/>` +
+      `<path d="${starPath(x, y, r, turn)}" fill="${tint}" stroke="#ffffff" stroke-width="1.6" stroke-linejoin="round"/>`
+    );
+  }).join("");
 }

@@ -12,6 +12,7 @@ import {
   calmVeil,
   celebrationDefs,
   confetti,
+  fallingStars,
   floorPool,
   lamps,
   pennants,
@@ -254,6 +255,7 @@ export function stageBackdrop(): string {
       { left: 335, right: 785, top: 0 },
       { left: 60, right: 400, top: 175 },
     ]) +
+    fallingStars() +
     // the mirror's partner on the right, in front of the drape: right of girl 0 on every phone
     stagePlant(PLANT, floor + 6) +
     swags(width) +

@@ -46,10 +46,17 @@ export function stagePlant(cx: number, floor: number): string {
 }
 
 /**
- * One oval rug under both friends: wherever a screen's shape puts them (x ≈ 390–710), they
- * stand on the same lit patch of the stage.
+ * One oval rug under both friends, ringed with bulbs: wherever a screen's shape puts them
+ * (x ≈ 390–710), they stand on the same lit patch of the stage.
  */
 export function sharedRug(cx: number, cy: number, rx: number, ry: number): string {
+  // marquee bulbs round its gold ring: the pair's own little stage for the finale
+  let bulbs = "";
+  for (let k = 0; k < 36; k++) {
+    const a = (k / 36) * Math.PI * 2;
+    const [x, y] = [cx + Math.cos(a) * rx * 0.9, cy + Math.sin(a) * ry * 0.9];
+    bulbs += `<circle cx="${f(x)}" cy="${f(y)}" r="2.4" fill="${k % 3 ? "#ffffff" : "#fff3b0"}" stroke="${colour.goldLine}" stroke-width="0.7"/>`;
+  }
   const ring = (k: number, attrs: string) =>
     `<ellipse cx="${cx}" cy="${cy}" rx="${f(rx * k)}" ry="${f(ry * k)}" ${attrs}/>`;
   return (
@@ -60,7 +67,8 @@ export function sharedRug(cx: number, cy: number, rx: number, ry: number): strin
     ring(
       0.8,
       `fill="none" stroke="#ffffff" stroke-width="1.4" stroke-dasharray="4 6" opacity="0.7"`,
-    )
+    ) +
+    bulbs
   );
 }
 
