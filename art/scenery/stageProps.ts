@@ -10,12 +10,12 @@ import { colour, f } from "./kit";
  */
 export function contactShadow(left: number, right: number, cy: number): string {
   const band = (inset: number, half: number, opacity: number) =>
-    `<rect x="${left + inset}" y="${f(cy - half)}" width="${right - left - 2 * inset}" height="${f(half * 2)}" rx="${f(half)}" fill="#3a0c2c" opacity="${opacity}" filter="url(#contactBlur)"/>`;
+    `<rect x="${left + inset}" y="${f(cy - half)}" width="${right - left - 2 * inset}" height="${f(half * 2)}" rx="${f(half)}" fill="#4a0f38" opacity="${opacity}" filter="url(#contactBlur)"/>`;
   return (
     `<defs><filter id="contactBlur" x="-10%" y="-300%" width="120%" height="700%">` +
     `<feGaussianBlur stdDeviation="4"/></filter></defs>` +
-    band(0, 9, 0.32) +
-    band(14, 4, 0.5)
+    band(0, 8, 0.42) +
+    band(12, 3.5, 0.62)
   );
 }
 
