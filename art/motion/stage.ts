@@ -28,7 +28,7 @@ import {
   type ShapeLayer,
 } from "./lottie";
 import { glint, heart, palette } from "./shapes";
-import { dressForm } from "./dressForm";
+import { RUG, dressForm } from "./dressForm";
 import { CAST, banner, cast } from "./stageCast";
 
 const W = 1200;
@@ -113,7 +113,7 @@ function beam(x: number, index: number, colour: string, follows: boolean): Shape
           [x, length - 40],
           [x + 125, length - 40],
           [
-            [0, hex(colour, follows ? 0.6 : 0.4)],
+            [0, hex(colour, follows ? 0.6 : 0.55)],
             [1, hex(colour, 0)],
           ],
         ),
@@ -138,7 +138,7 @@ function spotlights(): ShapeLayer {
   return layer(
     "Spotlights",
     [
-      beam(560, 0, "#ffd1ea", false),
+      beam(RUG.x, 0, "#ffd1ea", false),
       beam(CAST[0], 1, "#fff4c2", true),
       beam(CAST[1], 2, "#fff4c2", true),
     ],

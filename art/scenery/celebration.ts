@@ -214,7 +214,7 @@ function starPath(cx: number, cy: number, r: number, turn: number): string {
 
 /** Where the falling stars are, how big and in which colour: x, y, radius, fill. */
 export const SIDE_STARS: [number, number, number, string][] = [
-  [178, 122, 13, colour.goldLight],
+  [236, 112, 12, colour.goldLight],
   [318, 148, 10, colour.pink],
   [262, 84, 9, colour.mint],
   [812, 128, 12, colour.goldLight],
