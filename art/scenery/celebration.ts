@@ -219,7 +219,7 @@ export const SIDE_STARS: [number, number, number, string][] = [
   [262, 84, 9, colour.mint],
   [812, 128, 12, colour.goldLight],
   [856, 236, 10, colour.pink],
-  [790, 312, 9, colour.lilac],
+  [846, 300, 9, colour.lilac],
   [34, 310, 10, colour.goldLight],
   [150, 180, 8, colour.lilac],
 ];
