@@ -117,7 +117,8 @@ describe("changeScreenAnimation", () => {
       // Started at the first frame (16), there at 516; the frame at 528 is the one that sees it.
       expect([controller.arrivedAt, noticed]).toEqual([516, 528]);
       expect(pushes.map(([name]) => name)).toEqual(["/present"]);
-      expect(pushes[0][1]).toBe(516 + 1300 + 12);
+      // Due at 1816: the frame at 1824 comes before the late timer (1828).
+      expect(pushes[0][1]).toBe(1824);
     } finally {
       frameTicker.reset();
       setClock(previous);

@@ -3,7 +3,7 @@ import type { RouteNavigator } from "../toolkit/Navigator";
 import type { Screen } from "../toolkit/Screen";
 import { clock } from "../toolkit/clock";
 import { frameTicker } from "../toolkit/ticker";
-import { startTimer } from "../toolkit/timer";
+import { atMoment, startTimer } from "../toolkit/timer";
 
 /** Closing controllers whose change of screen is already under way. */
 const changing = new WeakSet<AnimationController>();
@@ -19,7 +19,8 @@ export class AnimationHelper {
    * Lowers the closing curtain, waits 1000 ms and then 300 ms, and pops to the named route.
    * Both waits count from the moment the curtain arrived (not the frame after it that noticed),
    * so neither the frame's lateness, a late timer nor a slow frame callback pushes the next
-   * screen later. A second request while one is under way is
+   * screen later; the new screen comes in the first frame at or after its time when that frame
+   * comes before its timer (under a closed curtain's busy frames, it often does). A second request while one is under way is
    * ignored.
    */
   static changeScreenAnimation(
@@ -35,7 +36,7 @@ export class AnimationHelper {
       const arrived = controller.arrivedAt ?? frameTicker.frameTime ?? clock().now();
       const until = (ms: number) => Math.max(0, arrived + ms - clock().now());
       startTimer(until(1000), () => {
-        startTimer(until(1300), () => {
+        atMoment(arrived + 1300, () => {
           context.navigator.popAndPush(routeName);
         });
       });

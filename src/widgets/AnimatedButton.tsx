@@ -4,7 +4,7 @@ import type { AudioPlayer } from "../platform/types";
 import { Picture } from "../toolkit/Picture";
 import { TapSurface } from "../toolkit/TapSurface";
 import { clock } from "../toolkit/clock";
-import { startTimer } from "../toolkit/timer";
+import { atMoment } from "../toolkit/timer";
 
 interface AnimatedButtonProps {
   imagePath: string;
@@ -40,8 +40,7 @@ export class AnimatedButton extends Component<AnimatedButtonProps, AnimatedButto
    */
   onPress(at: number = clock().now()): void {
     this.setState({ isPressed: true });
-    const left = Math.max(0, PRESS_MS - (clock().now() - at));
-    const cancel = startTimer(left, () => {
+    const cancel = atMoment(at + PRESS_MS, () => {
       this._timers.delete(cancel);
       this.setState({ isPressed: false });
       this.props.onPressed?.();
