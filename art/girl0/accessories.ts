@@ -2,7 +2,9 @@
  * Girl 0's small accessories by item name: necklaces on her neck, earrings on her lobes,
  * glasses on her eyes and a phone in her raised hand.
  */
-import { capsule, circle, ellipse, polygon, rotate, smooth, type Pt } from "./geometry";
+import { capsule, circle, ellipse } from "./shapes";
+import { polygon, smooth } from "../lib/outline";
+import { rotate, type Pt } from "../lib/point";
 import { eyeCentres, lobes } from "./head";
 import { Ink, outlined, path, stroke, within } from "./ink";
 import { heart, star } from "./motifs";

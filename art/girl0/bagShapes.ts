@@ -1,5 +1,7 @@
 /** Bag bodies and straps shared by girl 0's bag layers and their shelf thumbnails. */
-import { circle, polygon, smooth, type Pt } from "./geometry";
+import { circle } from "./shapes";
+import { polygon, smooth } from "../lib/outline";
+import { type Pt } from "../lib/point";
 import { Ink, outlined, path, stroke, within } from "./ink";
 import { heart, star } from "./motifs";
 

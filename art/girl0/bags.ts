@@ -3,7 +3,9 @@
  * and the strap that crosses in front of the arm, the back layer the strap going behind it. The
  * one on her outer side hangs from her shoulder.
  */
-import { circle, ellipse, polygon, smooth, type Pt } from "./geometry";
+import { circle, ellipse } from "./shapes";
+import { polygon, smooth } from "../lib/outline";
+import { type Pt } from "../lib/point";
 import { Ink, outlined, path, stroke, within } from "./ink";
 import { heart } from "./motifs";
 import { boston, bostonBack, bostonFront, chain, handbag, satchel, strap } from "./bagShapes";

@@ -1,5 +1,7 @@
 /** Girl 0's fixed body pictures: the body with shoes, and the inner hand resting on her waist. */
-import { capsule, polygon, smooth, type Pt } from "./geometry";
+import { capsule } from "./shapes";
+import { polygon, smooth } from "../lib/outline";
+import { type Knot, type Pt } from "../lib/point";
 import { Ink, outlined, path, stroke, within } from "./ink";
 import {
   PAIR_SHADOW,
@@ -17,7 +19,7 @@ const EDGE = 1.25;
 
 function legShape(leg: Leg): string {
   const rows = leg.rows;
-  const top = (u: number): Pt => [u, rows[0].y, 0];
+  const top = (u: number): Knot => [u, rows[0].y, 0];
   return smooth([
     top(rows[0].out),
     ...rows.slice(1).map((r): Pt => [r.out, r.y]),
@@ -149,7 +151,7 @@ export function drawBody(ink: Ink, pose: Pose = figure): string {
       0.6,
     ) +
     stroke(
-      smooth(
+      polygon(
         [
           [181.5, 234.6],
           [177, 233.4],
@@ -160,7 +162,7 @@ export function drawBody(ink: Ink, pose: Pose = figure): string {
       0.55,
     ) +
     stroke(
-      smooth(
+      polygon(
         [
           [203.5, 234.6],
           [208, 233.6],

@@ -2,7 +2,8 @@
 import { lifted } from "../lib/floor";
 import { folds } from "../lib/folds";
 import { legPiece, seatPiece, skirtPiece, type LegCut, type SkirtCut } from "./legCuts";
-import { circle, polygon, smooth } from "./geometry";
+import { circle } from "./shapes";
+import { polygon, smooth } from "../lib/outline";
 import { Ink, outlined, path, stroke, within } from "./ink";
 import { rowAt, torsoAt, type Pose } from "./skeleton";
 import type { Cloth } from "./topBase";

@@ -1,7 +1,8 @@
 /** Tailoring that makes girl 0's trousers read as cut cloth: waistbands, belts, folds, cuffs. */
 import { folds } from "../lib/folds";
 import { lifted } from "../lib/floor";
-import { circle, polygon, smooth } from "./geometry";
+import { circle } from "./shapes";
+import { polygon, smooth } from "../lib/outline";
 import { path, stroke } from "./ink";
 import { rowAt, torsoAt, type Pose } from "./skeleton";
 

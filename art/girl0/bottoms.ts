@@ -3,7 +3,7 @@ import { darkDenim, denim, jeansSeams, tartan, type BottomStyle } from "./bottom
 import { denimFolds, denimWaistband, khaki, khakiTailoring, rolledHems } from "./bottomDetails";
 import { legsLight } from "./clothLight";
 import { lifted } from "../lib/floor";
-import { polygon, smooth } from "./geometry";
+import { polygon, smooth } from "../lib/outline";
 import { path, stroke } from "./ink";
 import { flower, scallops, star } from "./motifs";
 import { torsoAt } from "./skeleton";

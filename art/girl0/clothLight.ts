@@ -4,7 +4,8 @@
  * runs down her outer edges and the sheen a little inside her inner ones. Clip the result to the
  * garment.
  */
-import { polygon, type Pt } from "./geometry";
+import { polygon } from "../lib/outline";
+import { type Pt } from "../lib/point";
 import { path } from "./ink";
 import { rowAt, torsoAt, type Pose, type TorsoRow } from "./skeleton";
 import type { Cloth } from "./topBase";

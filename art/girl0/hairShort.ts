@@ -1,5 +1,5 @@
 /** Girl 0's shorter hairstyles: a black bob with a bow and shoulder-length auburn curls. */
-import { smooth } from "./geometry";
+import { smooth } from "../lib/outline";
 import type { HairStyle } from "./hair";
 import {
   bluntFringe,

@@ -1,6 +1,8 @@
 /** Girl 0's tied-up hairstyles: twin tails, a side ponytail, and a braid with a flower crown. */
 import { tube } from "./garment";
-import { ellipse, smooth, type Pt } from "./geometry";
+import { ellipse } from "./shapes";
+import { smooth } from "../lib/outline";
+import { type Knot, type Pt } from "../lib/point";
 import type { HairStyle } from "./hair";
 import { hairMass, lock, strands, sweptFringe, top, type HairColour } from "./hairParts";
 import { outlined, path, stroke } from "./ink";
@@ -36,7 +38,7 @@ const clumpFringe: Pt[] = [
   [176.8, 281.6],
 ];
 
-const partedFringe: Pt[] = [
+const partedFringe: Knot[] = [
   [216.8, 283.6],
   [212.4, 289.4],
   [205.6, 294.2],

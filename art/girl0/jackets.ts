@@ -10,7 +10,9 @@ import {
   torsoPiece,
   type SleeveCut,
 } from "./garment";
-import { circle, corner, polygon, smooth, type Pt } from "./geometry";
+import { circle } from "./shapes";
+import { corner, type Knot, type Pt } from "../lib/point";
+import { polygon, smooth } from "../lib/outline";
 import { Ink, outlined, path, stroke, within, type Part } from "./ink";
 import { torsoAt, type Arm, type Pose } from "./skeleton";
 import type { Cloth } from "./topBase";
@@ -68,12 +70,12 @@ function panel(
   const edge = (r: { y: number; out: number; in: number }): Pt =>
     side < 0 ? [r.out - e - widen(r.y), r.y] : [r.in + e + widen(r.y), r.y];
   const [hemOut, hemIn] = torsoAt(pose, style.hem);
-  const hemEdge: Pt =
+  const hemEdge: Knot =
     side < 0 ? [hemOut - e - flare, style.hem, 0] : [hemIn + e + flare, style.hem, 0];
   const front: Pt[] = [];
   for (let y = style.hem; y < neck.base; y += 8) front.push([c + side * gap(y), y]);
-  const neckPoint: Pt = [side < 0 ? neck.out - 1.2 : neck.in + 1.2, neck.base + 1.2, 0];
-  const pts: Pt[] = [
+  const neckPoint: Knot = [side < 0 ? neck.out - 1.2 : neck.in + 1.2, neck.base + 1.2, 0];
+  const pts: Knot[] = [
     neckPoint,
     [s[0] - side * 2, s[1] + arm.radius[0] + e * 0.5],
     [s[0] + side * (4 + e), s[1] + 1],
@@ -211,8 +213,8 @@ function lapels(
       [neckU + side * (notch ? 5.4 : 7.5), neck.base - 3.5, 0],
       ...(notch
         ? [
-            [neckU + side * 4.2, neck.base - 7.5, 0] as Pt,
-            [neckU + side * 9.5, neck.base - 9.5, 0] as Pt,
+            [neckU + side * 4.2, neck.base - 7.5, 0] as Knot,
+            [neckU + side * 9.5, neck.base - 9.5, 0] as Knot,
           ]
         : []),
       [centre + side * (gap(breakY) + (notch ? 3.5 : 1.5)), breakY + (notch ? 12 : 8)],

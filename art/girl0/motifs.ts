@@ -1,5 +1,7 @@
 /** Small motifs printed on garments and accessories: hearts, stars, clouds, flowers, rainbows. */
-import { arc, circle, ellipse, polygon, smooth, type Pt } from "./geometry";
+import { arc, type Pt } from "../lib/point";
+import { circle, ellipse } from "./shapes";
+import { polygon, smooth } from "../lib/outline";
 import { path, stroke } from "./ink";
 
 /** A heart centred at c, `size` wide, point down (model y grows upwards). */
@@ -69,7 +71,7 @@ export function rainbow(c: Pt, r: number): string {
   colours.forEach((colour, i) => {
     const rr = r - width * (i + 0.5);
     out += stroke(
-      smooth(arc(c, rr, rr, 0, Math.PI, 8), false),
+      smooth(arc(c, { rx: rr, ry: rr, from: 0, to: Math.PI, steps: 8 }), false),
       colour,
       width + 0.05,
       'stroke-linecap="butt"',

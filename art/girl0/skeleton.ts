@@ -3,7 +3,7 @@
  * area's bottom), measured so that every catalogue box fits, and a hanger pose that lays the
  * same garments out flat for the cabin thumbnails.
  */
-import { lerp, type Pt } from "./geometry";
+import type { Pt } from "../lib/point";
 
 export interface Arm {
   shoulder: Pt;
@@ -169,8 +169,6 @@ export function rowAt(rows: readonly TorsoRow[], y: number): [number, number] {
 
 /** Centre line of an arm as a polyline, and a point t of the way along it (0 shoulder, 1 wrist). */
 export const armLine = (arm: Arm): Pt[] => [arm.shoulder, arm.elbow, arm.wrist];
-
-export const midpoint = (a: Pt, b: Pt): Pt => lerp(a, b, 0.5);
 
 /** Girl 0's colours. */
 export const skin = { fill: "#ffe4d4", shade: "#f9cfbd", line: "#cf8a75", blush: "#ffb1b4" };

@@ -1,5 +1,6 @@
 /** Little display stands the necklaces and earrings are shown on in the accessory cabin. */
-import { ellipse, polygon, smooth } from "./geometry";
+import { ellipse } from "./shapes";
+import { polygon, smooth } from "../lib/outline";
 import { outlined, path, stroke } from "./ink";
 import { SubItemType } from "../../src/enums/SubItemType";
 

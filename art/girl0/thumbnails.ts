@@ -21,7 +21,7 @@ import { mannequin } from "./head";
 import { cameoFace } from "./cameoFace";
 import { drawJacket } from "./jackets";
 import { jackets } from "./jacketStyles";
-import { polygon } from "./geometry";
+import { polygon } from "../lib/outline";
 import type { Ink } from "./ink";
 import { bounds, draw, encode, type Drawing, type ModelBox } from "./render";
 import { hanger, skin, onStraightLegs } from "./skeleton";

@@ -13,7 +13,8 @@ import {
   type SleeveCut,
   type TorsoCut,
 } from "./garment";
-import { polygon, smooth, type Pt } from "./geometry";
+import { polygon, smooth } from "../lib/outline";
+import { type Pt } from "../lib/point";
 import { bendFold, folds } from "../lib/folds";
 import { Ink, outlined, path, stroke, within, type Part } from "./ink";
 import { torsoAt, type Arm, type Pose } from "./skeleton";

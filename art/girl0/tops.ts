@@ -1,7 +1,9 @@
 /** Girl 0's tops, by item name ("" is the default tee she wears when no shirt is chosen). */
 import { armAt } from "./garment";
 import { torsoLight } from "./clothLight";
-import { circle, polygon, smooth, type Pt } from "./geometry";
+import { circle } from "./shapes";
+import { polygon, smooth } from "../lib/outline";
+import { type Pt } from "../lib/point";
 import { path, stroke } from "./ink";
 import { cloud, dots, heart, rainbow, scallops, star, stripes } from "./motifs";
 import { torsoAt, type Arm, type Pose } from "./skeleton";

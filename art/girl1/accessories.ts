@@ -2,7 +2,8 @@
  * Girl 1's accessories, drawn where she wears them: necklaces round the neck, a neck scarf, and
  * bags hanging from a shoulder or the crook of her bent arm.
  */
-import { circle, curve, ellipse, type P } from "./kit";
+import { circle, curve, ellipse } from "./kit";
+import { type Pt } from "../lib/point";
 import { Ink, light, lineOf, shade, accent } from "./ink";
 import { heart, piece, star } from "./cloth";
 import { chain, necklaces } from "./necklaces";
@@ -141,7 +142,7 @@ const elbowBag: Accessory = {
   },
 };
 
-const STRAP_TOP: P = [173.5, 229.5];
+const STRAP_TOP: Pt = [173.5, 229.5];
 
 /** A strawberry purse on a gold chain over her outer shoulder. */
 const strawberryPurse: Accessory = {

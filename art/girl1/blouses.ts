@@ -1,5 +1,6 @@
 /** Girl 1's blouses and dressy tops: gingham, an off-shoulder cherry print, a cami, ruffles. */
-import { circle, curve, ellipse, type P } from "./kit";
+import { circle, curve, ellipse } from "./kit";
+import { type Pt } from "../lib/point";
 import { Ink, light } from "./ink";
 import { buttons, dots, frill, gingham } from "./cloth";
 import type { BodiceCut, SleeveCut } from "./tailor";
@@ -81,7 +82,7 @@ const bardot: TopSpec = {
   sleeve: bardotSleeve,
   print: (ink) => cherries(ink),
   details: (ink, pose, shrink) => {
-    const across: P[] = [
+    const across: Pt[] = [
       [pose.outerArm[0][0] - 4.5, 219.5],
       [pose.torso.outer[0][0], 219.5],
       [pose.neck.u, 217.2],
@@ -134,7 +135,7 @@ const cami: TopSpec = {
       );
     };
     if (shrink) return strap(-1) + strap(1);
-    const hem: P[] = [
+    const hem: Pt[] = [
       [pose.torso.outer[3][0] - 4.2, 180.6],
       [pose.neck.u + 3, 179.4],
       [pose.torso.inner[3][0] + 4.2, 180.6],
@@ -167,14 +168,14 @@ const ruffleBlouse: TopSpec = {
     const line = chest(pose, 0, 0)[0];
     const pearls = buttons(
       ink,
-      [232, 222, 212, 202, 192, 182, 172, 162].map((y): P => [line, y]),
+      [232, 222, 212, 202, 192, 182, 172, 162].map((y): Pt => [line, y]),
       "#ffffff",
       0.85,
     );
     if (shrink) return pearls;
     const collar = (side: -1 | 1): string => {
       const u = pose.neck.u;
-      const path: P[] = [
+      const path: Pt[] = [
         [u, 233.5],
         [u + side * 6, 236],
         [u + side * 9.5, 243],

@@ -3,7 +3,9 @@
  * side in to the waist, a soft sheen down the lit side, princess darts curving from the bust to
  * the waist, a rolled top edge and a seam at the waist.
  */
-import { curve, lerp, type Knot } from "./kit";
+import { curve } from "./kit";
+import { lerp } from "../lib/svg";
+import { type Knot } from "../lib/point";
 import { Ink, light, shade } from "./ink";
 import { torsoAt, type Pose } from "./skeleton";
 

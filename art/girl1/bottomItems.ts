@@ -1,5 +1,6 @@
 /** Girl 1's shorts, trousers and skirts by item name ("none" is her default pair of shorts). */
-import { curve, type P } from "./kit";
+import { curve } from "./kit";
+import { type Pt } from "../lib/point";
 import { star, stripes } from "./cloth";
 import { bothLegs, cuffs, front, jeanDetails, type BottomSpec } from "./bottoms";
 import { beltLoops, shortsFolds } from "./shortsCut";
@@ -36,7 +37,7 @@ const skinnyJeans: BottomSpec = {
   details: (ink, pose) => {
     const seams = bothLegs(pose, skinnyJeans)
       .map((chain, i) => {
-        const line: P[] = chain.map(([u, y, r]) => [u + (i === 0 ? -0.35 : 0.35) * r, y]);
+        const line: Pt[] = chain.map(([u, y, r]) => [u + (i === 0 ? -0.35 : 0.35) * r, y]);
         return ink.stroke(curve(line.slice(1), false), "#7e9bd6", ink.w(0.5), "1.2 1");
       })
       .join("");
@@ -60,7 +61,7 @@ const joggers: BottomSpec = {
   print: (ink, pose) =>
     bothLegs(pose, joggers)
       .map((chain, i) => {
-        const line: P[] = chain.map(([u, y, r]) => [u + (i === 0 ? -0.72 : 0.72) * r, y]);
+        const line: Pt[] = chain.map(([u, y, r]) => [u + (i === 0 ? -0.72 : 0.72) * r, y]);
         return ink.stroke(curve(line, false), "#ffffff", ink.w(1.6));
       })
       .join(""),

@@ -2,7 +2,9 @@
  * Shorts, trousers and skirts on the body model: a seat from the waistband to the crotch and a
  * tube down each leg (eased over the skin, widening to flares), or one skirt panel.
  */
-import { circle, curve, lerp, limb, limbSides, type Joint, type Knot, type P } from "./kit";
+import { circle, curve, limb, limbSides, type Joint } from "./kit";
+import { lerp } from "../lib/svg";
+import { type Knot, type Pt } from "../lib/point";
 import { Ink, lineOf, shade, accent } from "./ink";
 import { piece } from "./cloth";
 import { folds } from "../lib/folds";
@@ -66,7 +68,7 @@ function crotchHeight(pose: Pose, spec: BottomSpec): number {
 }
 
 /** The waistband's two ends. */
-function waistEnds(pose: Pose, spec: BottomSpec): [P, P] {
+function waistEnds(pose: Pose, spec: BottomSpec): [Pt, Pt] {
   return [
     [torsoAt(pose, "outer", spec.top) - spec.ease * 0.45, spec.top],
     [torsoAt(pose, "inner", spec.top) + spec.ease * 0.45, spec.top],
@@ -134,8 +136,8 @@ function innerSeams(ink: Ink, pose: Pose, spec: BottomSpec, line: string): strin
   const outer = limbSides(outerLeg);
   const inner = limbSides(innerLeg);
   const [cu, cy] = pose.crotch;
-  const start: P = [cu, spec.insideEase ? crotchHeight(pose, spec) : cy - spec.ease * 0.6 + 0.5];
-  const down = (side: P[]): P[] => side.filter(([, y]) => y < cy - 2);
+  const start: Pt = [cu, spec.insideEase ? crotchHeight(pose, spec) : cy - spec.ease * 0.6 + 0.5];
+  const down = (side: Pt[]): Pt[] => side.filter(([, y]) => y < cy - 2);
   return (
     ink.stroke(curve([start, ...down(outer.left)], false), line, ink.w()) +
     ink.stroke(curve([start, ...down(inner.right)], false), line, ink.w())
@@ -165,8 +167,8 @@ export function waistband(ink: Ink, pose: Pose, spec: BottomSpec, clip: string[]
  */
 function wornFolds(pose: Pose, spec: BottomSpec): string {
   const [cu, cy] = pose.crotch;
-  const list: [P, P, number, number][] = [];
-  const at = (u: number, y: number): P => [u, -y];
+  const list: [Pt, Pt, number, number][] = [];
+  const at = (u: number, y: number): Pt => [u, -y];
   if (spec.kind === "legs") {
     list.push([at(cu - 5, cy + 1), at(cu - 14, cy + 10), -0.9, 1.4]);
     list.push([at(cu + 5, cy + 1), at(cu + 14, cy + 10), 0.9, 1.4]);
@@ -286,7 +288,7 @@ export function cuffs(
       const hem = chain[chain.length - 1];
       const above = chain[chain.length - 2];
       const t = Math.min(1, depth / (above[1] - hem[1]));
-      const top: P = [lerp(hem[0], above[0], t), lerp(hem[2], above[2], t)];
+      const top: Pt = [lerp(hem[0], above[0], t), lerp(hem[2], above[2], t)];
       const band = curve([
         [top[0] - top[1] - extra, spec.hem + depth, 0],
         [top[0] + top[1] + extra, spec.hem + depth, 0],

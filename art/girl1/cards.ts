@@ -18,7 +18,8 @@ import { figureLayers } from "../../src/widgets/figureLayers";
 import { drawings } from "./artwork";
 import { heart } from "./cloth";
 import { Ink, accent } from "./ink";
-import { curve, n } from "./kit";
+import { curve } from "./kit";
+import { num } from "../lib/svg";
 import { archFrame, archPath, ARCH_INNER, insideArch } from "../lib/archFrame";
 import { lockCardSvg } from "../lib/lockCard";
 import { prefixIds, type Drawing, type Placement } from "../lib/svg";
@@ -94,7 +95,7 @@ export function dressedFigure(items: string[]): { body: string; defs: string } {
 /** Her party outfit standing with her feet's centre at `at`, for pictures of the wider world. */
 export function partyFigure(at: Placement, showcase = false): Drawing {
   const figure = dressedFigure(showcase ? SHOWCASE : PARTY_OUTFIT);
-  const body = `<g transform="translate(${n(at.x - at.scale * 207.5)} ${n(at.y)}) scale(${at.scale})">${figure.body}</g>`;
+  const body = `<g transform="translate(${num(at.x - at.scale * 207.5)} ${num(at.y)}) scale(${at.scale})">${figure.body}</g>`;
   return prefixIds({ body, defs: figure.defs }, "girl1");
 }
 
@@ -158,7 +159,7 @@ function cardSvg(): string {
     `<ellipse cx="${w / 2 + 8}" cy="${h - 30}" rx="50" ry="8.5" fill="none" stroke="#ffffff" stroke-width="1.2" stroke-dasharray="2 2.4"/>` +
     decor +
     hearts +
-    `<g transform="translate(${n(tx)} ${n(ty)}) scale(${scale})">${figure.body}</g>` +
+    `<g transform="translate(${num(tx)} ${num(ty)}) scale(${scale})">${figure.body}</g>` +
     `</g>`;
   const frame =
     archFrame(w, h, accent.pinkLine) +
@@ -178,7 +179,7 @@ function lockedSvg(): string {
   return lockCardSvg({
     width: w,
     height: h,
-    figure: `<g transform="translate(${n(w / 2 - 197 * scale)} ${n(h - 26)}) scale(${scale})">${figure.body}</g>`,
+    figure: `<g transform="translate(${num(w / 2 - 197 * scale)} ${num(h - 26)}) scale(${scale})">${figure.body}</g>`,
     figureDefs: figure.defs,
     face: { x: 97, y: 78, rx: 22, ry: 25 },
     floor: h - 30,

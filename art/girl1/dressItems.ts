@@ -1,5 +1,6 @@
 /** Girl 1's dresses by item name: her day dresses here, the gowns beside. */
-import { circle, curve, type P } from "./kit";
+import { circle, curve } from "./kit";
+import { type Pt } from "../lib/point";
 import { light, accent } from "./ink";
 import { dots, frill, piece, stripes } from "./cloth";
 import { centreAt, torsoAt } from "./skeleton";
@@ -34,7 +35,7 @@ const sundress: DressSpec = {
         { fill: "#8fdcc6", shadeOffset: 0.6 },
       );
     };
-    const edge: P[] = [
+    const edge: Pt[] = [
       [torsoAt(pose, "outer", 213) - 1, 213],
       [pose.neck.u, 211.8],
       [torsoAt(pose, "inner", 213) + 1, 213],
@@ -70,7 +71,7 @@ const column: DressSpec = {
         }),
       )
       .join("");
-    const brooch: P = [centreAt(pose, 160) + 9, 160];
+    const brooch: Pt = [centreAt(pose, 160) + 9, 160];
     return (
       flutter +
       belt +

@@ -1,5 +1,7 @@
 /** Trims and prints shared by girl 1's dresses: sashes with bows, sparkles, little flowers. */
-import { circle, curve, ellipse, lerp, type P } from "./kit";
+import { circle, curve, ellipse } from "./kit";
+import { lerp } from "../lib/svg";
+import { type Pt } from "../lib/point";
 import { Ink, lineOf, accent } from "./ink";
 import { piece } from "./cloth";
 import { torsoAt, type Pose } from "./skeleton";
@@ -17,7 +19,7 @@ export function sash(ink: Ink, pose: Pose, y: number, colour: string, bow: boole
   ]);
   let out = piece(ink, band, { fill: colour, shadeOffset: 1 });
   if (bow) {
-    const c: P = [lerp(a, b, 0.62), y];
+    const c: Pt = [lerp(a, b, 0.62), y];
     out +=
       piece(
         ink,

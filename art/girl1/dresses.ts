@@ -3,7 +3,9 @@
  * hips and legs at a few heights (A-line, ball gown, column, mermaid), with an optional train.
  * Under a jacket ("_shrink") the sleeves slim down and shoulder trims are left off.
  */
-import { curve, lerp, type Knot } from "./kit";
+import { curve } from "./kit";
+import { lerp } from "../lib/svg";
+import { type Knot } from "../lib/point";
 import { foldPath } from "../lib/folds";
 import { Ink, lineOf } from "./ink";
 import { piece } from "./cloth";

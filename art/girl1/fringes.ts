@@ -4,7 +4,7 @@
  * tips hanging to `low` and the highest point at `high`.
  */
 import { lerp } from "../lib/svg";
-import type { Knot } from "./kit";
+import type { Knot } from "../lib/point";
 
 /** Bangs stop short of her brows, as the kit's fringe does. */
 const LIFT = 3.5;

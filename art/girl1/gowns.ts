@@ -1,5 +1,6 @@
 /** Girl 1's floor-length party gowns: a ball gown, a tiered gown, a mermaid gown, a gown with a train. */
-import { circle, curve, type P } from "./kit";
+import { circle, curve } from "./kit";
+import { type Pt } from "../lib/point";
 import { light, lineOf, accent, shade } from "./ink";
 import { dots, frill, stripes } from "./cloth";
 import { torsoAt } from "./skeleton";
@@ -85,7 +86,7 @@ const tieredGown: DressSpec = {
   },
   skirtPrint: (ink) => {
     const tier = curve(
-      Array.from({ length: 27 }, (_, i): P => [140 + i * 6, 70 + (i % 2) * 2]),
+      Array.from({ length: 27 }, (_, i): Pt => [140 + i * 6, 70 + (i % 2) * 2]),
       false,
     );
     return (

@@ -4,14 +4,15 @@
  */
 import { dyes, type HairColours } from "./hairKit";
 import { Ink } from "./ink";
-import { curve, type P } from "./kit";
+import { curve } from "./kit";
+import { type Pt } from "../lib/point";
 
 /** A tapered lock from a root of the given width to a pointed tip, bending by `bow`. */
-function flick(ink: Ink, colours: HairColours, root: P, tip: P, width: number, bow = 0): string {
+function flick(ink: Ink, colours: HairColours, root: Pt, tip: Pt, width: number, bow = 0): string {
   const [dx, dy] = [tip[0] - root[0], tip[1] - root[1]];
   const length = Math.hypot(dx, dy);
   const [nx, ny] = [-dy / length, dx / length];
-  const mid: P = [(root[0] + tip[0]) / 2 + nx * bow, (root[1] + tip[1]) / 2 + ny * bow];
+  const mid: Pt = [(root[0] + tip[0]) / 2 + nx * bow, (root[1] + tip[1]) / 2 + ny * bow];
   const d = curve([
     [root[0] + (nx * width) / 2, root[1] + (ny * width) / 2],
     [mid[0] + (nx * width) / 4, mid[1] + (ny * width) / 4],

@@ -1,16 +1,8 @@
 /** Pieces every hairstyle of girl 1 is made of: crown and fringe, locks, braids, sheen. */
 import { foldPath } from "../lib/folds";
-import {
-  curve,
-  direction,
-  ellipse,
-  lerp,
-  limbSides,
-  resample,
-  type Joint,
-  type Knot,
-  type P,
-} from "./kit";
+import { curve, ellipse, limbSides, type Joint } from "./kit";
+import { direction, resample, type Knot, type Pt } from "../lib/point";
+import { lerp } from "../lib/svg";
 import { Ink, lineOf, mix, shade, hair } from "./ink";
 import { HEAD } from "./head";
 
@@ -115,7 +107,7 @@ export function lock(chain: Joint[], tipPoint = true): string {
 }
 
 /** Strand lines inside a hair shape: short open curves in the shade colour. */
-export function strands(ink: Ink, colours: HairColours, lines: P[][], width = 0.6): string {
+export function strands(ink: Ink, colours: HairColours, lines: Pt[][], width = 0.6): string {
   // Two shade tones in tapered clumps along each strand, then the strand line itself.
   const clump = (bow: number, thick: number): string =>
     lines
@@ -170,7 +162,7 @@ export function sheen(ink: Ink, colours: HairColours, clip: string, y = 306, spr
 export function braid(
   ink: Ink,
   colours: HairColours,
-  path: P[],
+  path: Pt[],
   width: number,
   lobes: number,
 ): string {
@@ -184,7 +176,7 @@ export function braid(
     const t = i / (lobes - 1);
     const seg = Math.min(path.length - 2, Math.floor(t * (path.length - 1)));
     const f = t * (path.length - 1) - seg;
-    const centre: P = [
+    const centre: Pt = [
       lerp(path[seg][0], path[seg + 1][0], f),
       lerp(path[seg][1], path[seg + 1][1], f),
     ];
@@ -218,7 +210,7 @@ export function braid(
 export function tuft(
   ink: Ink,
   colours: HairColours,
-  top: P,
+  top: Pt,
   length: number,
   width: number,
 ): string {
@@ -238,7 +230,7 @@ export function tuft(
 }
 
 /** A hair tie: a puffy band across a lock. */
-export function scrunchie(ink: Ink, at: P, width: number, colour: string, angle = 0): string {
+export function scrunchie(ink: Ink, at: Pt, width: number, colour: string, angle = 0): string {
   const d = ellipse(at, width / 2, width * 0.2, angle);
   return (
     ink.shape(d, colour, lineOf(colour), ink.w(0.7)) +
@@ -254,7 +246,7 @@ export function scrunchie(ink: Ink, at: P, width: number, colour: string, angle 
  * A closed outline with curls: `count` bumps `depth` deep along the loop through the points.
  * `outwards` is +1 when the points run anticlockwise in the model (so the left normal points out).
  */
-export function curly(points: P[], count: number, depth: number, outwards: 1 | -1 = 1): string {
+export function curly(points: Pt[], count: number, depth: number, outwards: 1 | -1 = 1): string {
   const samples = resample([...points, points[0]], count * 2 + 1).slice(0, -1);
   return curve(
     samples.map(({ at, normal }, k): Knot => {
@@ -265,7 +257,7 @@ export function curly(points: P[], count: number, depth: number, outwards: 1 | -
 }
 
 /** A bow of ribbon: two loops and two tails around a knot at c. */
-export function ribbonBow(ink: Ink, c: P, size: number, colour: string, turn = 0): string {
+export function ribbonBow(ink: Ink, c: Pt, size: number, colour: string, turn = 0): string {
   const line = lineOf(colour);
   const loop = (side: -1 | 1): string =>
     curve([
@@ -295,7 +287,7 @@ export function ribbonBow(ink: Ink, c: P, size: number, colour: string, turn = 0
 
 /** Points along a path, swung from side to side in `waves` full waves of the given amplitude. */
 export function wavy(
-  path: P[],
+  path: Pt[],
   amplitude: number,
   waves: number,
   count = waves * 6 + 1,
@@ -309,7 +301,7 @@ export function wavy(
 }
 
 /** A wavy lock: both edges swing together, so it reads as one curling strand of hair. */
-export function wavyLock(path: P[], width: number, amplitude: number, waves: number): string {
+export function wavyLock(path: Pt[], width: number, amplitude: number, waves: number): string {
   const count = waves * 6 + 1;
   const centre = wavy(path, amplitude, waves, count);
   const left: Knot[] = [];

@@ -1,5 +1,6 @@
 /** Girl 1's long hairstyles: side-swept waves, big cocoa waves, sleek hair to the hips. */
-import { curve, type Knot, type P } from "./kit";
+import { curve } from "./kit";
+import { type Knot, type Pt } from "../lib/point";
 import { accent, mix } from "./ink";
 import { star } from "./cloth";
 import { scallopFringe, sweptFringe } from "./fringes";
@@ -148,14 +149,14 @@ const curls: Hairstyle = {
       ...scallopFringe(3, 282.5, 292, 173, 212),
       [169.5, 281],
     ]);
-    const outerPath: P[] = [
+    const outerPath: Pt[] = [
       [166, 279],
       [163, 250],
       [161, 222],
       [162, 194],
       [164, 172],
     ];
-    const innerPath: P[] = [
+    const innerPath: Pt[] = [
       [219, 279],
       [222.5, 250],
       [227, 222],
@@ -164,7 +165,7 @@ const curls: Hairstyle = {
     ];
     const outer = wavyLock(outerPath, 13, 2.2, 3);
     const inner = wavyLock(innerPath, 14, 2.2, 3);
-    const strandsOf = (path: P[], d: string): string =>
+    const strandsOf = (path: Pt[], d: string): string =>
       ink.clipped(d, ink.stroke(curve(wavy(path, 2.2, 3), false), c.sheen, ink.w(0.8)));
     return (
       hairShape(ink, c, outer) +

@@ -1,5 +1,6 @@
 /** Girl 1's hairstyles that end above her shoulders: a lob, a pixie crop, a bob under a beret. */
-import { curve, ellipse, type Knot, type P } from "./kit";
+import { curve, ellipse } from "./kit";
+import { type Knot, type Pt } from "../lib/point";
 import { lineOf, accent } from "./ink";
 import { curtainFringe } from "./fringes";
 import {
@@ -65,14 +66,14 @@ const lob: Hairstyle = {
   },
   front: (ink) => {
     const c = dyes.honey;
-    const outerLock: P[] = [
+    const outerLock: Pt[] = [
       [170.5, 286],
       [166, 268],
       [160, 254],
       [156, 246],
       [150, 244],
     ];
-    const innerLock: P[] = [
+    const innerLock: Pt[] = [
       [214.5, 286],
       [219, 268],
       [223.5, 254],

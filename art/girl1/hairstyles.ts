@@ -1,5 +1,6 @@
 /** All of girl 1's hairstyles by item name; her braids and ponytail are drawn here. */
-import { curve, ellipse, type P } from "./kit";
+import { curve, ellipse } from "./kit";
+import { type Pt } from "../lib/point";
 import { Ink, lineOf, accent } from "./ink";
 import {
   braid,
@@ -19,7 +20,7 @@ import {
 import { shortStyles } from "./hairShort";
 import { longStyles } from "./hairLong";
 
-function barrette(ink: Ink, at: P, colour: string, angle: number): string {
+function barrette(ink: Ink, at: Pt, colour: string, angle: number): string {
   return (
     ink.shape(ellipse(at, 3.4, 1.5, angle), colour, lineOf(colour), ink.w(0.6)) +
     ink.fill(ellipse([at[0] - 0.8, at[1] + 0.5], 1.2, 0.45, angle), "#ffffff", 0.8)

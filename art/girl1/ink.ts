@@ -1,6 +1,6 @@
 /** SVG markup for one picture: shapes, outlines drawn under fills, clipping, colour mixing. */
 import { mix } from "../lib/colour";
-import { n } from "./kit";
+import { num } from "../lib/svg";
 
 export { mix };
 
@@ -65,13 +65,13 @@ export class Ink {
   }
 
   fill(d: string, colour: string, opacity = 1): string {
-    return `<path d="${d}" fill="${colour}"${opacity < 1 ? ` opacity="${n(opacity)}"` : ""}/>`;
+    return `<path d="${d}" fill="${colour}"${opacity < 1 ? ` opacity="${num(opacity)}"` : ""}/>`;
   }
 
   /** An open or closed line, round-capped. */
   stroke(d: string, colour: string, width = this.line, dash = ""): string {
     return (
-      `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${n(width)}" ` +
+      `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${num(width)}" ` +
       `stroke-linecap="round" stroke-linejoin="round"${dash ? ` stroke-dasharray="${dash}"` : ""}/>`
     );
   }
@@ -79,7 +79,7 @@ export class Ink {
   /** A filled shape with its own outline. */
   shape(d: string, colour: string, line = lineOf(colour), width = this.line): string {
     return (
-      `<path d="${d}" fill="${colour}" stroke="${line}" stroke-width="${n(width)}" ` +
+      `<path d="${d}" fill="${colour}" stroke="${line}" stroke-width="${num(width)}" ` +
       `stroke-linejoin="round" stroke-linecap="round"/>`
     );
   }
@@ -92,7 +92,7 @@ export class Ink {
     const strokes = parts
       .map(
         (part) =>
-          `<path d="${part.d}" fill="${line}" stroke="${line}" stroke-width="${n(width * 2)}" ` +
+          `<path d="${part.d}" fill="${line}" stroke="${line}" stroke-width="${num(width * 2)}" ` +
           `stroke-linejoin="round"/>`,
       )
       .join("");
@@ -111,8 +111,8 @@ export class Ink {
   pattern(size: number, tile: string, rotate = 0): string {
     const id = this.define(
       (id) =>
-        `<pattern id="${id}" patternUnits="userSpaceOnUse" width="${n(size)}" height="${n(size)}"` +
-        (rotate ? ` patternTransform="rotate(${n(rotate)})"` : "") +
+        `<pattern id="${id}" patternUnits="userSpaceOnUse" width="${num(size)}" height="${num(size)}"` +
+        (rotate ? ` patternTransform="rotate(${num(rotate)})"` : "") +
         `>${tile}</pattern>`,
     );
     return `url(#${id})`;
@@ -122,8 +122,8 @@ export class Ink {
   gradient(stops: [number, string][], x2 = 0, y2 = 1): string {
     const id = this.define(
       (id) =>
-        `<linearGradient id="${id}" x1="0" y1="0" x2="${n(x2)}" y2="${n(y2)}">` +
-        stops.map(([at, colour]) => `<stop offset="${n(at)}" stop-color="${colour}"/>`).join("") +
+        `<linearGradient id="${id}" x1="0" y1="0" x2="${num(x2)}" y2="${num(y2)}">` +
+        stops.map(([at, colour]) => `<stop offset="${num(at)}" stop-color="${colour}"/>`).join("") +
         `</linearGradient>`,
     );
     return `url(#${id})`;

@@ -1,12 +1,13 @@
 /** Girl 1's jackets by item name. */
-import { curve, type P } from "./kit";
+import { curve } from "./kit";
+import { type Pt } from "../lib/point";
 import { Ink, light, lineOf, shade, accent } from "./ink";
 import { buttons, frill, piece, stripes } from "./cloth";
 import { centreAt } from "./skeleton";
 import { frontEdge, lapel, type JacketSpec } from "./jackets";
 
 /** A pocket flap on a panel at (u, y). */
-function flap(ink: Ink, at: P, width: number, colour: string): string {
+function flap(ink: Ink, at: Pt, width: number, colour: string): string {
   const [u, y] = at;
   return piece(
     ink,
@@ -53,7 +54,7 @@ const puffer: JacketSpec = {
   },
   details: (ink, pose) => {
     const { u, base, half } = pose.neck;
-    const collar = (side: -1 | 1): P[] => [
+    const collar = (side: -1 | 1): Pt[] => [
       [u + side * (half + 2), base + 1],
       [u + side * (half + 6), base - 3],
       [u + side * (half + 4), base - 10],
@@ -112,7 +113,7 @@ const knitVest: JacketSpec = {
     let out = "";
     for (const du of [-14, 14]) {
       const u = centreAt(pose, 160) + du;
-      const knots: P[] = [];
+      const knots: Pt[] = [];
       for (let y = 228; y > 100; y -= 3.5)
         knots.push([u + ((Math.round((228 - y) / 3.5) % 2) * 2 - 1) * 1.6, y]);
       out += ink.stroke(curve(knots, false), shade("#fbeed6", 0.16), ink.w(0.9));
@@ -137,7 +138,7 @@ const knitVest: JacketSpec = {
       pocket(c + 18) +
       buttons(
         ink,
-        [190, 176, 162].map((y): P => [frontEdge(pose, knitVest, "outer", y) + 0.2, y]),
+        [190, 176, 162].map((y): Pt => [frontEdge(pose, knitVest, "outer", y) + 0.2, y]),
         "#c9a27a",
         1.2,
       )

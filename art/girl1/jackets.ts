@@ -2,7 +2,9 @@
  * Open jackets on the body model: two front panels parted over the top she wears, long sleeves
  * wide enough to cover the slim sleeves of any top worn under them, and lapels or a collar.
  */
-import { curve, lerp, type Knot, type P } from "./kit";
+import { curve } from "./kit";
+import { lerp } from "../lib/svg";
+import { type Knot, type Pt } from "../lib/point";
 import { Ink } from "./ink";
 import { piece } from "./cloth";
 import { centreAt, type Pose, type Side } from "./skeleton";
@@ -32,7 +34,7 @@ export function frontEdge(pose: Pose, spec: JacketSpec, side: Side, y: number): 
 export function panel(pose: Pose, spec: JacketSpec, side: Side): string {
   const sign = side === "outer" ? -1 : 1;
   const { u, base, half } = pose.neck;
-  const neck: P = [u + sign * (half + 1.6), base + 2];
+  const neck: Pt = [u + sign * (half + 1.6), base + 2];
   const shoulder = pose.shoulderTop[side];
   const armpitY = pose.torso.outer[0][1] + 1;
   const sideKnots = sideLine(pose, side, spec.cut, armpitY);
@@ -60,7 +62,7 @@ export function panel(pose: Pose, spec: JacketSpec, side: Side): string {
 export function lapel(pose: Pose, spec: JacketSpec, side: Side, width = 8): string {
   const sign = side === "outer" ? -1 : 1;
   const { u, base, half } = pose.neck;
-  const breakPoint: P = [frontEdge(pose, spec, side, spec.opening.top), spec.opening.top];
+  const breakPoint: Pt = [frontEdge(pose, spec, side, spec.opening.top), spec.opening.top];
   return curve([
     [u + sign * (half + 1.4), base + 2.2, 0],
     [u + sign * (half - 1.5), base - 6, 0.4],

@@ -1,11 +1,13 @@
 /** Girl 1's necklaces and neck scarf, hanging from the sides of her neck over whatever she wears. */
-import { circle, curve, ellipse, lerp, n, resample, type Knot, type P } from "./kit";
+import { circle, curve, ellipse } from "./kit";
+import { lerp, num } from "../lib/svg";
+import { resample, type Knot, type Pt } from "../lib/point";
 import { Ink, light, lineOf, shade, accent } from "./ink";
 import { heart, piece } from "./cloth";
 import type { Accessory } from "./accessories";
 
 /** Where a necklace of a given drop hangs: from the sides of the neck down over the chest. */
-export function necklacePath(lowest: number, width: number, centre = 194): P[] {
+export function necklacePath(lowest: number, width: number, centre = 194): Pt[] {
   return [
     [185.6, 241],
     [centre - width * 0.42, lerp(241, lowest, 0.55)],
@@ -18,19 +20,24 @@ export function necklacePath(lowest: number, width: number, centre = 194): P[] {
 }
 
 /** A fine chain: a dark edge, the gold line, and a glint on every link. */
-export function chain(ink: Ink, path: P[], colour: string, width = 0.7): string {
+export function chain(ink: Ink, path: Pt[], colour: string, width = 0.7): string {
   const d = curve(path, false);
   return (
     ink.stroke(d, lineOf(colour), ink.w(width + 0.6)) +
     ink.stroke(d, colour, ink.w(width)) +
-    ink.stroke(d, light(colour, 0.7), ink.w(width * 0.45), `${n(width * 0.6)} ${n(width * 2.2)}`)
+    ink.stroke(
+      d,
+      light(colour, 0.7),
+      ink.w(width * 0.45),
+      `${num(width * 0.6)} ${num(width * 2.2)}`,
+    )
   );
 }
 
 /** Beads along a path, each its own little shape. */
 export function beads(
   ink: Ink,
-  path: P[],
+  path: Pt[],
   count: number,
   radius: number,
   colours: string[],
@@ -124,7 +131,7 @@ const rainbowBeads: Accessory = {
   },
 };
 
-function flower(ink: Ink, c: P, size: number, colour: string, turn: number): string {
+function flower(ink: Ink, c: Pt, size: number, colour: string, turn: number): string {
   let out = "";
   for (let k = 0; k < 5; k++) {
     const a = (k / 5) * Math.PI * 2 + turn;
@@ -158,7 +165,7 @@ const flowerLei: Accessory = {
       1.2,
     ) + flowerLei.front(ink),
   front: (ink) => {
-    const path: P[] = [
+    const path: Pt[] = [
       [183.5, 242],
       [177.5, 228],
       [181, 211],

@@ -3,18 +3,20 @@
  * creases where the flared legs open, each with a lit edge beside it, and loops on the band.
  */
 import { foldPath } from "../lib/folds";
-import { curve, lerp, type P } from "./kit";
+import { curve } from "./kit";
+import { lerp } from "../lib/svg";
+import { type Pt } from "../lib/point";
 import { Ink, light, lineOf, shade } from "./ink";
 import { torsoAt, type Pose } from "./skeleton";
 import type { BottomSpec } from "./bottoms";
 
-const at = (u: number, y: number): P => [u, -y];
+const at = (u: number, y: number): Pt => [u, -y];
 
 export function shortsFolds(ink: Ink, pose: Pose, spec: BottomSpec): string {
   const [cu, cy] = pose.crotch;
   const hip = spec.top - 22;
   const [out, inn] = [torsoAt(pose, "outer", hip), torsoAt(pose, "inner", hip)];
-  const folds: [P, P, number, number][] = [
+  const folds: [Pt, Pt, number, number][] = [
     [at(out + 4, hip), at(cu - 7, cy + 7), -1.2, 2],
     [at(inn - 4, hip), at(cu + 7, cy + 7), 1.2, 2],
     [at(out + 2, hip - 14), at(cu - 13, spec.hem + 5), -0.6, 1.3],

@@ -3,7 +3,9 @@
  * necklines. Every size is an ease over the skin, so the same cut fits the figure and the
  * mannequin on a hanger.
  */
-import { curve, lerp, limb, type Joint, type Knot, type P } from "./kit";
+import { curve, limb, type Joint } from "./kit";
+import { lerp } from "../lib/svg";
+import { type Knot, type Pt } from "../lib/point";
 import { alongJoints, torsoAt, type Pose, type Side } from "./skeleton";
 
 export interface SleeveCut {
@@ -110,7 +112,7 @@ export function sleeveParts(
 }
 
 /** The two corners of a sleeve's cuff, for trims. */
-export function cuffEnds(pose: Pose, side: Side, cut: SleeveCut): [P, P] {
+export function cuffEnds(pose: Pose, side: Side, cut: SleeveCut): [Pt, Pt] {
   const joints = sleeveJoints(pose, side, cut);
   const last = joints[joints.length - 1];
   const before = joints[joints.length - 2];
@@ -201,8 +203,8 @@ export function sideLine(pose: Pose, side: Side, cut: BodiceCut, from: number): 
 export function bodice(pose: Pose, cut: BodiceCut): string {
   const inset = cut.shoulderInset ?? 0;
   const armpitY = pose.torso.outer[0][1] + 1;
-  const outerShoulder: P = [pose.shoulderTop.outer[0] + inset, pose.shoulderTop.outer[1] + 0.6];
-  const innerShoulder: P = [pose.shoulderTop.inner[0] - inset, pose.shoulderTop.inner[1] + 0.6];
+  const outerShoulder: Pt = [pose.shoulderTop.outer[0] + inset, pose.shoulderTop.outer[1] + 0.6];
+  const innerShoulder: Pt = [pose.shoulderTop.inner[0] - inset, pose.shoulderTop.inner[1] + 0.6];
   const outerSide = sideLine(pose, "outer", cut, armpitY);
   const innerSide = sideLine(pose, "inner", cut, armpitY);
   const hem = hemLine(pose, cut, outerSide[outerSide.length - 1], innerSide[innerSide.length - 1]);

@@ -13,7 +13,7 @@ import { GirlCabinShortItems } from "../../src/data/cabin/GirlCabinShortItems";
 import { GirlCabinTreasureItems } from "../../src/data/cabin/GirlCabinTreasureItems";
 import { ItemType } from "../../src/enums/ItemType";
 import type { GameProvider } from "../../src/helpers/GameProvider";
-import { n } from "./kit";
+import { num } from "../lib/svg";
 import { railSpans, SCREEN_SHAPES, type RailLayout, type Span } from "../lib/railSpans";
 import { INNER, WARDROBE } from "../scenery/wardrobe";
 
@@ -124,8 +124,8 @@ export function hookTop(railBelowTop: number | null): number {
 
 function goldLine(d: string, width: number): string {
   return (
-    `<path d="${d}" fill="none" stroke="${gold.line}" stroke-width="${n(width + 1)}" stroke-linecap="round" stroke-linejoin="round"/>` +
-    `<path d="${d}" fill="none" stroke="${gold.light}" stroke-width="${n(width)}" stroke-linecap="round" stroke-linejoin="round"/>`
+    `<path d="${d}" fill="none" stroke="${gold.line}" stroke-width="${num(width + 1)}" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="${d}" fill="none" stroke="${gold.light}" stroke-width="${num(width)}" stroke-linecap="round" stroke-linejoin="round"/>`
   );
 }
 
@@ -134,12 +134,12 @@ export function hook(cx: number, top: number, neck: number): string {
   const r = 3;
   const cy = top + 0.75 + r;
   const d =
-    `M${n(cx)} ${n(neck)}V${n(cy + 1.2)}` +
-    `C${n(cx)} ${n(cy - 1.8)} ${n(cx + 1.2)} ${n(top + 0.75)} ${n(cx + r)} ${n(top + 0.75)}` +
-    `C${n(cx + 2 * r - 0.6)} ${n(top + 0.75)} ${n(cx + 2 * r + 0.4)} ${n(cy + 1.5)} ${n(cx + 2 * r - 1)} ${n(cy + 2.6)}`;
+    `M${num(cx)} ${num(neck)}V${num(cy + 1.2)}` +
+    `C${num(cx)} ${num(cy - 1.8)} ${num(cx + 1.2)} ${num(top + 0.75)} ${num(cx + r)} ${num(top + 0.75)}` +
+    `C${num(cx + 2 * r - 0.6)} ${num(top + 0.75)} ${num(cx + 2 * r + 0.4)} ${num(cy + 1.5)} ${num(cx + 2 * r - 1)} ${num(cy + 2.6)}`;
   return (
     goldLine(d, 1.5) +
-    `<circle cx="${n(cx + 2 * r - 1)}" cy="${n(cy + 2.6)}" r="1.1" fill="${gold.light}" stroke="${gold.line}" stroke-width="0.6"/>`
+    `<circle cx="${num(cx + 2 * r - 1)}" cy="${num(cy + 2.6)}" r="1.1" fill="${gold.light}" stroke="${gold.line}" stroke-width="0.6"/>`
   );
 }
 
@@ -154,7 +154,7 @@ export function hanger(
   halfWidth: number,
   drop: number,
 ): string {
-  const arms = `M${n(cx - halfWidth)} ${n(neck + drop)}Q${n(cx - halfWidth * 0.4)} ${n(neck + 0.8)} ${n(cx)} ${n(neck)}Q${n(cx + halfWidth * 0.4)} ${n(neck + 0.8)} ${n(cx + halfWidth)} ${n(neck + drop)}`;
+  const arms = `M${num(cx - halfWidth)} ${num(neck + drop)}Q${num(cx - halfWidth * 0.4)} ${num(neck + 0.8)} ${num(cx)} ${num(neck)}Q${num(cx + halfWidth * 0.4)} ${num(neck + 0.8)} ${num(cx + halfWidth)} ${num(neck + drop)}`;
   return hook(cx, top, neck + 0.5) + goldLine(arms, 1.7);
 }
 
@@ -172,10 +172,11 @@ export function clipHanger(
 ): { behind: string; front: string } {
   const bar = top + CLIP_BAR_BELOW_HOOK;
   const clip = (x: number): string =>
-    `<path d="M${n(x - 2)} ${n(bar - 1.2)}h4v5.2h-4Z" fill="${gold.fill}" stroke="${gold.line}" stroke-width="0.7" stroke-linejoin="round"/>`;
+    `<path d="M${num(x - 2)} ${num(bar - 1.2)}h4v5.2h-4Z" fill="${gold.fill}" stroke="${gold.line}" stroke-width="0.7" stroke-linejoin="round"/>`;
   return {
     behind:
-      hook(cx, top, bar) + goldLine(`M${n(cx - halfWidth)} ${n(bar)}H${n(cx + halfWidth)}`, 1.7),
+      hook(cx, top, bar) +
+      goldLine(`M${num(cx - halfWidth)} ${num(bar)}H${num(cx + halfWidth)}`, 1.7),
     front: clip(cx - halfWidth + 3) + clip(cx + halfWidth - 3),
   };
 }

@@ -1,5 +1,6 @@
 /** Girl 1's tops by item name ("none" is what she wears when no top is chosen). */
-import { circle, curve, poly, type P } from "./kit";
+import { circle, curve, poly } from "./kit";
+import { type Pt } from "../lib/point";
 import { lineOf, shade, accent } from "./ink";
 import { heart, piece, star, stripes } from "./cloth";
 import type { BodiceCut, SleeveCut } from "./tailor";
@@ -101,7 +102,7 @@ const jerseySleeve: SleeveCut = {
   endEase: 2.7,
   cuff: { length: 0.08, colour: accent.goldLight },
 };
-function seven(c: P, size: number): string {
+function seven(c: Pt, size: number): string {
   const [u, y] = c;
   const s = size;
   return poly([

@@ -3,7 +3,8 @@
  * trims and details over it. The "_shrink" cut worn under a jacket keeps the bodice and slims the
  * sleeves, leaving collars, hoods and ruffles off.
  */
-import { curve, type Knot, type P } from "./kit";
+import { curve } from "./kit";
+import { type Knot, type Pt } from "../lib/point";
 import { Ink, lineOf } from "./ink";
 import { piece } from "./cloth";
 import {
@@ -73,7 +74,7 @@ export function hemBand(
   inner = "",
 ): string {
   const dip = cut.hemCurve ?? 1.5;
-  const knots: P[] = [];
+  const knots: Pt[] = [];
   for (let u = 120; u <= 280; u += 10) {
     const t = (u - pose.neck.u) / 45;
     knots.push([u, cut.hem + width + dip * Math.max(0, 1 - t * t)]);
@@ -107,13 +108,13 @@ export function drawTop(ink: Ink, pose: Pose, spec: TopSpec, shrink: boolean): s
 }
 
 /** A point relative to the chest's centre line. */
-export function chest(pose: Pose, du: number, y: number): P {
+export function chest(pose: Pose, du: number, y: number): Pt {
   return [pose.neck.u + du + (pose.mannequin ? 0 : 1), y];
 }
 
 /** A band of trim along the neckline. */
 export function neckBand(ink: Ink, pose: Pose, cut: BodiceCut, colour: string, width = 2): string {
-  const points = necklinePoints(pose, cut.neckline).map(([u, y]): P => [u, y]);
+  const points = necklinePoints(pose, cut.neckline).map(([u, y]): Pt => [u, y]);
   return (
     ink.stroke(curve(points, false, 0.9), lineOf(colour), ink.w(width + 0.9)) +
     ink.stroke(curve(points, false, 0.9), colour, ink.w(width))
@@ -121,7 +122,7 @@ export function neckBand(ink: Ink, pose: Pose, cut: BodiceCut, colour: string, w
 }
 
 /** A region covering any top, for prints that fill the cloth. */
-export const PRINT_REGION: [P, P] = [
+export const PRINT_REGION: [Pt, Pt] = [
   [120, 250],
   [280, 110],
 ];

@@ -1,6 +1,7 @@
 /** Girl 1's loose bottoms: palazzo trousers, corduroy flares, a pleated midi and a tiered maxi skirt. */
 import { lifted } from "../lib/floor";
-import { circle, curve, type P } from "./kit";
+import { circle, curve } from "./kit";
+import { type Pt } from "../lib/point";
 import { light, lineOf, shade } from "./ink";
 import { stripes } from "./cloth";
 import { bothLegs, front, jeanDetails, type BottomSpec } from "./bottoms";
@@ -19,7 +20,7 @@ const palazzo: BottomSpec = {
       .map((chain) =>
         [-0.45, 0, 0.45]
           .map((t) => {
-            const line: P[] = chain.map(([u, y, r]) => [u + t * r, y]);
+            const line: Pt[] = chain.map(([u, y, r]) => [u + t * r, y]);
             return ink.stroke(curve(line, false), shade("#ff8f7a", 0.1), ink.w(0.6));
           })
           .join(""),
@@ -67,7 +68,7 @@ const cordFlares: BottomSpec = {
       .map((chain) =>
         [-0.75, -0.45, -0.15, 0.15, 0.45, 0.75]
           .map((t) => {
-            const line: P[] = chain.map(([u, y, r]) => [u + t * r, y]);
+            const line: Pt[] = chain.map(([u, y, r]) => [u + t * r, y]);
             return ink.stroke(curve(line, false), shade("#efb03a", 0.12), ink.w(0.55));
           })
           .join(""),
@@ -87,8 +88,8 @@ const pleatedSkirt: BottomSpec = {
   print: (ink, pose) => {
     let out = "";
     for (let i = -4; i <= 4; i++) {
-      const top: P = [front(pose, 168) + i * 5.3, 168];
-      const bottom: P = [front(pose, 140) + i * 8.8, 34];
+      const top: Pt = [front(pose, 168) + i * 5.3, 168];
+      const bottom: Pt = [front(pose, 140) + i * 8.8, 34];
       out += ink.stroke(curve([top, bottom], false), shade("#ff9ec4", 0.18), ink.w(0.6));
     }
     return out;
@@ -106,7 +107,7 @@ const tieredMaxi: BottomSpec = {
   print: (ink) =>
     [132, 88, 46]
       .map((y) => {
-        const seam: P[] = [];
+        const seam: Pt[] = [];
         for (let u = 150; u <= 280; u += 3)
           seam.push([u, y + (Math.floor((u - 150) / 3) % 2) * 1.2]);
         return (
