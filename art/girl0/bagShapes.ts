@@ -1,7 +1,7 @@
 /** Bag bodies and straps shared by girl 0's bag layers and their shelf thumbnails. */
 import { circle } from "./shapes";
 import { polygon, smooth } from "../lib/outline";
-import { type Pt } from "../lib/point";
+import type { Pt } from "../lib/point";
 import { Ink, outlined, path, stroke, within } from "./ink";
 import { heart, star } from "./motifs";
 

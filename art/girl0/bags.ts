@@ -5,7 +5,7 @@
  */
 import { circle, ellipse } from "./shapes";
 import { polygon, smooth } from "../lib/outline";
-import { type Pt } from "../lib/point";
+import type { Pt } from "../lib/point";
 import { Ink, outlined, path, stroke, within } from "./ink";
 import { heart } from "./motifs";
 import { boston, bostonBack, bostonFront, chain, handbag, satchel, strap } from "./bagShapes";

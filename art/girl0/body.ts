@@ -1,7 +1,7 @@
 /** Girl 0's fixed body pictures: the body with shoes, and the inner hand resting on her waist. */
 import { capsule } from "./shapes";
 import { polygon, smooth } from "../lib/outline";
-import { type Knot, type Pt } from "../lib/point";
+import type { Knot, Pt } from "../lib/point";
 import { Ink, outlined, path, stroke, within } from "./ink";
 import {
   PAIR_SHADOW,

@@ -4,7 +4,7 @@
  */
 import { circle, ellipse } from "./shapes";
 import { polygon, smooth } from "../lib/outline";
-import { type Pt } from "../lib/point";
+import type { Pt } from "../lib/point";
 import { eyeCentres } from "./head";
 import { type Ink, path, stroke, within } from "./ink";
 import { eyes, mouth, skin } from "./skeleton";

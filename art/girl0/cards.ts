@@ -4,6 +4,8 @@
  */
 import { archFrame, archPath, ARCH_INNER, insideArch } from "../lib/archFrame";
 import { prefixIds, type Drawing, type Placement } from "../lib/svg";
+import { CHOICE_CARD } from "../lib/lockCard";
+import { picture } from "../lib/png";
 import type { Output } from "../lib/types";
 import { accessories } from "./accessories";
 import { bags } from "./bags";
@@ -15,7 +17,6 @@ import { hairStyles } from "./hair";
 import { drawHead } from "./head";
 import { Ink } from "./ink";
 import { heart, star } from "./motifs";
-import { encode } from "./render";
 import { figure } from "./skeleton";
 import { drawTop } from "./topBase";
 import { tops } from "./tops";
@@ -24,9 +25,7 @@ import { tops } from "./tops";
  * The card's logical size: drawn 0.84 × the screen height tall, 0.6 : 1 so both girls' cards fit
  * side by side on a 4 : 3 tablet.
  */
-const WIDTH = 202;
-const HEIGHT = 336;
-const DENSITY = 3;
+const { width: WIDTH, height: HEIGHT } = CHOICE_CARD;
 
 /** The items of one look, by catalogue name. */
 interface Look {
@@ -177,7 +176,7 @@ function finished(): string {
 export async function cards(): Promise<Output[]> {
   const open = document(card(new Ink()));
   return [
-    await encode("images/LevelChoice_1.png", open, WIDTH, HEIGHT, DENSITY, 80, 0.6),
-    await encode("images/lockMc_1.png", finished(), WIDTH, HEIGHT, DENSITY, 64, 0),
+    await picture("images/LevelChoice_1.png", open, { ...CHOICE_CARD, quality: 80, dither: 0.6 }),
+    await picture("images/lockMc_1.png", finished(), { ...CHOICE_CARD, quality: 64, dither: 0 }),
   ];
 }

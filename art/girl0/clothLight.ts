@@ -5,7 +5,7 @@
  * garment.
  */
 import { polygon } from "../lib/outline";
-import { type Pt } from "../lib/point";
+import type { Pt } from "../lib/point";
 import { path } from "./ink";
 import { rowAt, torsoAt, type Pose, type TorsoRow } from "./skeleton";
 import type { Cloth } from "./topBase";

@@ -1,6 +1,6 @@
 /** Girl 0's long hairstyles: her default straight hair, pink waves with a headband, waist-long lavender. */
 import { smooth } from "../lib/outline";
-import { type Pt } from "../lib/point";
+import type { Pt } from "../lib/point";
 import type { HairStyle } from "./hair";
 import {
   bluntFringe,

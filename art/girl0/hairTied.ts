@@ -2,7 +2,7 @@
 import { tube } from "./garment";
 import { ellipse } from "./shapes";
 import { smooth } from "../lib/outline";
-import { type Knot, type Pt } from "../lib/point";
+import type { Knot, Pt } from "../lib/point";
 import type { HairStyle } from "./hair";
 import { hairMass, lock, strands, sweptFringe, top, type HairColour } from "./hairParts";
 import { outlined, path, stroke } from "./ink";

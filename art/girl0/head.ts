@@ -4,7 +4,7 @@
  */
 import { ellipse } from "./shapes";
 import { polygon, smooth } from "../lib/outline";
-import { type Pt } from "../lib/point";
+import type { Pt } from "../lib/point";
 import { Ink, outlined, path, stroke, within } from "./ink";
 import { eyes, mouth, skin } from "./skeleton";
 

@@ -1,7 +1,7 @@
 /** Girl 0's six jackets by item name. */
 import { armAt } from "./garment";
 import { polygon, smooth } from "../lib/outline";
-import { type Pt } from "../lib/point";
+import type { Pt } from "../lib/point";
 import { path, stroke } from "./ink";
 import { jacketButton, type JacketContext, type JacketStyle } from "./jackets";
 import { star } from "./motifs";

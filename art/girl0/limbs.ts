@@ -1,7 +1,7 @@
 /** Girl 0's hands and shoes: the raised outer hand, the inner hand on her hip, her pink shoes. */
 import { capsule, circle, ellipse } from "./shapes";
 import { polygon, smooth } from "../lib/outline";
-import { type Pt } from "../lib/point";
+import type { Pt } from "../lib/point";
 import { Ink, outlined, path, stroke, within } from "./ink";
 import { skin } from "./skeleton";
 

@@ -1,11 +1,9 @@
 /**
- * From model-space markup to documents and PNGs: a picture is the drawing seen through its
+ * From model-space markup to documents: a picture is the drawing seen through its
  * catalogue box, the model's u running right to left and y upwards (a half turn of the SVG plane).
  */
 import { Resvg } from "@resvg/resvg-js";
-import sharp from "sharp";
-import { rasterise } from "../lib/png";
-import type { Output } from "../lib/types";
+import type { Drawing } from "../lib/svg";
 import { Ink } from "./ink";
 
 /** A box in model space: u from u0 to u1, y from y0 to y1. */
@@ -14,12 +12,6 @@ export interface ModelBox {
   u1: number;
   y0: number;
   y1: number;
-}
-
-/** A drawing: markup in model space plus the defs it registered. */
-export interface Drawing {
-  body: string;
-  defs: string;
 }
 
 export function draw(make: (ink: Ink) => string): Drawing {
@@ -76,24 +68,6 @@ export function fittedBox(
   const top = opaqueTop(drawing, layer.u0, layer.u1, layer.y0);
   const height = Math.ceil((top - layer.y0 + 1) * density) / density;
   return { ...layer, y1: layer.y0 + Math.max(height, 2) };
-}
-
-/** Renders a document at `density` and palette-compresses it. */
-export async function encode(
-  asset: string,
-  svg: string,
-  width: number,
-  height: number,
-  density: number,
-  quality = 72,
-  dither = 0,
-): Promise<Output> {
-  const png = rasterise(svg, { width, height, density });
-  // Flat art keeps its look at a low palette quality; undithered so edges stay clean.
-  const bytes = await sharp(png)
-    .png({ palette: true, quality, dither, effort: 10, compressionLevel: 9 })
-    .toBuffer();
-  return { asset, bytes: new Uint8Array(bytes) };
 }
 
 /** The opaque extent of a drawing in model space, found by rendering it. */

@@ -3,9 +3,10 @@
  * rail, hairstyles on a plain head, accessories standing on the shelf. Each picture is drawn at
  * the width its cabin gives it on an 800 × 400 screen.
  */
-import { thumbnailShadow } from "../lib/svg";
+import { thumbnailShadow, type Drawing } from "../lib/svg";
 import { softBacking } from "../lib/thumbnailBacking";
 import { cameoOnPlinth } from "../lib/cameoPlinth";
+import { picture } from "../lib/png";
 import type { Output } from "../lib/types";
 import { ItemType } from "../../src/enums/ItemType";
 import { SubItemType } from "../../src/enums/SubItemType";
@@ -23,11 +24,14 @@ import { drawJacket } from "./jackets";
 import { jackets } from "./jacketStyles";
 import { polygon } from "../lib/outline";
 import type { Ink } from "./ink";
-import { bounds, draw, encode, type Drawing, type ModelBox } from "./render";
+import { bounds, draw, type ModelBox } from "./render";
 import { hanger, skin, onStraightLegs } from "./skeleton";
 import { EARRING_SHIFT, standFor } from "./stands";
 import { drawTop } from "./topBase";
 import { tops } from "./tops";
+
+/** Flat art keeps its look at a low palette quality; undithered so edges stay clean. */
+const THUMBNAIL_PALETTE = { quality: 72, dither: 0 };
 
 /** Thumbnails are rendered at 3 pixels per logical pixel, like the figure layers. */
 export const THUMBNAIL_DENSITY = 3;
@@ -314,7 +318,14 @@ export async function thumbnails(): Promise<Output[]> {
         draw((ink) => drawTop(ink, hanger, tops[spot.item], false)),
       ));
     }
-    outputs.push(await encode(`images/${spot.item}.png`, svg, spot.size, height, density));
+    outputs.push(
+      await picture(`images/${spot.item}.png`, svg, {
+        ...THUMBNAIL_PALETTE,
+        width: spot.size,
+        height,
+        density,
+      }),
+    );
   }
   return outputs;
 }

@@ -14,7 +14,7 @@ import {
   type TorsoCut,
 } from "./garment";
 import { polygon, smooth } from "../lib/outline";
-import { type Pt } from "../lib/point";
+import type { Pt } from "../lib/point";
 import { bendFold, folds } from "../lib/folds";
 import { Ink, outlined, path, stroke, within, type Part } from "./ink";
 import { torsoAt, type Arm, type Pose } from "./skeleton";

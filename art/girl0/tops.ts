@@ -3,7 +3,7 @@ import { armAt } from "./garment";
 import { torsoLight } from "./clothLight";
 import { circle } from "./shapes";
 import { polygon, smooth } from "../lib/outline";
-import { type Pt } from "../lib/point";
+import type { Pt } from "../lib/point";
 import { path, stroke } from "./ink";
 import { cloud, dots, heart, rainbow, scallops, star, stripes } from "./motifs";
 import { torsoAt, type Arm, type Pose } from "./skeleton";

@@ -3,7 +3,7 @@
  * bags hanging from a shoulder or the crook of her bent arm.
  */
 import { circle, curve, ellipse } from "./kit";
-import { type Pt } from "../lib/point";
+import type { Pt } from "../lib/point";
 import { Ink, light, lineOf, shade, accent } from "./ink";
 import { heart, piece, star } from "./cloth";
 import { chain, necklaces } from "./necklaces";

@@ -1,6 +1,6 @@
 /** Girl 1's blouses and dressy tops: gingham, an off-shoulder cherry print, a cami, ruffles. */
 import { circle, curve, ellipse } from "./kit";
-import { type Pt } from "../lib/point";
+import type { Pt } from "../lib/point";
 import { Ink, light } from "./ink";
 import { buttons, dots, frill, gingham } from "./cloth";
 import type { BodiceCut, SleeveCut } from "./tailor";

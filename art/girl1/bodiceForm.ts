@@ -5,7 +5,7 @@
  */
 import { curve } from "./kit";
 import { lerp } from "../lib/svg";
-import { type Knot } from "../lib/point";
+import type { Knot } from "../lib/point";
 import { Ink, light, shade } from "./ink";
 import { torsoAt, type Pose } from "./skeleton";
 

@@ -8,7 +8,7 @@ import {
   soleShadows,
 } from "../lib/floor";
 import { curve, limb, type Joint } from "./kit";
-import { type Knot, type Pt } from "../lib/point";
+import type { Knot, Pt } from "../lib/point";
 import { Ink, accent, skin } from "./ink";
 import { heart } from "./cloth";
 import { figure, type Pose } from "./skeleton";

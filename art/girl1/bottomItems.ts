@@ -1,6 +1,6 @@
 /** Girl 1's shorts, trousers and skirts by item name ("none" is her default pair of shorts). */
 import { curve } from "./kit";
-import { type Pt } from "../lib/point";
+import type { Pt } from "../lib/point";
 import { star, stripes } from "./cloth";
 import { bothLegs, cuffs, front, jeanDetails, type BottomSpec } from "./bottoms";
 import { beltLoops, shortsFolds } from "./shortsCut";

@@ -4,7 +4,7 @@
  */
 import { circle, curve, limb, limbSides, type Joint } from "./kit";
 import { lerp } from "../lib/svg";
-import { type Knot, type Pt } from "../lib/point";
+import type { Knot, Pt } from "../lib/point";
 import { Ink, lineOf, shade, accent } from "./ink";
 import { piece } from "./cloth";
 import { folds } from "../lib/folds";

@@ -21,14 +21,13 @@ import { Ink, accent } from "./ink";
 import { curve } from "./kit";
 import { num } from "../lib/svg";
 import { archFrame, archPath, ARCH_INNER, insideArch } from "../lib/archFrame";
-import { lockCardSvg } from "../lib/lockCard";
+import { CHOICE_CARD, lockCardSvg } from "../lib/lockCard";
 import { prefixIds, type Drawing, type Placement } from "../lib/svg";
 
 /**
  * The card's height on the reference screen (0.84 × 400) and its portrait proportions: 0.6 : 1,
  * so both girls' cards fit side by side on a 4 : 3 tablet.
  */
-export const CARD = { height: 336, width: 202, density: 3 };
 
 /** What she wears on her card. */
 const PARTY_OUTFIT = ["CreatedObject7_148", "CreatedObject7_180", "CreatedObject7_203"];
@@ -114,7 +113,7 @@ function sparkle(u: number, y: number, s: number, colour: string): string {
 
 /** The card: frame, backdrop, floor glow, her figure, and the trims around the edge. */
 function cardSvg(): string {
-  const { width: w, height: h } = CARD;
+  const { width: w, height: h } = CHOICE_CARD;
   const figure = dressedFigure(PARTY_OUTFIT);
   // the figure stands 2 above the inner floor, scaled to fill most of the card's height while
   // leaving the narrow card's sides room for the sparkles
@@ -173,7 +172,7 @@ function cardSvg(): string {
 
 /** Her locked card: a lilac silhouette, matching the heart she has on the selection backdrop. */
 function lockedSvg(): string {
-  const { width: w, height: h } = CARD;
+  const { width: w, height: h } = CHOICE_CARD;
   const figure = dressedFigure(PARTY_OUTFIT);
   const scale = 0.84;
   return lockCardSvg({

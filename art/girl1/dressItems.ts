@@ -1,6 +1,6 @@
 /** Girl 1's dresses by item name: her day dresses here, the gowns beside. */
 import { circle, curve } from "./kit";
-import { type Pt } from "../lib/point";
+import type { Pt } from "../lib/point";
 import { light, accent } from "./ink";
 import { dots, frill, piece, stripes } from "./cloth";
 import { centreAt, torsoAt } from "./skeleton";

@@ -1,7 +1,7 @@
 /** Trims and prints shared by girl 1's dresses: sashes with bows, sparkles, little flowers. */
 import { circle, curve, ellipse } from "./kit";
 import { lerp } from "../lib/svg";
-import { type Pt } from "../lib/point";
+import type { Pt } from "../lib/point";
 import { Ink, lineOf, accent } from "./ink";
 import { piece } from "./cloth";
 import { torsoAt, type Pose } from "./skeleton";

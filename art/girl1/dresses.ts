@@ -5,7 +5,7 @@
  */
 import { curve } from "./kit";
 import { lerp } from "../lib/svg";
-import { type Knot } from "../lib/point";
+import type { Knot } from "../lib/point";
 import { foldPath } from "../lib/folds";
 import { Ink, lineOf } from "./ink";
 import { piece } from "./cloth";

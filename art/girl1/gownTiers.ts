@@ -6,7 +6,7 @@
 import { foldPath } from "../lib/folds";
 import { curve } from "./kit";
 import { lerp } from "../lib/svg";
-import { type Knot } from "../lib/point";
+import type { Knot } from "../lib/point";
 import { Ink, light, lineOf, shade } from "./ink";
 import { bodyEdge, type SkirtRow } from "./dresses";
 import type { Pose } from "./skeleton";

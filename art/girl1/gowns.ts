@@ -1,6 +1,6 @@
 /** Girl 1's floor-length party gowns: a ball gown, a tiered gown, a mermaid gown, a gown with a train. */
 import { circle, curve } from "./kit";
-import { type Pt } from "../lib/point";
+import type { Pt } from "../lib/point";
 import { light, lineOf, accent, shade } from "./ink";
 import { dots, frill, stripes } from "./cloth";
 import { torsoAt } from "./skeleton";

@@ -5,7 +5,7 @@
 import { dyes, type HairColours } from "./hairKit";
 import { Ink } from "./ink";
 import { curve } from "./kit";
-import { type Pt } from "../lib/point";
+import type { Pt } from "../lib/point";
 
 /** A tapered lock from a root of the given width to a pointed tip, bending by `bow`. */
 function flick(ink: Ink, colours: HairColours, root: Pt, tip: Pt, width: number, bow = 0): string {

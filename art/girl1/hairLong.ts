@@ -1,6 +1,6 @@
 /** Girl 1's long hairstyles: side-swept waves, big cocoa waves, sleek hair to the hips. */
 import { curve } from "./kit";
-import { type Knot, type Pt } from "../lib/point";
+import type { Knot, Pt } from "../lib/point";
 import { accent, mix } from "./ink";
 import { star } from "./cloth";
 import { scallopFringe, sweptFringe } from "./fringes";

@@ -1,6 +1,6 @@
 /** Girl 1's hairstyles that end above her shoulders: a lob, a pixie crop, a bob under a beret. */
 import { curve, ellipse } from "./kit";
-import { type Knot, type Pt } from "../lib/point";
+import type { Knot, Pt } from "../lib/point";
 import { lineOf, accent } from "./ink";
 import { curtainFringe } from "./fringes";
 import {

@@ -1,6 +1,6 @@
 /** All of girl 1's hairstyles by item name; her braids and ponytail are drawn here. */
 import { curve, ellipse } from "./kit";
-import { type Pt } from "../lib/point";
+import type { Pt } from "../lib/point";
 import { Ink, lineOf, accent } from "./ink";
 import {
   braid,

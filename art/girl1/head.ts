@@ -4,7 +4,7 @@
  */
 import { circle, curve, ellipse } from "./kit";
 import { num } from "../lib/svg";
-import { type Knot, type Pt } from "../lib/point";
+import type { Knot, Pt } from "../lib/point";
 import { Ink, eye, skin } from "./ink";
 
 export const HEAD = {

@@ -1,6 +1,6 @@
 /** Girl 1's jackets by item name. */
 import { curve } from "./kit";
-import { type Pt } from "../lib/point";
+import type { Pt } from "../lib/point";
 import { Ink, light, lineOf, shade, accent } from "./ink";
 import { buttons, frill, piece, stripes } from "./cloth";
 import { centreAt } from "./skeleton";

@@ -4,7 +4,7 @@
  */
 import { curve } from "./kit";
 import { lerp } from "../lib/svg";
-import { type Knot, type Pt } from "../lib/point";
+import type { Knot, Pt } from "../lib/point";
 import { Ink } from "./ink";
 import { piece } from "./cloth";
 import { centreAt, type Pose, type Side } from "./skeleton";

@@ -5,7 +5,7 @@
 import { foldPath } from "../lib/folds";
 import { curve } from "./kit";
 import { lerp } from "../lib/svg";
-import { type Pt } from "../lib/point";
+import type { Pt } from "../lib/point";
 import { Ink, light, lineOf, shade } from "./ink";
 import { torsoAt, type Pose } from "./skeleton";
 import type { BottomSpec } from "./bottoms";

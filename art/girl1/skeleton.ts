@@ -7,7 +7,7 @@
  */
 import { atHeight, type Pt } from "../lib/point";
 import { lerp } from "../lib/svg";
-import { type Joint } from "./kit";
+import type { Joint } from "./kit";
 
 export interface Pose {
   /** Both arms hang (clothes on a hanger) instead of the inner forearm going behind the back. */

@@ -5,7 +5,7 @@
  */
 import { curve, limb, type Joint } from "./kit";
 import { lerp } from "../lib/svg";
-import { type Knot, type Pt } from "../lib/point";
+import type { Knot, Pt } from "../lib/point";
 import { alongJoints, torsoAt, type Pose, type Side } from "./skeleton";
 
 export interface SleeveCut {

@@ -1,6 +1,6 @@
 /** Girl 1's tops by item name ("none" is what she wears when no top is chosen). */
 import { circle, curve, poly } from "./kit";
-import { type Pt } from "../lib/point";
+import type { Pt } from "../lib/point";
 import { lineOf, shade, accent } from "./ink";
 import { heart, piece, star, stripes } from "./cloth";
 import type { BodiceCut, SleeveCut } from "./tailor";

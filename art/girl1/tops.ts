@@ -4,7 +4,7 @@
  * sleeves, leaving collars, hoods and ruffles off.
  */
 import { curve } from "./kit";
-import { type Knot, type Pt } from "../lib/point";
+import type { Knot, Pt } from "../lib/point";
 import { Ink, lineOf } from "./ink";
 import { piece } from "./cloth";
 import {

@@ -1,7 +1,7 @@
 /** Girl 1's loose bottoms: palazzo trousers, corduroy flares, a pleated midi and a tiered maxi skirt. */
 import { lifted } from "../lib/floor";
 import { circle, curve } from "./kit";
-import { type Pt } from "../lib/point";
+import type { Pt } from "../lib/point";
 import { light, lineOf, shade } from "./ink";
 import { stripes } from "./cloth";
 import { bothLegs, front, jeanDetails, type BottomSpec } from "./bottoms";
