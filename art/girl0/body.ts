@@ -38,7 +38,7 @@ export function torsoShape(pose: Pose): string {
   const { neck } = pose;
   const so = pose.outerArm.shoulder;
   const si = pose.innerArm.shoulder;
-  const rows = pose.torso.filter((r) => r.y < 236);
+  const rows = pose.torso.filter((r) => r.y < pose.shoulders);
   return smooth([
     [neck.out, neck.base + 2, 0],
     [so[0] + 3, so[1] + 5.6],

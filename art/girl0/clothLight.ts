@@ -45,7 +45,7 @@ export function torsoLight(pose: Pose, hem: number, cloth: Cloth): string {
   const out = (y: number) => torsoAt(pose, y)[0];
   const inn = (y: number) => torsoAt(pose, y)[1];
   return (
-    path(edgeStrip(out, 226, hem - 3, -8, 4.2), cloth.shade, 'opacity="0.9"') +
+    path(edgeStrip(out, pose.armpits, hem - 3, -8, 4.2), cloth.shade, 'opacity="0.9"') +
     path(edgeStrip(inn, 222, hem + 3, -6, -4.2), "#ffffff", 'opacity="0.3"') +
     path(edgeStrip(out, 222, hem - 3, 4.2, 4.7), cloth.line, 'opacity="0.35"')
   );

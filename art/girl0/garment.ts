@@ -74,7 +74,7 @@ export interface TorsoCut {
 export function torsoPiece(pose: Pose, cut: TorsoCut): string {
   const e = cut.ease;
   const flare = cut.flare ?? 0;
-  const rows = pose.torso.filter((r) => r.y < 236 && r.y > cut.hem);
+  const rows = pose.torso.filter((r) => r.y < pose.shoulders && r.y > cut.hem);
   const [hemOut, hemIn] = torsoAt(pose, cut.hem);
   const outerSide: Pt[] = rows.map((r) => [r.out - e - sideFlare(r.y, cut, flare), r.y]);
   const innerSide: Pt[] = rows.map((r) => [r.in + e + sideFlare(r.y, cut, flare), r.y]);

@@ -86,8 +86,20 @@ export const jackets: Record<string, JacketStyle> = {
     hemBand: 3.4,
     inside: (_ink, c) =>
       stitching(c, "#c6dcf5") +
-      pocketFlap([c.centre - c.gap(205) - 9, 208], 10, 4.5, "#6990ca", "#46689f") +
-      pocketFlap([c.centre + c.gap(205) + 8, 208], 8.5, 4.5, "#6990ca", "#46689f"),
+      pocketFlap(
+        [c.centre - c.gap(c.pose.chest) - 9, c.pose.chest + 3],
+        10,
+        4.5,
+        "#6990ca",
+        "#46689f",
+      ) +
+      pocketFlap(
+        [c.centre + c.gap(c.pose.chest) + 8, c.pose.chest + 3],
+        8.5,
+        4.5,
+        "#6990ca",
+        "#46689f",
+      ),
     over: (_ink, c) =>
       buttonsDown(c, -1, 206, 1, 0, 9, "#f2c25a", "#a8741e") +
       buttonsDown(c, 1, 206, 1, 0, 8, "#f2c25a", "#a8741e"),
@@ -135,8 +147,8 @@ export const jackets: Record<string, JacketStyle> = {
     cuffDepth: 3.6,
     hemBand: 4,
     inside: (_ink, c) => {
-      const [a] = torsoAt(c.pose, 205);
-      const at: Pt = [a + 9, 207];
+      const [a] = torsoAt(c.pose, c.pose.chest);
+      const at: Pt = [a + 9, c.pose.chest + 2];
       return (
         path(star(at, 5.4), "#ffd45c") +
         stroke(star(at, 5.4), "#a8741e", 0.5) +
@@ -188,7 +200,12 @@ export const jackets: Record<string, JacketStyle> = {
     over: (_ink, c) =>
       buttonsDown(c, -1, 200, 3, 11, 3.6, "#7a5530", "#4f361c") +
       buttonsDown(c, 1, 200, 3, 11, 3.6, "#7a5530", "#4f361c") +
-      jacketButton([c.centre - c.gap(171) - 2.4, 171.8], 1.6, "#f2c25a", "#a8741e"),
+      jacketButton(
+        [c.centre - c.gap(c.pose.waist) - 2.4, c.pose.waist + 0.8],
+        1.6,
+        "#f2c25a",
+        "#a8741e",
+      ),
   },
   CreatedObject7_53: {
     lining: "#f7f2ff",
@@ -203,7 +220,7 @@ export const jackets: Record<string, JacketStyle> = {
     hemBand: 3.6,
     inside: (_ink, c) => {
       let out = "";
-      for (let y = 226; y > c.hem + 4; y -= 9) {
+      for (let y = c.pose.armpits; y > c.hem + 4; y -= 9) {
         out += stroke(
           smooth(
             [

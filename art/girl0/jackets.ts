@@ -65,7 +65,7 @@ function panel(
   const { neck } = pose;
   const arm = side < 0 ? pose.outerArm : pose.innerArm;
   const s = arm.shoulder;
-  const rows = pose.torso.filter((r) => r.y < 236 && r.y > style.hem);
+  const rows = pose.torso.filter((r) => r.y < pose.shoulders && r.y > style.hem);
   const widen = (y: number) => Math.max(0, 1 - (y - style.hem) / 40) * flare;
   const edge = (r: { y: number; out: number; in: number }): Pt =>
     side < 0 ? [r.out - e - widen(r.y), r.y] : [r.in + e + widen(r.y), r.y];

@@ -37,6 +37,12 @@ export interface Pose {
   outerLeg: Leg;
   innerLeg: Leg;
   /** Heights of landmarks garments are cut to. */
+  /** Just under the shoulder tops: the sides of a torso outline and a strap's top start here. */
+  shoulders: number;
+  /** The widest row of the torso, under the arms. */
+  armpits: number;
+  /** Across the chest, where breast pockets and a top's chest point sit. */
+  chest: number;
   waist: number;
   hips: number;
   knee: number;
@@ -115,6 +121,9 @@ export const figure: Pose = {
   // knee turned in and the foot set out to the side
   outerLeg: shifted(straightOuter, [0, 0, 0.3, 0.7, 1, 1.2, 1.5, 1.8, 2, 2, 2]),
   innerLeg: shifted(straightInner, [0, 0, -2.4, -5, -6.4, -6, -4, -1, 1.4, 2.8, 2.8]),
+  shoulders: 236,
+  armpits: 226,
+  chest: 205,
   waist: 171,
   hips: 136,
   knee: 63,

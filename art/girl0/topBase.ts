@@ -152,8 +152,9 @@ export function drawTop(ink: Ink, pose: Pose, style: TopStyle, shrink: boolean):
     : style.cut;
   const sleeve = style.sleeve === null ? null : shrink ? slimmer(style.sleeve) : style.sleeve;
   const torso = torsoPiece(pose, cut);
-  const [out, inn] = torsoAt(pose, 205);
-  const context: TopContext = { pose, shrink, cut, sleeve, torso, chest: [(out + inn) / 2, 207] };
+  const [out, inn] = torsoAt(pose, pose.chest);
+  const chest: Pt = [(out + inn) / 2, pose.chest + 2];
+  const context: TopContext = { pose, shrink, cut, sleeve, torso, chest };
   const { cloth } = style;
   const arms = [pose.outerArm, pose.innerArm];
   const pieces = sleeve === null ? [] : arms.map((arm) => ({ arm, ...sleevePieces(arm, sleeve) }));

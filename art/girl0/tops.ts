@@ -79,7 +79,7 @@ export const tops: Record<string, TopStyle> = {
     cut: { ease: 2.4, hem: 173.6, flare: 2, neckWidth: 0.6, neckDrop: 2.4, hemDip: 0.6 },
     sleeve: { to: 0.8, ease: 2.2, puff: 2.6 },
     cuffDepth: 2,
-    always: (_ink, c) => buttons(c, 226, 180, 5, "#ffffff"),
+    always: (_ink, c) => buttons(c, c.pose.armpits, 180, 5, "#ffffff"),
     over: (_ink, c) => roundCollar(c, "#ffffff", "#9c84cf", true),
   },
   CreatedObject7_26: {
@@ -107,7 +107,7 @@ export const tops: Record<string, TopStyle> = {
     cut: { ease: 2.3, hem: 166.6, neckWidth: 0.6, neckDrop: 2.8 },
     sleeve: { to: 1.95, ease: 2 },
     neckTrim: "#ff928a",
-    inside: (_ink, c) => stripes(120, 270, c.cut.hem - 2, 236, 5.4, 2.7, "#ff928a"),
+    inside: (_ink, c) => stripes(120, 270, c.cut.hem - 2, c.pose.shoulders, 5.4, 2.7, "#ff928a"),
     onSleeve: (_ink, arm, c) => sleeveStripes(arm, c.sleeve?.to ?? 0, 0.2, 0.1, "#ff928a"),
   },
   CreatedObject7_29: {
@@ -171,7 +171,8 @@ function cables(c: TopContext): string {
   const [a, b] = torsoAt(c.pose, 200);
   for (let u = a + 2; u < b; u += 7) {
     const pts: Pt[] = [];
-    for (let y = 236, i = 0; y > c.cut.hem; y -= 4, i++) pts.push([u + (i % 2 ? 1.3 : -1.3), y]);
+    for (let y = c.pose.shoulders, i = 0; y > c.cut.hem; y -= 4, i++)
+      pts.push([u + (i % 2 ? 1.3 : -1.3), y]);
     out += stroke(smooth(pts, false), "#e2cf9d", 1.1);
   }
   return out;
@@ -183,8 +184,8 @@ function pocket(c: TopContext): string {
   const d = polygon([
     [mid - 11, 160],
     [mid + 11, 160],
-    [mid + 8, 171],
-    [mid - 8, 171],
+    [mid + 8, c.pose.waist],
+    [mid - 8, c.pose.waist],
   ]);
   return path(d, "#5bbfab") + stroke(d, "#3a9a88", 0.6);
 }
@@ -256,7 +257,7 @@ function straps(pose: Pose, colour: string): string {
   const [a, b] = torsoAt(pose, 214);
   const strap = (from: Pt, to: Pt) => stroke(polygon([from, to], false), colour, 1.3);
   return (
-    strap([a + 5, 214], [pose.outerArm.shoulder[0] + 5, 236.5]) +
-    strap([b - 4, 214], [pose.innerArm.shoulder[0] - 4, 236.5])
+    strap([a + 5, 214], [pose.outerArm.shoulder[0] + 5, pose.shoulders + 0.5]) +
+    strap([b - 4, 214], [pose.innerArm.shoulder[0] - 4, pose.shoulders + 0.5])
   );
 }

@@ -8,7 +8,7 @@ import type { Knot, Pt } from "../lib/point";
 import { Ink, lineOf, shade, accent } from "./ink";
 import { piece } from "./cloth";
 import { folds } from "../lib/folds";
-import { legAt, torsoAt, type Pose } from "./skeleton";
+import { legAt, outward, torsoAt, type Pose, type Side } from "./skeleton";
 
 export interface BottomSpec {
   colour: string;
@@ -30,25 +30,28 @@ export interface BottomSpec {
   details?: (ink: Ink, pose: Pose) => string;
 }
 
-function easeAt(spec: BottomSpec, y: number): number {
+function easeAt(pose: Pose, spec: BottomSpec, y: number): number {
   const knee = spec.kneeEase ?? spec.ease;
   const hem = spec.hemEase ?? knee;
-  if (y >= 60) return lerp(knee, spec.ease, Math.min(1, (y - 60) / 64));
-  return lerp(hem, knee, spec.hem >= 60 ? 1 : (y - spec.hem) / (60 - spec.hem));
+  const k = pose.knee;
+  if (y >= k) return lerp(knee, spec.ease, Math.min(1, (y - k) / (pose.thighTop - k)));
+  return lerp(hem, knee, spec.hem >= k ? 1 : (y - spec.hem) / (k - spec.hem));
 }
 
 /**
  * One trouser leg's joints, from the hip down to the hem. Wide legs widen outwards: the inside
  * seam keeps close to the leg, so the two legs hang apart.
  */
-export function legJoints(chain: Joint[], spec: BottomSpec, outwards: -1 | 1): Joint[] {
+function legJoints(pose: Pose, side: Side, spec: BottomSpec): Joint[] {
+  const chain = side === "outer" ? pose.outerLeg : pose.innerLeg;
+  const outwards = outward(side);
   // a joint just above the hem keeps the hem level however the leg widens
   const ys = chain.map((joint) => joint[1]).filter((y) => y > spec.hem + 3);
   const joints = [...ys, spec.hem + 2, spec.hem].map((y): Joint => {
     const [u, , r] = legAt(chain, y);
-    const ease = easeAt(spec, y);
+    const ease = easeAt(pose, spec, y);
     const inside = spec.insideEase
-      ? lerp(spec.insideEase[1], spec.insideEase[0], (y - spec.hem) / (124 - spec.hem))
+      ? lerp(spec.insideEase[1], spec.insideEase[0], (y - spec.hem) / (pose.thighTop - spec.hem))
       : Math.min(ease, spec.ease + 0.8);
     return [u + (outwards * (ease - inside)) / 2, y, r + (ease + inside) / 2];
   });
@@ -59,7 +62,7 @@ export function legJoints(chain: Joint[], spec: BottomSpec, outwards: -1 | 1): J
 
 /** Both legs' joints: her outer leg widens towards small u, her inner one towards large u. */
 export function bothLegs(pose: Pose, spec: BottomSpec): [Joint[], Joint[]] {
-  return [legJoints(pose.outerLeg, spec, -1), legJoints(pose.innerLeg, spec, 1)];
+  return [legJoints(pose, "outer", spec), legJoints(pose, "inner", spec)];
 }
 
 /** Where the legs part: at the crotch, or higher for shorts whose legs open into a notch. */
@@ -88,12 +91,12 @@ export function seat(pose: Pose, spec: BottomSpec): string {
   return curve([
     [outerTop[0], outerTop[1], 0.3],
     [torsoAt(pose, "outer", pose.hip) - spec.ease, pose.hip],
-    edge(outerLegs, -1, 124),
+    edge(outerLegs, -1, pose.thighTop),
     [...edge(outerLegs, -1, low), 0] as Knot,
     [cu - 6, crotchHeight(pose, spec)],
     [cu + 6, crotchHeight(pose, spec)],
     [...edge(innerLegs, 1, low), 0] as Knot,
-    edge(innerLegs, 1, 124),
+    edge(innerLegs, 1, pose.thighTop),
     [torsoAt(pose, "inner", pose.hip) + spec.ease, pose.hip],
     [innerTop[0], innerTop[1], 0.3],
     [lerp(outerTop[0], innerTop[0], 0.5), spec.top - 0.8],

@@ -40,7 +40,8 @@ export interface DressSpec {
 
 /** The body's edge on one side at height y: the torso above the thighs, the legs below. */
 export function bodyEdge(pose: Pose, side: Side, y: number): number {
-  if (y >= 122) return torsoAt(pose, side, y);
+  const torso = pose.torso[side];
+  if (y >= torso[torso.length - 1][1]) return torsoAt(pose, side, y);
   const [u, , r] = legAt(side === "outer" ? pose.outerLeg : pose.innerLeg, y);
   return side === "outer" ? u - r : u + r;
 }

@@ -59,7 +59,7 @@ const ballGown: DressSpec = {
     const midOutline = tierOutline(pose, middle);
     const bodicePath = bodice(pose, ballGown.bodice);
     return (
-      bodiceForm(ink, bodicePath, pose, pink, 214, 169.4) +
+      bodiceForm(ink, bodicePath, pose, pink, pose.armpits, 169.4) +
       bustShadow(ink, bodicePath, pose, pink) +
       waistShadow(ink, bodicePath, pose, 166.5, pink) +
       ink.clipped(base, tierPleats(ink, pose, baseTier)) +
@@ -165,7 +165,9 @@ const mermaid: DressSpec = {
           ink.w(0.5),
         );
       }).join("") + ink.fill(circle([u, y], 1.2), accent.goldLight);
-    return strap(-1) + strap(1) + corsage(torsoAt(pose, "inner", 212) - 4, 214);
+    return (
+      strap(-1) + strap(1) + corsage(torsoAt(pose, "inner", pose.armpits - 2) - 4, pose.armpits)
+    );
   },
 };
 
@@ -186,9 +188,9 @@ const trainGown: DressSpec = {
   details: (ink, pose, shrink) => {
     const lace = frill(
       [
-        [torsoAt(pose, "outer", 214) - 1, 214],
+        [torsoAt(pose, "outer", pose.armpits) - 1, pose.armpits],
         [pose.neck.u, 213],
-        [torsoAt(pose, "inner", 214) + 1, 214],
+        [torsoAt(pose, "inner", pose.armpits) + 1, pose.armpits],
       ],
       2.6,
       10,

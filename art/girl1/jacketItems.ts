@@ -36,9 +36,9 @@ const puffer: JacketSpec = {
     cuff: { length: 0.14, colour: "#ff86b6", ease: 0.3 },
   },
   opening: { top: 206, gapTop: 3, gapHem: 9 },
-  print: (ink) => {
+  print: (ink, pose) => {
     let out = "";
-    for (let y = 214; y > 120; y -= 11)
+    for (let y = pose.armpits; y > 120; y -= 11)
       out += ink.stroke(
         curve(
           [

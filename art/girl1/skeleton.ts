@@ -20,8 +20,13 @@ export interface Pose {
   innerArm: Joint[];
   /** Skin contour of each side of the torso, from the armpit down to the top of the thigh. */
   torso: { outer: Pt[]; inner: Pt[] };
+  /** Where the torso contour starts under the arms: a strapless top's edge, a print's first row. */
+  armpits: number;
   waist: number;
   hip: number;
+  /** Where the legs begin under the torso, and the knees. */
+  thighTop: number;
+  knee: number;
   crotch: Pt;
   /** Hip joint, thigh, knee, calf, shin, ankle. */
   outerLeg: Joint[];
@@ -63,8 +68,11 @@ export const figure: Pose = {
       [234, 122],
     ],
   },
+  armpits: 214,
   waist: 174,
   hip: 140,
+  thighTop: 124,
+  knee: 60,
   crotch: [209, 111],
   // her weight on the inner leg, standing straight under the hip; the outer one relaxed, its
   // knee dropped and turned in, the foot set out to the side
@@ -128,8 +136,11 @@ export const mannequin: Pose = {
   outerArm: mannequinOuterArm,
   innerArm: mirroredJoints(mannequinOuterArm, axis),
   torso: { outer: mannequinOuterTorso, inner: mirrored(mannequinOuterTorso, axis) },
+  armpits: 214,
   waist: 174,
   hip: 140,
+  thighTop: 124,
+  knee: 60,
   crotch: [axis, 111],
   outerLeg: mannequinOuterLeg,
   innerLeg: mirroredJoints(mannequinOuterLeg, axis),
