@@ -3,10 +3,10 @@ import { circle, curve, ellipse } from "./kit";
 import type { Pt } from "../lib/point";
 import { Ink, light } from "./ink";
 import { buttons, dots, frill, gingham } from "./cloth";
-import type { BodiceCut, SleeveCut } from "./tailor";
-import { chest, neckBand, PRINT_REGION, type TopSpec } from "./tops";
+import type { TorsoCut, SleeveCut } from "./tailor";
+import { chest, neckBand, PRINT_REGION, type TopStyle } from "./tops";
 
-const ginghamCut: BodiceCut = {
+const ginghamCut: TorsoCut = {
   neckline: "square",
   hem: 158.5,
   ease: 1.8,
@@ -14,7 +14,7 @@ const ginghamCut: BodiceCut = {
   hemFlare: 2,
   hemCurve: 1.5,
 };
-const ginghamBlouse: TopSpec = {
+const ginghamBlouse: TopStyle = {
   colour: "#f2f8ff",
   cut: ginghamCut,
   sleeve: { length: 1.02, ease: 1.4, endEase: 1.9, puff: 3 },
@@ -66,7 +66,7 @@ function cherries(ink: Ink): string {
   return out;
 }
 
-const bardotCut: BodiceCut = {
+const bardotCut: TorsoCut = {
   neckline: "boat",
   hem: 162,
   ease: 1.8,
@@ -76,7 +76,7 @@ const bardotCut: BodiceCut = {
   strapless: 218.5,
 };
 const bardotSleeve: SleeveCut = { start: 0.2, length: 0.5, ease: 1.6, endEase: 2.5 };
-const bardot: TopSpec = {
+const bardot: TopStyle = {
   colour: "#fffaf2",
   cut: bardotCut,
   sleeve: bardotSleeve,
@@ -93,7 +93,7 @@ const bardot: TopSpec = {
   },
 };
 
-const camiCut: BodiceCut = {
+const camiCut: TorsoCut = {
   neckline: "crew",
   hem: 177.5,
   ease: 1.4,
@@ -102,7 +102,7 @@ const camiCut: BodiceCut = {
   hemCurve: 1,
   strapless: 213.5,
 };
-const cami: TopSpec = {
+const cami: TopStyle = {
   colour: "#cdb6f5",
   cut: camiCut,
   shrinkCut: { ...camiCut, hem: 179.5 },
@@ -151,7 +151,7 @@ const cami: TopSpec = {
   },
 };
 
-const ruffleCut: BodiceCut = { neckline: "high", hem: 150, ease: 2, drape: 0.5, hemCurve: 1.5 };
+const ruffleCut: TorsoCut = { neckline: "high", hem: 150, ease: 2, drape: 0.5, hemCurve: 1.5 };
 const ruffleSleeve: SleeveCut = {
   length: 1.93,
   ease: 2,
@@ -159,7 +159,7 @@ const ruffleSleeve: SleeveCut = {
   puff: 3,
   cuff: { length: 0.16, colour: "#ffffff", ease: 1.4, line: "#9cc9b8" },
 };
-const ruffleBlouse: TopSpec = {
+const ruffleBlouse: TopStyle = {
   colour: "#a6e6cf",
   cut: ruffleCut,
   sleeve: ruffleSleeve,

@@ -2,13 +2,13 @@
 import { curve } from "./kit";
 import type { Pt } from "../lib/point";
 import { star, stripes } from "./cloth";
-import { bothLegs, cuffs, front, jeanDetails, type BottomSpec } from "./bottoms";
+import { bothLegs, cuffs, front, jeansSeams, type BottomStyle } from "./bottoms";
 import { beltLoops, shortsFolds } from "./shortsCut";
 import { wideBottoms } from "./wideBottoms";
 import { accent } from "./ink";
 import { torsoForm } from "./bodiceForm";
 
-const lilacDenim: BottomSpec = {
+const lilacDenim: BottomStyle = {
   colour: "#ab93e6",
   kind: "legs",
   top: 175,
@@ -16,16 +16,16 @@ const lilacDenim: BottomSpec = {
   ease: 2.8,
   hemEase: 6.4,
   insideEase: [0.6, -0.8],
-  band: { colour: "#bda9ef", width: 5.4 },
+  waistband: { colour: "#bda9ef", width: 5.4 },
   print: (ink, pose) => torsoForm(ink, pose, "#ab93e6", 178, 106),
   details: (ink, pose) =>
-    jeanDetails(ink, pose, lilacDenim, "#ece4ff") +
+    jeansSeams(ink, pose, lilacDenim, "#ece4ff") +
     shortsFolds(ink, pose, lilacDenim) +
     beltLoops(ink, pose, lilacDenim, "#bda9ef") +
     cuffs(ink, pose, lilacDenim, "#c4b2f2", 4.6, 2.4),
 };
 
-const skinnyJeans: BottomSpec = {
+const skinnyJeans: BottomStyle = {
   colour: "#4a6fb5",
   kind: "legs",
   top: 175,
@@ -33,7 +33,7 @@ const skinnyJeans: BottomSpec = {
   ease: 1.6,
   kneeEase: 1.1,
   hemEase: 1.3,
-  band: { colour: "#5a7fc4", width: 4 },
+  waistband: { colour: "#5a7fc4", width: 4 },
   details: (ink, pose) => {
     const seams = bothLegs(pose, skinnyJeans)
       .map((chain, i) => {
@@ -42,14 +42,14 @@ const skinnyJeans: BottomSpec = {
       })
       .join("");
     return (
-      jeanDetails(ink, pose, skinnyJeans, "#d8c26a") +
+      jeansSeams(ink, pose, skinnyJeans, "#d8c26a") +
       seams +
       cuffs(ink, pose, skinnyJeans, "#5a7fc4", 2.2, 0.3)
     );
   },
 };
 
-const joggers: BottomSpec = {
+const joggers: BottomStyle = {
   colour: "#f5b3cc",
   kind: "legs",
   top: 175,
@@ -57,7 +57,7 @@ const joggers: BottomSpec = {
   ease: 3.4,
   kneeEase: 3.8,
   hemEase: 1.2,
-  band: { colour: "#f398bb", width: 4.5 },
+  waistband: { colour: "#f398bb", width: 4.5 },
   print: (ink, pose) =>
     bothLegs(pose, joggers)
       .map((chain, i) => {
@@ -97,7 +97,7 @@ const joggers: BottomSpec = {
   },
 };
 
-const starLeggings: BottomSpec = {
+const starLeggings: BottomStyle = {
   colour: "#5b3f8c",
   kind: "legs",
   top: 175,
@@ -105,7 +105,7 @@ const starLeggings: BottomSpec = {
   ease: 0.9,
   kneeEase: 0.6,
   hemEase: 0.6,
-  band: { colour: "#6c4fa0", width: 3.4 },
+  waistband: { colour: "#6c4fa0", width: 3.4 },
   print: (ink) => {
     let out = "";
     for (let y = 165, row = 0; y > 14; y -= 11, row++) {
@@ -116,7 +116,7 @@ const starLeggings: BottomSpec = {
   },
 };
 
-const tartan: BottomSpec = {
+const tartan: BottomStyle = {
   colour: "#d9434e",
   kind: "legs",
   top: 175,
@@ -124,7 +124,7 @@ const tartan: BottomSpec = {
   ease: 2.6,
   kneeEase: 3.4,
   hemEase: 3.8,
-  band: { colour: "#c23642", width: 4 },
+  waistband: { colour: "#c23642", width: 4 },
   print: (ink) =>
     stripes(ink, "#2f2a55", 176, 0, 13, 2.6) +
     stripes(ink, accent.goldLight, 170, 0, 13, 0.7) +
@@ -153,7 +153,7 @@ const tartan: BottomSpec = {
     );
   },
 };
-export const bottoms: Record<string, BottomSpec> = {
+export const bottoms: Record<string, BottomStyle> = {
   none: lilacDenim,
   CreatedObject7_170: wideBottoms.palazzo,
   CreatedObject7_171: skinnyJeans,

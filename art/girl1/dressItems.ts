@@ -4,13 +4,13 @@ import type { Pt } from "../lib/point";
 import { light, accent } from "./ink";
 import { dots, frill, piece, stripes } from "./cloth";
 import { centreAt, torsoAt } from "./skeleton";
-import type { DressSpec } from "./dresses";
+import type { DressStyle } from "./dresses";
 import { sleeve } from "./tailor";
 
 import { blossoms, daisies, sash } from "./dressTrims";
 import { gowns } from "./gowns";
 
-const sundress: DressSpec = {
+const sundress: DressStyle = {
   colour: "#8fdcc6",
   bodice: { neckline: "square", hem: 168, ease: 1.4, drape: 0.1, strapless: 213 },
   skirt: {
@@ -48,7 +48,7 @@ const sundress: DressSpec = {
   },
 };
 
-const column: DressSpec = {
+const column: DressStyle = {
   colour: "#2fa3a0",
   bodice: { neckline: "vee", hem: 160, ease: 1.1, drape: 0.1, shoulderInset: 9 },
   skirt: {
@@ -82,7 +82,7 @@ const column: DressSpec = {
 };
 
 const polkaCut = { neckline: "crew" as const, hem: 168, ease: 1.6, drape: 0.1 };
-const polka: DressSpec = {
+const polka: DressStyle = {
   colour: "#e8455a",
   bodice: polkaCut,
   sleeve: { length: 0.42, ease: 1.6, endEase: 2.6, puff: 3 },
@@ -137,7 +137,7 @@ const polka: DressSpec = {
   },
 };
 
-const boho: DressSpec = {
+const boho: DressStyle = {
   colour: "#9fd3f5",
   bodice: { neckline: "vee", hem: 166, ease: 1.8, drape: 0.2 },
   sleeve: { length: 2, ease: 1.8, endEase: 8 },
@@ -166,7 +166,7 @@ const boho: DressSpec = {
     ),
   details: (ink, pose) => sash(ink, pose, 166, "#ffffff", false),
 };
-export const dresses: Record<string, DressSpec> = {
+export const dresses: Record<string, DressStyle> = {
   CreatedObject7_180: sundress,
   CreatedObject7_181: gowns.ballGown,
   CreatedObject7_182: column,

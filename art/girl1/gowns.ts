@@ -4,16 +4,16 @@ import type { Pt } from "../lib/point";
 import { light, lineOf, accent, shade } from "./ink";
 import { dots, frill, stripes } from "./cloth";
 import { torsoAt } from "./skeleton";
-import type { DressSpec } from "./dresses";
+import type { DressStyle } from "./dresses";
 
 import { sash, sparkles } from "./dressTrims";
 import { skirtOutline } from "./dresses";
 import { bodiceForm } from "./bodiceForm";
 import { drawTier, tierOutline, tierPleats, type Tier } from "./gownTiers";
-import { bodice } from "./tailor";
+import { torsoPiece } from "./tailor";
 import { bustShadow, waistShadow, wrappedSleeves } from "./gownModel";
 
-const ballGown: DressSpec = {
+const ballGown: DressStyle = {
   colour: "#ff9fc8",
   bodice: { neckline: "scoop", hem: 166, ease: 1.3, drape: 0.1, strapless: 214 },
   sleeve: { start: 0.1, length: 0.48, ease: 2, endEase: 2.6, puff: 4.5 },
@@ -57,7 +57,7 @@ const ballGown: DressSpec = {
       inner: sparkles(ink, "#ffffff", 160, 96, 11),
     };
     const midOutline = tierOutline(pose, middle);
-    const bodicePath = bodice(pose, ballGown.bodice);
+    const bodicePath = torsoPiece(pose, ballGown.bodice);
     return (
       bodiceForm(ink, bodicePath, pose, pink, pose.armpits, 169.4) +
       bustShadow(ink, bodicePath, pose, pink) +
@@ -70,7 +70,7 @@ const ballGown: DressSpec = {
   },
 };
 
-const tieredGown: DressSpec = {
+const tieredGown: DressStyle = {
   colour: "#b58cf0",
   skirtColour: "#c8a9f5",
   bodice: { neckline: "scoop", hem: 168, ease: 1.3, drape: 0.1, strapless: 213 },
@@ -117,7 +117,7 @@ const tieredGown: DressSpec = {
   },
 };
 
-const mermaid: DressSpec = {
+const mermaid: DressStyle = {
   colour: "#e9a48f",
   bodice: { neckline: "scoop", hem: 150, ease: 1, drape: 0.05, strapless: 213 },
   skirt: {
@@ -171,7 +171,7 @@ const mermaid: DressSpec = {
   },
 };
 
-const trainGown: DressSpec = {
+const trainGown: DressStyle = {
   colour: "#fff3f6",
   bodice: { neckline: "boat", hem: 166, ease: 1.4, drape: 0.1, strapless: 214 },
   sleeve: { start: 0.14, length: 0.45, ease: 2.2, endEase: 2.8, puff: 3.5 },

@@ -2,13 +2,13 @@
  * Cameo-only touches for her short cuts: tapered flicks that break a smooth cap's outline, so at 60 px a pixie or a bob reads as hair, not a helmet. Drawn after her
  * head and before the style's front layer, which covers each flick's root.
  */
-import { dyes, type HairColours } from "./hairKit";
+import { dyes, type HairColour } from "./hairKit";
 import { Ink } from "./ink";
 import { curve } from "./kit";
 import type { Pt } from "../lib/point";
 
 /** A tapered lock from a root of the given width to a pointed tip, bending by `bow`. */
-function flick(ink: Ink, colours: HairColours, root: Pt, tip: Pt, width: number, bow = 0): string {
+function flick(ink: Ink, colours: HairColour, root: Pt, tip: Pt, width: number, bow = 0): string {
   const [dx, dy] = [tip[0] - root[0], tip[1] - root[1]];
   const length = Math.hypot(dx, dy);
   const [nx, ny] = [-dy / length, dx / length];

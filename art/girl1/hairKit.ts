@@ -7,17 +7,17 @@ import { Ink, lineOf, mix, shade, hair } from "./ink";
 import { HEAD } from "./head";
 
 /** The hair colours of one style (her own near-black violet unless dyed). */
-export interface HairColours {
+export interface HairColour {
   base: string;
   shade: string;
   sheen: string;
   line: string;
 }
 
-export const natural: HairColours = hair;
+export const natural: HairColour = hair;
 
 /**
- * Dyed tones, hand-tuned so that each of her hairstyles reads as its own choice at thumbnail size:
+ * Dyed tones, hand-tuned so that each of her hairStyles reads as its own choice at thumbnail size:
  * every tone keeps a deeper shade for the ends, a light sheen and an outline dark enough to frame
  * even the palest one.
  */
@@ -29,9 +29,9 @@ export const dyes = {
   copper: { base: "#c2602e", shade: "#8e3f1c", sheen: "#f4a26a", line: "#5a2410" },
   cocoa: { base: "#5a3426", shade: "#3a2018", sheen: "#966650", line: "#24140e" },
   platinum: { base: "#efe0b8", shade: "#cdb584", sheen: "#fffaf0", line: "#8c7448" },
-} satisfies Record<string, HairColours>;
+} satisfies Record<string, HairColour>;
 
-export function dyed(base: string): HairColours {
+export function dyed(base: string): HairColour {
   return { base, shade: shade(base, 0.25), sheen: lerpColour(base), line: lineOf(base) };
 }
 
@@ -107,7 +107,7 @@ export function lock(chain: Joint[], tipPoint = true): string {
 }
 
 /** Strand lines inside a hair shape: short open curves in the shade colour. */
-export function strands(ink: Ink, colours: HairColours, lines: Pt[][], width = 0.6): string {
+export function strands(ink: Ink, colours: HairColour, lines: Pt[][], width = 0.6): string {
   // Two shade tones in tapered clumps along each strand, then the strand line itself.
   const clump = (bow: number, thick: number): string =>
     lines
@@ -133,7 +133,7 @@ export function strands(ink: Ink, colours: HairColours, lines: Pt[][], width = 0
 }
 
 /** A soft sheen band over the crown, clipped to the hair shape. */
-export function sheen(ink: Ink, colours: HairColours, clip: string, y = 306, spread = 15): string {
+export function sheen(ink: Ink, colours: HairColour, clip: string, y = 306, spread = 15): string {
   const c = HEAD.centre;
   const band = curve([
     [c - spread, y - 3],
@@ -161,7 +161,7 @@ export function sheen(ink: Ink, colours: HairColours, clip: string, y = 306, spr
 /** A plaited braid hanging along a path: overlapping lobes, upper ones over lower ones. */
 export function braid(
   ink: Ink,
-  colours: HairColours,
+  colours: HairColour,
   path: Pt[],
   width: number,
   lobes: number,
@@ -209,7 +209,7 @@ export function braid(
 /** The flared tuft under a braid's tie. */
 export function tuft(
   ink: Ink,
-  colours: HairColours,
+  colours: HairColour,
   top: Pt,
   length: number,
   width: number,
@@ -322,7 +322,7 @@ export function wavyLock(path: Pt[], width: number, amplitude: number, waves: nu
 }
 
 /** A hairstyle's pictures: the front layer over the clothes, the back layer behind the body. */
-export interface Hairstyle {
+export interface HairStyle {
   front: (ink: Ink) => string;
   back?: (ink: Ink) => string;
 }
@@ -337,7 +337,7 @@ export function capWithFringe(arc: Knot[], hairline: Knot[]): string {
  * A mass of hair in two tones: lit towards the crown, deepening to the shade at its ends, so a
  * dark mass never reads flat. A given fill (back layers in shadow) replaces the gradient.
  */
-export function hairShape(ink: Ink, colours: HairColours, d: string, fill?: string): string {
+export function hairShape(ink: Ink, colours: HairColour, d: string, fill?: string): string {
   const tones =
     fill ??
     ink.gradient([

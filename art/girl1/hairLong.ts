@@ -1,4 +1,4 @@
-/** Girl 1's long hairstyles: side-swept waves, big cocoa waves, sleek hair to the hips. */
+/** Girl 1's long hairStyles: side-swept waves, big cocoa waves, sleek hair to the hips. */
 import { curve } from "./kit";
 import type { Knot, Pt } from "../lib/point";
 import { accent, mix } from "./ink";
@@ -15,11 +15,11 @@ import {
   wavyLock,
   capWithFringe,
   hairShape,
-  type Hairstyle,
+  type HairStyle,
 } from "./hairKit";
 
 /** Long waves swept over her inner shoulder, a gold star clip on the other side. */
-const sideSwept: Hairstyle = {
+const sideSwept: HairStyle = {
   front: (ink) => {
     const c = dyes.copper;
     const mass = curve([
@@ -82,7 +82,7 @@ const sideSwept: Hairstyle = {
 };
 
 /** Big waist-long waves in front of and behind the shoulders. */
-const curls: Hairstyle = {
+const curls: HairStyle = {
   back: (ink) => {
     const c = dyes.cocoa;
     const tips: Knot[] = [];
@@ -193,7 +193,7 @@ const curls: Hairstyle = {
 };
 
 /** Very long sleek hair to the hips, a straight fringe, side locks and a big pink bow. */
-const sleek: Hairstyle = {
+const sleek: HairStyle = {
   back: (ink) => {
     const c = dyes.platinum;
     const mass = curve([

@@ -1,4 +1,4 @@
-/** Girl 1's hairstyles that end above her shoulders: a lob, a pixie crop, a bob under a beret. */
+/** Girl 1's hairStyles that end above her shoulders: a lob, a pixie crop, a bob under a beret. */
 import { curve, ellipse } from "./kit";
 import type { Knot, Pt } from "../lib/point";
 import { lineOf, accent } from "./ink";
@@ -11,11 +11,11 @@ import {
   strands,
   capWithFringe,
   hairShape,
-  type Hairstyle,
+  type HairStyle,
 } from "./hairKit";
 
 /** A wavy shoulder-length cut with a golden headband. */
-const lob: Hairstyle = {
+const lob: HairStyle = {
   back: (ink) => {
     const c = dyes.honey;
     const mass = curve([
@@ -132,7 +132,7 @@ const lob: Hairstyle = {
 };
 
 /** A short layered crop swept to her inner side, with a white flower clip. */
-const pixie: Hairstyle = {
+const pixie: HairStyle = {
   front: (ink) => {
     const c = dyes.pink;
     const cap = capWithFringe(crownArc(268, 271, 7.5, 6), [
@@ -185,7 +185,7 @@ const pixie: Hairstyle = {
   },
 };
 /** A blunt chin-length bob with straight bangs, under a red beret. */
-const beretBob: Hairstyle = {
+const beretBob: HairStyle = {
   front: (ink) => {
     const c = dyes.denim;
     const bob = curve([

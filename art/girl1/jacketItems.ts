@@ -4,7 +4,7 @@ import type { Pt } from "../lib/point";
 import { Ink, light, lineOf, shade, accent } from "./ink";
 import { buttons, frill, piece, stripes } from "./cloth";
 import { centreAt } from "./skeleton";
-import { frontEdge, lapel, type JacketSpec } from "./jackets";
+import { frontEdge, lapel, type JacketStyle } from "./jackets";
 
 /** A pocket flap on a panel at (u, y). */
 function flap(ink: Ink, at: Pt, width: number, colour: string): string {
@@ -25,7 +25,7 @@ function flap(ink: Ink, at: Pt, width: number, colour: string): string {
   );
 }
 
-const puffer: JacketSpec = {
+const puffer: JacketStyle = {
   colour: "#ff9cc4",
   cut: { neckline: "crew", hem: 119.5, ease: 5, drape: 0.95, hemFlare: 1.2, hemCurve: 1.5 },
   sleeve: {
@@ -68,7 +68,7 @@ const puffer: JacketSpec = {
   },
 };
 
-const blazer: JacketSpec = {
+const blazer: JacketStyle = {
   colour: "#b9a3ee",
   cut: { neckline: "crew", hem: 127.5, ease: 3, drape: 0.6, hemFlare: 1.5, hemCurve: 1 },
   sleeve: { length: 2, ease: 2.4, endEase: 2.1, cuff: { length: 0.05, colour: "#a58ce3" } },
@@ -97,7 +97,7 @@ const blazer: JacketSpec = {
   },
 };
 
-const knitVest: JacketSpec = {
+const knitVest: JacketStyle = {
   colour: "#fbeed6",
   cut: {
     neckline: "crew",
@@ -152,7 +152,7 @@ const denimSleeve = {
   endEase: 1.5,
   cuff: { length: 0.12, colour: "#5b86cf" },
 };
-const denim: JacketSpec = {
+const denim: JacketStyle = {
   colour: "#6d96dc",
   cut: { neckline: "crew", hem: 161, ease: 3.2, drape: 0.7, hemCurve: 0.8 },
   sleeve: denimSleeve,
@@ -219,7 +219,7 @@ const denim: JacketSpec = {
   },
 };
 
-export const jackets: Record<string, JacketSpec> = {
+export const jackets: Record<string, JacketStyle> = {
   CreatedObject7_191: puffer,
   CreatedObject7_192: blazer,
   CreatedObject7_193: knitVest,

@@ -127,7 +127,7 @@ export function cuffEnds(pose: Pose, side: Side, cut: SleeveCut): [Pt, Pt] {
 
 export type Neckline = "crew" | "scoop" | "vee" | "square" | "boat" | "high";
 
-export interface BodiceCut {
+export interface TorsoCut {
   neckline: Neckline;
   /** Hem height at the centre front. */
   hem: number;
@@ -174,7 +174,7 @@ export function necklinePoints(pose: Pose, neckline: Neckline): Knot[] {
 }
 
 /** The garment's side line from the armpit down to the hem, eased over the skin. */
-export function sideLine(pose: Pose, side: Side, cut: BodiceCut, from: number): Knot[] {
+export function sideLine(pose: Pose, side: Side, cut: TorsoCut, from: number): Knot[] {
   const sign = side === "outer" ? -1 : 1;
   const hemY = cut.hem + (cut.hemCurve ?? 1.5);
   const ys = [from, 204, 192, 182, pose.waist, 160, pose.hip, 128, 118].filter(
@@ -197,12 +197,12 @@ export function sideLine(pose: Pose, side: Side, cut: BodiceCut, from: number): 
 }
 
 /**
- * A bodice: neckline, shoulder seams, down each side and across the hem. Returns the outline and
- * the knots of its sides for trims.
+ * A torso piece (a top, or a dress's bodice): neckline, shoulder seams, down each side and across
+ * the hem.
  */
-export function bodice(pose: Pose, cut: BodiceCut): string {
+export function torsoPiece(pose: Pose, cut: TorsoCut): string {
   const inset = cut.shoulderInset ?? 0;
-  const armpitY = pose.torso.outer[0][1] + 1;
+  const armpitY = pose.armpits + 1;
   const outerShoulder: Pt = [pose.shoulderTop.outer[0] + inset, pose.shoulderTop.outer[1] + 0.6];
   const innerShoulder: Pt = [pose.shoulderTop.inner[0] - inset, pose.shoulderTop.inner[1] + 0.6];
   const outerSide = sideLine(pose, "outer", cut, armpitY);
@@ -239,7 +239,7 @@ export function bodice(pose: Pose, cut: BodiceCut): string {
 }
 
 /** The hem between the two side ends, dipping towards the centre. */
-function hemLine(pose: Pose, cut: BodiceCut, outerEnd: Knot, innerEnd: Knot): Knot[] {
+function hemLine(pose: Pose, cut: TorsoCut, outerEnd: Knot, innerEnd: Knot): Knot[] {
   const dip = cut.hemCurve ?? 1.5;
   const middle = (outerEnd[0] + innerEnd[0]) / 2;
   return [

@@ -10,7 +10,7 @@ import { drawDress } from "./dresses";
 import { dresses } from "./dressItems";
 import { cameoFace } from "./cameoFace";
 import { cameoTouches } from "./hairFlicks";
-import { hairstyles } from "./hairstyles";
+import { hairStyles } from "./hairStyles";
 import { HEAD, faceOutline } from "./head";
 import { Ink } from "./ink";
 import { drawJacket } from "./jackets";
@@ -54,7 +54,7 @@ function modelDrawing(slot: ThumbnailSlot): ModelDrawing {
       );
     }
     case ItemType.HAIR: {
-      const style = need(hairstyles[item], item);
+      const style = need(hairStyles[item], item);
       const touch = cameoTouches[item];
       return (ink) =>
         (style.back ? style.back(ink) : "") +
@@ -66,7 +66,7 @@ function modelDrawing(slot: ThumbnailSlot): ModelDrawing {
 }
 
 /**
- * Her head and shoulders for hairstyles to sit on, in her own deep caramel and with her own face,
+ * Her head and shoulders for hairStyles to sit on, in her own deep caramel and with her own face,
  * so a hairstyle reads as hers; the cameo behind (hairBacking) keeps dark hair off the lilac.
  */
 function headSilhouette(ink: Ink): string {

@@ -1,7 +1,7 @@
 /**
  * Girl 1's cabin thumbnails: each item alone, centred in its picture. Clothes hang on a gold
  * hanger whose hook curls over the rail behind the row (its top 4–6 px below the picture's top
- * at the size the cabin draws it on an 800 × 400 screen); hairstyles sit on a plain silhouette of
+ * at the size the cabin draws it on an 800 × 400 screen); hairStyles sit on a plain silhouette of
  * her head; accessories stand on their shelf.
  */
 import { GirlCabinDressItems } from "../../src/data/cabin/GirlCabinDressItems";

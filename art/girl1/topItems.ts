@@ -3,13 +3,13 @@ import { circle, curve, poly } from "./kit";
 import type { Pt } from "../lib/point";
 import { lineOf, shade, accent } from "./ink";
 import { heart, piece, star, stripes } from "./cloth";
-import type { BodiceCut, SleeveCut } from "./tailor";
-import { chest, hemBand, neckBand, type TopSpec } from "./tops";
+import type { TorsoCut, SleeveCut } from "./tailor";
+import { chest, hemBand, neckBand, type TopStyle } from "./tops";
 import { blouses } from "./blouses";
 import { torsoForm } from "./bodiceForm";
 
-const starTeeCut: BodiceCut = { neckline: "crew", hem: 184, ease: 2, drape: 0.6, hemCurve: 1.2 };
-const starTee: TopSpec = {
+const starTeeCut: TorsoCut = { neckline: "crew", hem: 184, ease: 2, drape: 0.6, hemCurve: 1.2 };
+const starTee: TopStyle = {
   colour: "#ffd04d",
   cut: starTeeCut,
   sleeve: { length: 0.3, innerLength: 0.12, ease: 2, endEase: 2.2 },
@@ -32,7 +32,7 @@ const starTee: TopSpec = {
 };
 
 const rib = "#e9689f";
-const sweaterCut: BodiceCut = {
+const sweaterCut: TorsoCut = {
   neckline: "crew",
   hem: 131,
   ease: 3,
@@ -47,7 +47,7 @@ const sweaterSleeve: SleeveCut = {
   puff: 0.6,
   cuff: { length: 0.14, colour: rib },
 };
-const sweater: TopSpec = {
+const sweater: TopStyle = {
   colour: "#f7a3c7",
   cut: sweaterCut,
   sleeve: sweaterSleeve,
@@ -79,8 +79,8 @@ const sweater: TopSpec = {
   },
 };
 
-const stripeCut: BodiceCut = { neckline: "boat", hem: 148, ease: 2, drape: 0.5, hemCurve: 1.5 };
-const stripedTee: TopSpec = {
+const stripeCut: TorsoCut = { neckline: "boat", hem: 148, ease: 2, drape: 0.5, hemCurve: 1.5 };
+const stripedTee: TopStyle = {
   colour: "#fff6ea",
   cut: stripeCut,
   sleeve: { length: 2, ease: 1.8, endEase: 1.5 },
@@ -88,7 +88,7 @@ const stripedTee: TopSpec = {
   details: (ink, pose) => neckBand(ink, pose, stripeCut, "#f07a6e", 1.2),
 };
 
-const jerseyCut: BodiceCut = {
+const jerseyCut: TorsoCut = {
   neckline: "vee",
   hem: 123,
   ease: 3.4,
@@ -115,7 +115,7 @@ function seven(c: Pt, size: number): string {
     [u - s * 0.55, y + s * 0.68],
   ]);
 }
-const jersey: TopSpec = {
+const jersey: TopStyle = {
   colour: "#3f74d9",
   cut: jerseyCut,
   sleeve: jerseySleeve,
@@ -133,7 +133,7 @@ const jersey: TopSpec = {
   details: (ink, pose) => neckBand(ink, pose, jerseyCut, "#ffffff", 1.8),
 };
 
-const hoodieCut: BodiceCut = { neckline: "crew", hem: 124, ease: 3.6, drape: 0.9, hemCurve: 1.5 };
+const hoodieCut: TorsoCut = { neckline: "crew", hem: 124, ease: 3.6, drape: 0.9, hemCurve: 1.5 };
 const hoodieRib = "#f08a2e";
 const hoodieSleeve: SleeveCut = {
   length: 2,
@@ -141,7 +141,7 @@ const hoodieSleeve: SleeveCut = {
   endEase: 2.2,
   cuff: { length: 0.12, colour: hoodieRib },
 };
-const hoodie: TopSpec = {
+const hoodie: TopStyle = {
   colour: "#ffa552",
   cut: hoodieCut,
   sleeve: hoodieSleeve,
@@ -192,7 +192,7 @@ const hoodie: TopSpec = {
     );
   },
 };
-export const tops: Record<string, TopSpec> = {
+export const tops: Record<string, TopStyle> = {
   none: starTee,
   CreatedObject7_159: sweater,
   CreatedObject7_160: blouses.ginghamBlouse,

@@ -9,19 +9,19 @@ import { Ink, lineOf } from "./ink";
 import { piece } from "./cloth";
 import {
   besideBack,
-  bodice,
+  torsoPiece,
   necklinePoints,
   sleeveParts,
-  type BodiceCut,
+  type TorsoCut,
   type SleeveCut,
 } from "./tailor";
 import type { Pose } from "./skeleton";
 
-export interface TopSpec {
+export interface TopStyle {
   colour: string;
-  cut: BodiceCut;
+  cut: TorsoCut;
   /** The bodice under a jacket, when it differs. */
-  shrinkCut?: BodiceCut;
+  shrinkCut?: TorsoCut;
   /** No sleeve: straps or bare shoulders. */
   sleeve?: SleeveCut;
   /** Sleeve colour when it differs from the bodice. */
@@ -67,7 +67,7 @@ export function sleeves(ink: Ink, pose: Pose, cut: SleeveCut, colour: string, pr
 export function hemBand(
   ink: Ink,
   pose: Pose,
-  cut: BodiceCut,
+  cut: TorsoCut,
   width: number,
   colour: string,
   line: string,
@@ -86,24 +86,24 @@ export function hemBand(
       i >= knots.length ? 0 : 1,
     ]),
   );
-  const outline = bodice(pose, cut);
+  const outline = torsoPiece(pose, cut);
   return (
     ink.clipped(outline, piece(ink, band, { fill: colour, shadeOffset: 0, inner, line })) +
     ink.stroke(outline, line, ink.w())
   );
 }
 
-export function drawTop(ink: Ink, pose: Pose, spec: TopSpec, shrink: boolean): string {
-  const cut = spec.sleeve && (shrink ? shrunkSleeve(spec.sleeve) : spec.sleeve);
-  const print = spec.print ? spec.print(ink, pose) : "";
+export function drawTop(ink: Ink, pose: Pose, style: TopStyle, shrink: boolean): string {
+  const cut = style.sleeve && (shrink ? shrunkSleeve(style.sleeve) : style.sleeve);
+  const print = style.print ? style.print(ink, pose) : "";
   return (
-    (spec.behind ? spec.behind(ink, pose, shrink) : "") +
-    (cut ? sleeves(ink, pose, cut, spec.sleeveColour ?? spec.colour, print) : "") +
-    piece(ink, bodice(pose, (shrink && spec.shrinkCut) || spec.cut), {
-      fill: spec.colour,
+    (style.behind ? style.behind(ink, pose, shrink) : "") +
+    (cut ? sleeves(ink, pose, cut, style.sleeveColour ?? style.colour, print) : "") +
+    piece(ink, torsoPiece(pose, (shrink && style.shrinkCut) || style.cut), {
+      fill: style.colour,
       inner: print,
     }) +
-    (spec.details ? spec.details(ink, pose, shrink) : "")
+    (style.details ? style.details(ink, pose, shrink) : "")
   );
 }
 
@@ -113,7 +113,7 @@ export function chest(pose: Pose, du: number, y: number): Pt {
 }
 
 /** A band of trim along the neckline. */
-export function neckBand(ink: Ink, pose: Pose, cut: BodiceCut, colour: string, width = 2): string {
+export function neckBand(ink: Ink, pose: Pose, cut: TorsoCut, colour: string, width = 2): string {
   const points = necklinePoints(pose, cut.neckline).map(([u, y]): Pt => [u, y]);
   return (
     ink.stroke(curve(points, false, 0.9), lineOf(colour), ink.w(width + 0.9)) +

@@ -4,9 +4,9 @@ import { circle, curve } from "./kit";
 import type { Pt } from "../lib/point";
 import { light, lineOf, shade } from "./ink";
 import { stripes } from "./cloth";
-import { bothLegs, front, jeanDetails, type BottomSpec } from "./bottoms";
+import { bothLegs, front, jeansSeams, type BottomStyle } from "./bottoms";
 
-const palazzo: BottomSpec = {
+const palazzo: BottomStyle = {
   colour: "#ff8f7a",
   kind: "legs",
   top: 175,
@@ -14,7 +14,7 @@ const palazzo: BottomSpec = {
   ease: 2.6,
   kneeEase: 11,
   hemEase: 16.5,
-  band: { colour: "#ff7a66", width: 5 },
+  waistband: { colour: "#ff7a66", width: 5 },
   print: (ink, pose) =>
     bothLegs(pose, palazzo)
       .map((chain) =>
@@ -54,7 +54,7 @@ const palazzo: BottomSpec = {
   },
 };
 
-const cordFlares: BottomSpec = {
+const cordFlares: BottomStyle = {
   colour: "#efb03a",
   kind: "legs",
   top: 175,
@@ -62,7 +62,7 @@ const cordFlares: BottomSpec = {
   ease: 2,
   kneeEase: 1.8,
   hemEase: 13.5,
-  band: { colour: "#e29f2b", width: 4 },
+  waistband: { colour: "#e29f2b", width: 4 },
   print: (ink, pose) =>
     bothLegs(pose, cordFlares)
       .map((chain) =>
@@ -74,17 +74,17 @@ const cordFlares: BottomSpec = {
           .join(""),
       )
       .join(""),
-  details: (ink, pose) => jeanDetails(ink, pose, cordFlares, "#fff0c4"),
+  details: (ink, pose) => jeansSeams(ink, pose, cordFlares, "#fff0c4"),
 };
 
-const pleatedSkirt: BottomSpec = {
+const pleatedSkirt: BottomStyle = {
   colour: "#ff9ec4",
   kind: "skirt",
   top: 175,
   hem: 34,
   ease: 2.5,
   flare: [3, 16.5],
-  band: { colour: "#ff85b3", width: 4.5 },
+  waistband: { colour: "#ff85b3", width: 4.5 },
   print: (ink, pose) => {
     let out = "";
     for (let i = -4; i <= 4; i++) {
@@ -96,14 +96,14 @@ const pleatedSkirt: BottomSpec = {
   },
 };
 
-const tieredMaxi: BottomSpec = {
+const tieredMaxi: BottomStyle = {
   colour: "#3bb3a6",
   kind: "skirt",
   top: 175,
   hem: lifted(12),
   ease: 2.4,
   flare: [7, 20],
-  band: { colour: "#2e9c90", width: 4 },
+  waistband: { colour: "#2e9c90", width: 4 },
   print: (ink) =>
     [132, 88, 46]
       .map((y) => {

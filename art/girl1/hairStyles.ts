@@ -1,4 +1,4 @@
-/** All of girl 1's hairstyles by item name; her braids and ponytail are drawn here. */
+/** All of girl 1's hairStyles by item name; her braids and ponytail are drawn here. */
 import { curve, ellipse } from "./kit";
 import type { Pt } from "../lib/point";
 import { Ink, lineOf, accent } from "./ink";
@@ -15,7 +15,7 @@ import {
   tuft,
   capWithFringe,
   hairShape,
-  type Hairstyle,
+  type HairStyle,
 } from "./hairKit";
 import { shortStyles } from "./hairShort";
 import { longStyles } from "./hairLong";
@@ -28,7 +28,7 @@ function barrette(ink: Ink, at: Pt, colour: string, angle: number): string {
 }
 
 /** Her default: two braids falling in front of the shoulders, ears and face left clear. */
-const braids: Hairstyle = {
+const braids: HairStyle = {
   front: (ink) => {
     const c = natural;
     const cap = capWithFringe(crownArc(276, 276, 4.5, 7), [
@@ -110,7 +110,7 @@ const braids: Hairstyle = {
 };
 
 /** A high wine-red ponytail on her inner side, tied with a teal scrunchie; fringe swept outwards. */
-const ponytail: Hairstyle = {
+const ponytail: HairStyle = {
   back: (ink) => {
     const c = dyes.wine;
     const tail = lock([
@@ -172,7 +172,7 @@ const ponytail: Hairstyle = {
     );
   },
 };
-export const hairstyles: Record<string, Hairstyle> = {
+export const hairStyles: Record<string, HairStyle> = {
   CreatedObject7_148: braids,
   CreatedObject7_149: ponytail,
   CreatedObject7_150: shortStyles.lob,
