@@ -68,7 +68,7 @@ const forearm = (arm: Arm): string =>
  * A cel shade down the far side of a limb part (away from the light at the screen's upper left):
  * the part in shade, less a copy of it slid towards the light.
  */
-function armShade(ink: Ink, a: Pt, b: Pt, r0: number, r1: number): string {
+function armShade(ink: Ink, a: Pt, b: Pt, [r0, r1]: readonly [number, number]): string {
   const k = r0 * 0.55;
   const slide = (p: Pt): Pt => [p[0] + k, p[1] + k * 0.45];
   const part = capsule(a, b, r0, r1);
@@ -191,16 +191,16 @@ export function drawBody(ink: Ink, pose: Pose = figure): string {
       [215.1, 12],
     ]) +
     outlined(trunk, skin.line, EDGE) +
-    armShade(ink, o.shoulder, o.elbow, o.radius[0], o.radius[1]) +
-    armShade(ink, i.shoulder, i.elbow, i.radius[0], i.radius[1]) +
+    armShade(ink, o.shoulder, o.elbow, [o.radius[0], o.radius[1]]) +
+    armShade(ink, i.shoulder, i.elbow, [i.radius[0], i.radius[1]]) +
     underChin +
     briefs +
     details +
     onLiftedFloor(shoes(ink)) +
     outerFore +
-    armShade(ink, o.elbow, o.wrist, o.radius[1] - 0.1, o.radius[2] - 0.7) +
+    armShade(ink, o.elbow, o.wrist, [o.radius[1] - 0.1, o.radius[2] - 0.7]) +
     hand.lines +
     innerFore +
-    armShade(ink, i.elbow, i.wrist, i.radius[1] - 0.1, i.radius[2] - 0.7)
+    armShade(ink, i.elbow, i.wrist, [i.radius[1] - 0.1, i.radius[2] - 0.7])
   );
 }

@@ -96,15 +96,18 @@ function cuffs(cut: LegCut, depth: number, fill: string): string {
   );
 }
 
-export function tartan(
-  u0: number,
-  u1: number,
-  y0: number,
-  y1: number,
-  base: string,
-  a: string,
-  b: string,
-): string {
+export interface TartanArea {
+  u0: number;
+  u1: number;
+  y0: number;
+  y1: number;
+  base: string;
+  a: string;
+  b: string;
+}
+
+/** A tartan over a region of model space: a base colour crossed by bands of two others. */
+export function tartan({ u0, u1, y0, y1, base, a, b }: TartanArea): string {
   let out = path(
     polygon([
       [u0, y0],

@@ -91,7 +91,10 @@ function sparkle(x: number, y: number, r: number, fill: string): string {
 }
 
 /** Hearts and stars are model-space motifs; the card flips them upright with a half turn. */
-function motif(d: string, x: number, y: number, fill: string, extra = ""): string {
+function motif(
+  d: string,
+  { x, y, fill, extra = "" }: { x: number; y: number; fill: string; extra?: string },
+): string {
   return `<g transform="translate(${num(x)},${num(y)}) scale(-1,-1)"><path d="${d}" fill="${fill}"${extra}/></g>`;
 }
 
@@ -115,7 +118,12 @@ function card(ink: Ink, over = ""): string {
   ];
   spots.forEach(([x, y], i) => {
     if (!insideArch(WIDTH, HEIGHT, x, y, 8)) return;
-    hearts += motif(heart([0, 0], 9 + (i % 3) * 3), x, y, "#ffc4dc", ' opacity="0.8"');
+    hearts += motif(heart([0, 0], 9 + (i % 3) * 3), {
+      x,
+      y,
+      fill: "#ffc4dc",
+      extra: ' opacity="0.8"',
+    });
   });
   // a touch under full size, so her waving hand and bag keep clear of the narrow frame
   const k = 0.84;
@@ -139,8 +147,8 @@ function card(ink: Ink, over = ""): string {
     sparkle(172, 140, 6, "#ffffff") +
     sparkle(36, 118, 4, "#ffe27a") +
     sparkle(170, 228, 4.5, "#ffe27a") +
-    motif(star([0, 0], 5), 172, 296, "#ffe27a") +
-    motif(star([0, 0], 4), 30, 296, "#ffe27a") +
+    motif(star([0, 0], 5), { x: 172, y: 296, fill: "#ffe27a" }) +
+    motif(star([0, 0], 4), { x: 30, y: 296, fill: "#ffe27a" }) +
     `</g>` +
     girl +
     over +

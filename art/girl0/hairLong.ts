@@ -72,25 +72,28 @@ export const longHair: Record<string, HairStyle> = {
           ]),
         ],
         brown,
-        strands(
-          [
+        {
+          inside: strands(
             [
-              [160, 262],
-              [155, 236],
-              [152, 212],
+              [
+                [160, 262],
+                [155, 236],
+                [152, 212],
+              ],
+              [
+                [224, 262],
+                [227, 236],
+                [227.5, 212],
+              ],
             ],
-            [
-              [224, 262],
-              [227, 236],
-              [227.5, 212],
-            ],
-          ],
-          brown.line,
-        ),
+            brown.line,
+          ),
+        },
       ),
     front: (ink) =>
-      top(ink, brown, jaggedFringe, [lock(longOuter, 10.5, 0.15), lock(longInner, 9, 0.15)]) +
-      strands([longOuter.slice(1, 6), longInner.slice(1, 6)], brown.shine, 0.7),
+      top(ink, brown, jaggedFringe, {
+        extra: [lock(longOuter, 10.5, 0.15), lock(longInner, 9, 0.15)],
+      }) + strands([longOuter.slice(1, 6), longInner.slice(1, 6)], brown.shine, 0.7),
   },
   CreatedObject7_20: {
     colour: pink,
@@ -125,30 +128,32 @@ export const longHair: Record<string, HairStyle> = {
         pink,
       ),
     front: (ink) =>
-      top(ink, pink, sweptFringe, [
-        lock(
-          [
-            [173, 291],
-            [168.6, 275],
-            [166.6, 258],
-            [162.4, 240],
-            [161.6, 222],
-            [159, 205],
-          ],
-          9,
-        ),
-        lock(
-          [
-            [219.6, 290],
-            [223.4, 272],
-            [225.8, 254],
-            [228, 236],
-            [228.2, 218],
-            [226.6, 204],
-          ],
-          8,
-        ),
-      ]) +
+      top(ink, pink, sweptFringe, {
+        extra: [
+          lock(
+            [
+              [173, 291],
+              [168.6, 275],
+              [166.6, 258],
+              [162.4, 240],
+              [161.6, 222],
+              [159, 205],
+            ],
+            9,
+          ),
+          lock(
+            [
+              [219.6, 290],
+              [223.4, 272],
+              [225.8, 254],
+              [228, 236],
+              [228.2, 218],
+              [226.6, 204],
+            ],
+            8,
+          ),
+        ],
+      }) +
       stroke(
         smooth(
           [
@@ -206,24 +211,26 @@ export const longHair: Record<string, HairStyle> = {
           ]),
         ],
         lavender,
-        strands(
-          [
+        {
+          inside: strands(
             [
-              [161, 262],
-              [154, 230],
-              [148.4, 200],
-              [150.6, 176],
+              [
+                [161, 262],
+                [154, 230],
+                [148.4, 200],
+                [150.6, 176],
+              ],
+              [
+                [226, 262],
+                [231, 230],
+                [234.6, 198],
+                [233.2, 172],
+              ],
             ],
-            [
-              [226, 262],
-              [231, 230],
-              [234.6, 198],
-              [233.2, 172],
-            ],
-          ],
-          lavender.line,
-        ),
+            lavender.line,
+          ),
+        },
       ),
-    front: (ink) => top(ink, lavender, bluntFringe, [], 3.4, 279),
+    front: (ink) => top(ink, lavender, bluntFringe, { extra: [], volume: 3.4, sides: 279 }),
   },
 };

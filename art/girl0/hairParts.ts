@@ -147,8 +147,7 @@ export function hairMass(
   ink: Ink,
   shapes: readonly string[],
   colour: HairColour,
-  inside = "",
-  shadeBelow = -1,
+  { inside = "", shadeBelow = -1 }: { inside?: string; shadeBelow?: number } = {},
 ): string {
   const parts: Part[] = shapes.map((d) => ({ d, fill: colour.fill }));
   // Fill regions stay near the hair: resvg fails on clipped groups reaching far off-canvas.
@@ -167,20 +166,16 @@ export function hairMass(
       [0, colour.shade, 0],
       [1, colour.shade, 0.6],
     ],
-    0,
-    300,
-    0,
-    low,
+    [0, 300],
+    [0, low],
   );
   const rim = ink.gradient(
     [
       [0, colour.shine, 0],
       [1, colour.shine, 0.55],
     ],
-    214,
-    0,
-    240,
-    0,
+    [214, 0],
+    [240, 0],
   );
   const box = polygon([
     [110, 330],
@@ -223,16 +218,18 @@ export function top(
   ink: Ink,
   c: HairColour,
   fringe: readonly Knot[],
-  extra: string[] = [],
-  volume = 3,
-  sides = 283,
+  {
+    extra = [],
+    volume = 3,
+    sides = 283,
+  }: { extra?: string[]; volume?: number; sides?: number } = {},
 ): string {
   return hairMass(
     ink,
     [crown(fringe, volume, sides), ...extra],
     c,
     // soft clumps and one broad gloss band; drawn strand lines here read as cracks, not hair
-    clumps(crownStrands, c) + shine(c),
+    { inside: clumps(crownStrands, c) + shine(c) },
   );
 }
 

@@ -89,32 +89,34 @@ export const tiedHair: Record<string, HairStyle> = {
         caramel,
       ),
     front: (ink) =>
-      top(ink, caramel, clumpFringe, [
-        lock(
-          [
-            [169, 292],
-            [159, 286],
-            [151.5, 274],
-            [147.6, 259],
-            [147.6, 244],
-            [150.6, 231],
-          ],
-          14,
-          0.15,
-        ),
-        lock(
-          [
-            [221.5, 292],
-            [226.5, 284.5],
-            [229.2, 272],
-            [230, 258],
-            [229.2, 244],
-            [227, 231],
-          ],
-          9,
-          0.15,
-        ),
-      ]) +
+      top(ink, caramel, clumpFringe, {
+        extra: [
+          lock(
+            [
+              [169, 292],
+              [159, 286],
+              [151.5, 274],
+              [147.6, 259],
+              [147.6, 244],
+              [150.6, 231],
+            ],
+            14,
+            0.15,
+          ),
+          lock(
+            [
+              [221.5, 292],
+              [226.5, 284.5],
+              [229.2, 272],
+              [230, 258],
+              [229.2, 244],
+              [227, 231],
+            ],
+            9,
+            0.15,
+          ),
+        ],
+      }) +
       outlined(
         [
           { d: ellipse([170.6, 292.4], 2.6, 4.2, 0.5), fill: "#8fdcc6" },
@@ -149,17 +151,19 @@ export const tiedHair: Record<string, HairStyle> = {
         honey,
       ),
     front: (ink) =>
-      top(ink, honey, sweptFringe, [
-        tube(ponytail, [4.8, 7.6, 9.6, 10.2, 9.6, 8, 5.4, 1.4], true, false),
-        lock(
-          [
-            [220.2, 287],
-            [222, 272],
-            [221.6, 259],
-          ],
-          5,
-        ),
-      ]) +
+      top(ink, honey, sweptFringe, {
+        extra: [
+          tube(ponytail, [4.8, 7.6, 9.6, 10.2, 9.6, 8, 5.4, 1.4], true, false),
+          lock(
+            [
+              [220.2, 287],
+              [222, 272],
+              [221.6, 259],
+            ],
+            5,
+          ),
+        ],
+      }) +
       strands(
         [
           ponytail.slice(1, 7).map(([u, y]): Pt => [u + 2, y + 3.5]),
@@ -173,16 +177,18 @@ export const tiedHair: Record<string, HairStyle> = {
   CreatedObject7_19: {
     colour: strawberry,
     front: (ink) =>
-      top(ink, strawberry, partedFringe, [
-        smooth([
-          [172.6, 293],
-          [168, 286],
-          [166.4, 273],
-          [168, 266],
-          [173, 266.5],
-          [172.8, 283],
-        ]),
-      ]) +
+      top(ink, strawberry, partedFringe, {
+        extra: [
+          smooth([
+            [172.6, 293],
+            [168, 286],
+            [166.4, 273],
+            [168, 266],
+            [173, 266.5],
+            [172.8, 283],
+          ]),
+        ],
+      }) +
       braid(
         [
           [170.4, 268],
@@ -243,7 +249,7 @@ function flowerCrown(): string {
     .map(
       ([at, petal], i) =>
         path(ellipse([at[0] + 3, at[1] - 1.2], 2, 1, 0.6), "#7fcf9a") +
-        flower(at, 4.2, petal, "#f2c25a", i * 0.5),
+        flower(at, 4.2, { petal, middle: "#f2c25a", rotation: i * 0.5 }),
     )
     .join("");
 }

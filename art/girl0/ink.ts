@@ -1,4 +1,5 @@
 /** SVG markup helpers shared by every drawing of girl 0: outlines, clipping, patterns. */
+import type { Pt } from "../lib/point";
 
 /** Outline width in logical pixels; strokes are drawn at twice this under their fills. */
 export const LINE = 1;
@@ -37,14 +38,9 @@ export class Ink {
     return `url(#${id})`;
   }
 
-  /** A linear gradient in the drawing's coordinates; a stop's third value is its opacity. */
-  gradient(
-    stops: ([number, string] | [number, string, number])[],
-    x1: number,
-    y1: number,
-    x2: number,
-    y2: number,
-  ): string {
+  /** A linear gradient in the drawing's coordinates from one point to another; a stop's third value is its opacity. */
+  gradient(stops: ([number, string] | [number, string, number])[], from: Pt, to: Pt): string {
+    const [[x1, y1], [x2, y2]] = [from, to];
     const id = this.id("g");
     const body = stops
       .map(
@@ -92,25 +88,4 @@ export function outlined(parts: readonly Part[], line: string, width = LINE): st
 export function within(ink: Ink, shapes: readonly string[], markup: string): string {
   if (markup === "") return "";
   return `<g clip-path="url(#${ink.clip(...shapes)})">${markup}</g>`;
-}
-
-/**
- * One outlined piece with soft shading and details clipped to its silhouette; the details are
- * drawn after the shading and before nothing else, so the outline stays on top of neither.
- */
-export function piece(
-  ink: Ink,
-  parts: readonly Part[],
-  line: string,
-  inside = "",
-  width = LINE,
-): string {
-  return (
-    outlined(parts, line, width) +
-    within(
-      ink,
-      parts.map((p) => p.d),
-      inside,
-    )
-  );
 }

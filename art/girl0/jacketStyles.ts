@@ -7,15 +7,20 @@ import { jacketButton, type JacketContext, type JacketStyle } from "./jackets";
 import { star } from "./motifs";
 import { torsoAt, type Arm } from "./skeleton";
 
+/** A row of buttons down one front edge: from a height, `step` apart, `inset` in from the edge. */
+interface ButtonRow {
+  side: -1 | 1;
+  from: number;
+  count: number;
+  step: number;
+  inset: number;
+  fill: string;
+  line: string;
+}
+
 function buttonsDown(
   c: JacketContext,
-  side: -1 | 1,
-  from: number,
-  count: number,
-  step: number,
-  inset: number,
-  fill: string,
-  line: string,
+  { side, from, count, step, inset, fill, line }: ButtonRow,
 ): string {
   let out = "";
   for (let i = 0; i < count; i++) {
@@ -25,7 +30,16 @@ function buttonsDown(
   return out;
 }
 
-function pocketFlap(at: Pt, w: number, h: number, fill: string, line: string): string {
+/** A flap hanging from its top middle `at`. */
+function pocketFlap(
+  at: Pt,
+  {
+    width: w,
+    height: h,
+    fill,
+    line,
+  }: { width: number; height: number; fill: string; line: string },
+): string {
   const [u, y] = at;
   const d = polygon([
     [u - w / 2, y],
@@ -57,7 +71,10 @@ function ringAt(arm: Arm, t: number, colour: string, width: number): string {
 }
 
 /** Rings around a sleeve at fractions of its length (quilting, ribbing). */
-function sleeveRings(arm: Arm, to: number, step: number, colour: string, width = 0.6): string {
+function sleeveRings(
+  arm: Arm,
+  { to, step, colour, width = 0.6 }: { to: number; step: number; colour: string; width?: number },
+): string {
   let out = "";
   for (let t = step; t < to - 0.05; t += step) out += ringAt(arm, t, colour, width);
   return out;
@@ -86,23 +103,37 @@ export const jackets: Record<string, JacketStyle> = {
     hemBand: 3.4,
     inside: (_ink, c) =>
       stitching(c, "#c6dcf5") +
-      pocketFlap(
-        [c.centre - c.gap(c.pose.chest) - 9, c.pose.chest + 3],
-        10,
-        4.5,
-        "#6990ca",
-        "#46689f",
-      ) +
-      pocketFlap(
-        [c.centre + c.gap(c.pose.chest) + 8, c.pose.chest + 3],
-        8.5,
-        4.5,
-        "#6990ca",
-        "#46689f",
-      ),
+      pocketFlap([c.centre - c.gap(c.pose.chest) - 9, c.pose.chest + 3], {
+        width: 10,
+        height: 4.5,
+        fill: "#6990ca",
+        line: "#46689f",
+      }) +
+      pocketFlap([c.centre + c.gap(c.pose.chest) + 8, c.pose.chest + 3], {
+        width: 8.5,
+        height: 4.5,
+        fill: "#6990ca",
+        line: "#46689f",
+      }),
     over: (_ink, c) =>
-      buttonsDown(c, -1, 206, 1, 0, 9, "#f2c25a", "#a8741e") +
-      buttonsDown(c, 1, 206, 1, 0, 8, "#f2c25a", "#a8741e"),
+      buttonsDown(c, {
+        side: -1,
+        from: 206,
+        count: 1,
+        step: 0,
+        inset: 9,
+        fill: "#f2c25a",
+        line: "#a8741e",
+      }) +
+      buttonsDown(c, {
+        side: 1,
+        from: 206,
+        count: 1,
+        step: 0,
+        inset: 8,
+        fill: "#f2c25a",
+        line: "#a8741e",
+      }),
   },
   CreatedObject7_50: {
     lining: "#ffe3ee",
@@ -132,8 +163,18 @@ export const jackets: Record<string, JacketStyle> = {
       }
       return out;
     },
-    onSleeve: (_ink, arm) => sleeveRings(arm, 1.9, 0.12, "#ffc7dc", 0.5),
-    over: (_ink, c) => buttonsDown(c, 1, 214, 5, 9.5, 1.6, "#ffffff", "#dc6f98"),
+    onSleeve: (_ink, arm) =>
+      sleeveRings(arm, { to: 1.9, step: 0.12, colour: "#ffc7dc", width: 0.5 }),
+    over: (_ink, c) =>
+      buttonsDown(c, {
+        side: 1,
+        from: 214,
+        count: 5,
+        step: 9.5,
+        inset: 1.6,
+        fill: "#ffffff",
+        line: "#dc6f98",
+      }),
   },
   CreatedObject7_51: {
     lining: "#e9514f",
@@ -198,8 +239,24 @@ export const jackets: Record<string, JacketStyle> = {
       return path(belt, "#c99a5e") + stroke(belt, "#a7804a", 0.5);
     },
     over: (_ink, c) =>
-      buttonsDown(c, -1, 200, 3, 11, 3.6, "#7a5530", "#4f361c") +
-      buttonsDown(c, 1, 200, 3, 11, 3.6, "#7a5530", "#4f361c") +
+      buttonsDown(c, {
+        side: -1,
+        from: 200,
+        count: 3,
+        step: 11,
+        inset: 3.6,
+        fill: "#7a5530",
+        line: "#4f361c",
+      }) +
+      buttonsDown(c, {
+        side: 1,
+        from: 200,
+        count: 3,
+        step: 11,
+        inset: 3.6,
+        fill: "#7a5530",
+        line: "#4f361c",
+      }) +
       jacketButton(
         [c.centre - c.gap(c.pose.waist) - 2.4, c.pose.waist + 0.8],
         1.6,
@@ -236,7 +293,8 @@ export const jackets: Record<string, JacketStyle> = {
       }
       return out;
     },
-    onSleeve: (_ink, arm) => sleeveRings(arm, 1.86, 0.3, "#9c83db", 0.7),
+    onSleeve: (_ink, arm) =>
+      sleeveRings(arm, { to: 1.86, step: 0.3, colour: "#9c83db", width: 0.7 }),
     over: (_ink, c) =>
       stroke(
         polygon(
@@ -263,11 +321,20 @@ export const jackets: Record<string, JacketStyle> = {
     inside: (_ink, c) => {
       const [a, b] = torsoAt(c.pose, 160);
       return (
-        pocketFlap([a + 6, 163], 10, 2.6, "#dd4d5e", "#ae3447") +
-        pocketFlap([b - 5.5, 163], 8, 2.6, "#dd4d5e", "#ae3447") +
-        pocketFlap([a + 8, 212], 7, 2, "#dd4d5e", "#ae3447")
+        pocketFlap([a + 6, 163], { width: 10, height: 2.6, fill: "#dd4d5e", line: "#ae3447" }) +
+        pocketFlap([b - 5.5, 163], { width: 8, height: 2.6, fill: "#dd4d5e", line: "#ae3447" }) +
+        pocketFlap([a + 8, 212], { width: 7, height: 2, fill: "#dd4d5e", line: "#ae3447" })
       );
     },
-    over: (_ink, c) => buttonsDown(c, 1, 186, 2, 9, 2.4, "#ffd45c", "#a8741e"),
+    over: (_ink, c) =>
+      buttonsDown(c, {
+        side: 1,
+        from: 186,
+        count: 2,
+        step: 9,
+        inset: 2.4,
+        fill: "#ffd45c",
+        line: "#a8741e",
+      }),
   },
 };

@@ -53,12 +53,12 @@ const everywhere = polygon([
   [112, 252],
 ]);
 
+/** One front panel of a jacket, its front edge `gap(y)` off the centre line. */
 function panel(
   pose: Pose,
   style: JacketStyle,
   side: -1 | 1,
-  c: number,
-  gap: (y: number) => number,
+  { centre: c, gap }: { centre: number; gap: (y: number) => number },
 ): string {
   const e = style.ease;
   const flare = style.flare ?? 0;
@@ -97,8 +97,8 @@ export function drawJacket(ink: Ink, pose: Pose, style: JacketStyle): string {
       ? g1 + ((g0 - g1) * (y - 200)) / (neck.base - 200)
       : g1 + ((g2 - g1) * (200 - y)) / (200 - style.hem);
   const panels: [string, string] = [
-    panel(pose, style, -1, centre, gap),
-    panel(pose, style, 1, centre, gap),
+    panel(pose, style, -1, { centre, gap }),
+    panel(pose, style, 1, { centre, gap }),
   ];
   const context: JacketContext = { pose, centre, gap, hem: style.hem, panels };
   const sleeveCloth = style.sleeveCloth ?? cloth;

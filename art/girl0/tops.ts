@@ -10,7 +10,10 @@ import { torsoAt, type Arm, type Pose } from "./skeleton";
 import type { TopContext, TopStyle } from "./topBase";
 
 /** Stripes that wrap around a sleeve, perpendicular to the arm. */
-function sleeveStripes(arm: Arm, to: number, step: number, width: number, fill: string): string {
+function sleeveStripes(
+  arm: Arm,
+  { to, step, width, fill }: { to: number; step: number; width: number; fill: string },
+): string {
   let d = "";
   for (let t = 0.12; t < to; t += step) {
     const a = armAt(arm, t).at;
@@ -28,7 +31,10 @@ function sleeveStripes(arm: Arm, to: number, step: number, width: number, fill: 
   return path(d, fill);
 }
 
-function buttons(c: TopContext, from: number, to: number, count: number, fill: string): string {
+function buttons(
+  c: TopContext,
+  { from, to, count, fill }: { from: number; to: number; count: number; fill: string },
+): string {
   let out = "";
   const u = (c.pose.neck.out + c.pose.neck.in) / 2 + 0.5;
   for (let i = 0; i < count; i++) {
@@ -54,7 +60,11 @@ function roundCollar(c: TopContext, fill: string, line: string, lace = false): s
     return path(d, fill) + stroke(d, line, 0.6);
   };
   const trim = lace
-    ? scallops([neck.out - 6.5, neck.base - 2.6], [neck.in + 6.5, neck.base - 2.6], 9, 0.7, fill)
+    ? scallops([neck.out - 6.5, neck.base - 2.6], [neck.in + 6.5, neck.base - 2.6], {
+        count: 9,
+        depth: 0.7,
+        fill,
+      })
     : "";
   return trim + lobe(-1) + lobe(1);
 }
@@ -79,7 +89,7 @@ export const tops: Record<string, TopStyle> = {
     cut: { ease: 2.4, hem: 173.6, flare: 2, neckWidth: 0.6, neckDrop: 2.4, hemDip: 0.6 },
     sleeve: { to: 0.8, ease: 2.2, puff: 2.6 },
     cuffDepth: 2,
-    always: (_ink, c) => buttons(c, c.pose.armpits, 180, 5, "#ffffff"),
+    always: (_ink, c) => buttons(c, { from: c.pose.armpits, to: 180, count: 5, fill: "#ffffff" }),
     over: (_ink, c) => roundCollar(c, "#ffffff", "#9c84cf", true),
   },
   CreatedObject7_26: {
@@ -107,8 +117,18 @@ export const tops: Record<string, TopStyle> = {
     cut: { ease: 2.3, hem: 166.6, neckWidth: 0.6, neckDrop: 2.8 },
     sleeve: { to: 1.95, ease: 2 },
     neckTrim: "#ff928a",
-    inside: (_ink, c) => stripes(120, 270, c.cut.hem - 2, c.pose.shoulders, 5.4, 2.7, "#ff928a"),
-    onSleeve: (_ink, arm, c) => sleeveStripes(arm, c.sleeve?.to ?? 0, 0.2, 0.1, "#ff928a"),
+    inside: (_ink, c) =>
+      stripes({
+        u0: 120,
+        u1: 270,
+        y0: c.cut.hem - 2,
+        y1: c.pose.shoulders,
+        step: 5.4,
+        width: 2.7,
+        fill: "#ff928a",
+      }),
+    onSleeve: (_ink, arm, c) =>
+      sleeveStripes(arm, { to: c.sleeve?.to ?? 0, step: 0.2, width: 0.1, fill: "#ff928a" }),
   },
   CreatedObject7_29: {
     cloth: { fill: "#ffe46f", shade: "#f6d04c", line: "#d6a52b" },
@@ -135,7 +155,11 @@ export const tops: Record<string, TopStyle> = {
     inside: (_ink, c) => shirring(c),
     over: (_ink, c) => {
       const [a, b] = torsoAt(c.pose, 212.4);
-      return scallops([a - 1.6, 212.4], [b + 0.4, 212.4], 10, 1.4, "#ffc27a");
+      return scallops([a - 1.6, 212.4], [b + 0.4, 212.4], {
+        count: 10,
+        depth: 1.4,
+        fill: "#ffc27a",
+      });
     },
   },
   CreatedObject7_32: {
@@ -151,7 +175,11 @@ export const tops: Record<string, TopStyle> = {
     sleeve: null,
     inside: (_ink, c) => {
       const [a, b] = torsoAt(c.pose, c.cut.hem);
-      return scallops([a - 6, c.cut.hem + 0.4], [b + 6, c.cut.hem + 0.4], 12, 1.3, "#ffffff");
+      return scallops([a - 6, c.cut.hem + 0.4], [b + 6, c.cut.hem + 0.4], {
+        count: 12,
+        depth: 1.3,
+        fill: "#ffffff",
+      });
     },
     always: (_ink, c) => straps(c.pose, "#8f98e6"),
   },
@@ -160,8 +188,9 @@ export const tops: Record<string, TopStyle> = {
     cut: { ease: 2.6, hem: 181.6, flare: 1.2, neckWidth: 0.8, neckDrop: 2.6 },
     sleeve: { to: 0.36, ease: 2.6, puff: 2 },
     cuffDepth: 1.6,
-    inside: (_ink, c) => dots(130, 260, c.cut.hem, 240, 7, 1.15, "#ffffff"),
-    onSleeve: () => dots(120, 260, 180, 240, 7, 1.15, "#ffffff"),
+    inside: (_ink, c) =>
+      dots({ u0: 130, u1: 260, y0: c.cut.hem, y1: 240, step: 7, r: 1.15, fill: "#ffffff" }),
+    onSleeve: () => dots({ u0: 120, u1: 260, y0: 180, y1: 240, step: 7, r: 1.15, fill: "#ffffff" }),
     over: (_ink, c) => roundCollar(c, "#ffffff", "#d24f72"),
   },
 };
