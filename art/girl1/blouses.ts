@@ -22,7 +22,7 @@ const ginghamBlouse: TopStyle = {
   details: (ink, pose) => {
     const bow = chest(pose, 0, 226.5);
     return (
-      neckBand(ink, pose, ginghamCut, "#ffffff", 1.3) +
+      neckBand(ink, pose, ginghamCut, { colour: "#ffffff", width: 1.3 }) +
       ink.shape(ellipse([bow[0] - 2.6, bow[1]], 2.6, 1.7, 15), "#f0506e") +
       ink.shape(ellipse([bow[0] + 2.6, bow[1]], 2.6, 1.7, -15), "#f0506e") +
       ink.shape(circle(bow, 1.2), "#f0506e")
@@ -163,7 +163,8 @@ const ruffleBlouse: TopStyle = {
   colour: "#a6e6cf",
   cut: ruffleCut,
   sleeve: ruffleSleeve,
-  print: (ink) => dots(ink, light("#a6e6cf", 0.45), PRINT_REGION, 6, 0.6),
+  print: (ink) =>
+    dots(ink, { colour: light("#a6e6cf", 0.45), region: PRINT_REGION, step: 6, radius: 0.6 }),
   details: (ink, pose, shrink) => {
     const line = chest(pose, 0, 0)[0];
     const pearls = buttons(

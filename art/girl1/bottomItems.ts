@@ -17,12 +17,12 @@ const lilacDenim: BottomStyle = {
   hemEase: 6.4,
   insideEase: [0.6, -0.8],
   waistband: { colour: "#bda9ef", width: 5.4 },
-  print: (ink, pose) => torsoForm(ink, pose, "#ab93e6", 178, 106),
+  print: (ink, pose) => torsoForm(ink, pose, "#ab93e6", { top: 178, bottom: 106 }),
   details: (ink, pose) =>
     jeansSeams(ink, pose, lilacDenim, "#ece4ff") +
     shortsFolds(ink, pose, lilacDenim) +
     beltLoops(ink, pose, lilacDenim, "#bda9ef") +
-    cuffs(ink, pose, lilacDenim, "#c4b2f2", 4.6, 2.4),
+    cuffs(ink, pose, lilacDenim, { colour: "#c4b2f2", depth: 4.6, extra: 2.4 }),
 };
 
 const skinnyJeans: BottomStyle = {
@@ -44,7 +44,7 @@ const skinnyJeans: BottomStyle = {
     return (
       jeansSeams(ink, pose, skinnyJeans, "#d8c26a") +
       seams +
-      cuffs(ink, pose, skinnyJeans, "#5a7fc4", 2.2, 0.3)
+      cuffs(ink, pose, skinnyJeans, { colour: "#5a7fc4", depth: 2.2, extra: 0.3 })
     );
   },
 };
@@ -68,7 +68,7 @@ const joggers: BottomStyle = {
   details: (ink, pose) => {
     const u = front(pose, 172);
     return (
-      cuffs(ink, pose, joggers, "#f398bb", 3.4, 0.2) +
+      cuffs(ink, pose, joggers, { colour: "#f398bb", depth: 3.4, extra: 0.2 }) +
       ink.stroke(
         curve(
           [
@@ -126,8 +126,8 @@ const tartan: BottomStyle = {
   hemEase: 3.8,
   waistband: { colour: "#c23642", width: 4 },
   print: (ink) =>
-    stripes(ink, "#2f2a55", 176, 0, 13, 2.6) +
-    stripes(ink, accent.goldLight, 170, 0, 13, 0.7) +
+    stripes(ink, { colour: "#2f2a55", from: 176, to: 0, period: 13, width: 2.6 }) +
+    stripes(ink, { colour: accent.goldLight, from: 170, to: 0, period: 13, width: 0.7 }) +
     ink.fill(
       Array.from({ length: 8 }, (_, i) => {
         const u = 170 + i * 11;
@@ -149,7 +149,7 @@ const tartan: BottomStyle = {
         ),
         "#8e2430",
         ink.w(0.6),
-      ) + cuffs(ink, pose, tartan, "#c23642", 2, 0.3)
+      ) + cuffs(ink, pose, tartan, { colour: "#c23642", depth: 2, extra: 0.3 })
     );
   },
 };

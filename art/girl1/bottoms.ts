@@ -289,9 +289,7 @@ export function cuffs(
   ink: Ink,
   pose: Pose,
   style: BottomStyle,
-  colour: string,
-  depth: number,
-  extra: number,
+  { colour, depth, extra }: { colour: string; depth: number; extra: number },
 ): string {
   return bothLegs(pose, style)
     .map((chain) => {

@@ -38,13 +38,23 @@ export function piece(ink: Ink, d: string, style: PieceStyle): string {
 /** Horizontal stripes filling a band of heights, for clipping into a piece. */
 export function stripes(
   ink: Ink,
-  colour: string,
-  from: number,
-  to: number,
-  period: number,
-  width: number,
-  left = 100,
-  right = 300,
+  {
+    colour,
+    from,
+    to,
+    period,
+    width,
+    left = 100,
+    right = 300,
+  }: {
+    colour: string;
+    from: number;
+    to: number;
+    period: number;
+    width: number;
+    left?: number;
+    right?: number;
+  },
 ): string {
   let d = "";
   for (let y = from; y > to; y -= period) {
@@ -64,10 +74,12 @@ export function stripes(
 /** A grid of dots over a region, rows offset by half a step. */
 export function dots(
   ink: Ink,
-  colour: string,
-  region: [Pt, Pt],
-  step: number,
-  radius: number,
+  {
+    colour,
+    region,
+    step,
+    radius,
+  }: { colour: string; region: [Pt, Pt]; step: number; radius: number },
 ): string {
   const [[u0, y0], [u1, y1]] = region;
   let d = "";

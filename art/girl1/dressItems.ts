@@ -59,9 +59,10 @@ const column: DressStyle = {
       [18, 16.5, 10.5],
     ],
   },
-  print: (ink) => stripes(ink, light("#2fa3a0", 0.12), 236, 0, 9, 3),
+  print: (ink) =>
+    stripes(ink, { colour: light("#2fa3a0", 0.12), from: 236, to: 0, period: 9, width: 3 }),
   details: (ink, pose, shrink) => {
-    const belt = sash(ink, pose, 160, accent.gold, false);
+    const belt = sash(ink, pose, { y: 160, colour: accent.gold, bow: false });
     if (shrink) return belt;
     const flutter = (["inner", "outer"] as const)
       .map((side) =>
@@ -94,16 +95,15 @@ const polka: DressStyle = {
     ],
   },
   print: (ink) =>
-    dots(
-      ink,
-      "#ffffff",
-      [
+    dots(ink, {
+      colour: "#ffffff",
+      region: [
         [130, 240],
         [290, 50],
       ],
-      7,
-      1.3,
-    ),
+      step: 7,
+      radius: 1.3,
+    }),
   details: (ink, pose, shrink) => {
     const collar = (side: -1 | 1): string => {
       const { u, base, half } = pose.neck;
@@ -120,7 +120,7 @@ const polka: DressStyle = {
       );
     };
     return (
-      sash(ink, pose, 168, "#2f2a55", false) +
+      sash(ink, pose, { y: 168, colour: "#2f2a55", bow: false }) +
       ink.shape(
         curve([
           [centreAt(pose, 168) - 3, 170.4, 0],
@@ -164,7 +164,7 @@ const boho: DressStyle = {
       ink.w(0.9),
       "0.1 2",
     ),
-  details: (ink, pose) => sash(ink, pose, 166, "#ffffff", false),
+  details: (ink, pose) => sash(ink, pose, { y: 166, colour: "#ffffff", bow: false }),
 };
 export const dresses: Record<string, DressStyle> = {
   CreatedObject7_180: sundress,

@@ -7,7 +7,11 @@ import { piece } from "./cloth";
 import { torsoAt, type Pose } from "./skeleton";
 
 /** A sash across the waist seam, with an optional bow on her inner side. */
-export function sash(ink: Ink, pose: Pose, y: number, colour: string, bow: boolean): string {
+export function sash(
+  ink: Ink,
+  pose: Pose,
+  { y, colour, bow }: { y: number; colour: string; bow: boolean },
+): string {
   const [a, b] = [torsoAt(pose, "outer", y) - 2.4, torsoAt(pose, "inner", y) + 2.4];
   const band = curve([
     [a, y + 2.4, 0],
@@ -55,7 +59,10 @@ export function sash(ink: Ink, pose: Pose, y: number, colour: string, bow: boole
 }
 
 /** Scattered four-point sparkles over a region. */
-export function sparkles(ink: Ink, colour: string, from: number, to: number, step: number): string {
+export function sparkles(
+  ink: Ink,
+  { colour, from, to, step }: { colour: string; from: number; to: number; step: number },
+): string {
   let d = "";
   let row = 0;
   for (let y = from; y > to; y -= step, row++) {

@@ -114,7 +114,7 @@ export function drawDress(ink: Ink, pose: Pose, style: DressStyle, shrink: boole
   const skirtPrint = style.skirtPrint ? style.skirtPrint(ink, pose) : print;
   return (
     (cut
-      ? sleeves(ink, pose, cut, style.colour, print) +
+      ? sleeves(ink, pose, cut, { colour: style.colour, print }) +
         (style.sleeveDetails ? style.sleeveDetails(ink, pose, cut) : "")
       : "") +
     piece(ink, skirtOutline(pose, style.skirt), {

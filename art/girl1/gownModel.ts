@@ -40,8 +40,7 @@ export function waistShadow(
   ink: Ink,
   bodice: string,
   pose: Pose,
-  y: number,
-  colour: string,
+  { y, colour }: { y: number; colour: string },
 ): string {
   const [a, b] = [torsoAt(pose, "outer", y) - 3, torsoAt(pose, "inner", y) + 3];
   const bowU = lerp(a, b, 0.62);
@@ -75,7 +74,11 @@ function startEnds(pose: Pose, side: Side, cut: SleeveCut): [Pt, Pt] {
  * An edge seen round a cylinder: a band from one corner to the other that bows `bow` along the
  * arm (towards the hand when positive) in the middle.
  */
-function wrapBand(p: Pt, q: Pt, towards: Pt, bow: number, width: number): string {
+function wrapBand(
+  p: Pt,
+  q: Pt,
+  { towards, bow, width }: { towards: Pt; bow: number; width: number },
+): string {
   const c: Pt = [
     lerp(p[0], q[0], 0.5) + towards[0] * bow,
     lerp(p[1], q[1], 0.5) + towards[1] * bow,
@@ -119,12 +122,12 @@ export function wrappedSleeves(ink: Ink, pose: Pose, cut: SleeveCut, colour: str
           [d, top.fill, hem.fill],
           // the elastic's shadow under the top edge, the turn of the hem under the arm
           ink.fill(
-            wrapBand(along(s0, 0.6), along(s1, 0.6), down, 2.4, 1.6),
+            wrapBand(along(s0, 0.6), along(s1, 0.6), { towards: down, bow: 2.4, width: 1.6 }),
             shade(colour, 0.3),
             0.5,
           ) +
             ink.fill(
-              wrapBand(along(e0, -1.4), along(e1, -1.4), down, 2.6, 1.8),
+              wrapBand(along(e0, -1.4), along(e1, -1.4), { towards: down, bow: 2.6, width: 1.8 }),
               shade(colour, 0.3),
               0.5,
             ) +

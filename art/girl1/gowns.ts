@@ -26,7 +26,7 @@ const ballGown: DressStyle = {
     ],
     scallops: 7,
   },
-  skirtPrint: (ink) => sparkles(ink, "#ffffff", 160, 20, 15),
+  skirtPrint: (ink) => sparkles(ink, { colour: "#ffffff", from: 160, to: 20, step: 15 }),
   sleeveDetails: (ink, pose, cut) => wrappedSleeves(ink, pose, cut, "#ff9fc8"),
   details: (ink, pose) => {
     const pink = "#ff9fc8";
@@ -42,7 +42,7 @@ const ballGown: DressStyle = {
       scallops: 8,
       colour: light(pink, 0.18),
       pleats: 8,
-      inner: sparkles(ink, "#ffffff", 150, 50, 16),
+      inner: sparkles(ink, { colour: "#ffffff", from: 150, to: 50, step: 16 }),
     };
     const over: Tier = {
       rows: [
@@ -54,18 +54,18 @@ const ballGown: DressStyle = {
       scallops: 6,
       colour: light(pink, 0.42),
       pleats: 6,
-      inner: sparkles(ink, "#ffffff", 160, 96, 11),
+      inner: sparkles(ink, { colour: "#ffffff", from: 160, to: 96, step: 11 }),
     };
     const midOutline = tierOutline(pose, middle);
     const bodicePath = torsoPiece(pose, ballGown.bodice);
     return (
-      bodiceForm(ink, bodicePath, pose, pink, pose.armpits, 169.4) +
+      bodiceForm(ink, bodicePath, pose, { colour: pink, top: pose.armpits, waist: 169.4 }) +
       bustShadow(ink, bodicePath, pose, pink) +
-      waistShadow(ink, bodicePath, pose, 166.5, pink) +
+      waistShadow(ink, bodicePath, pose, { y: 166.5, colour: pink }) +
       ink.clipped(base, tierPleats(ink, pose, baseTier)) +
       drawTier(ink, pose, middle, base) +
       drawTier(ink, pose, over, midOutline) +
-      sash(ink, pose, 166.5, shade(pink, 0.26), true)
+      sash(ink, pose, { y: 166.5, colour: shade(pink, 0.26), bow: true })
     );
   },
 };
@@ -90,14 +90,14 @@ const tieredGown: DressStyle = {
       false,
     );
     return (
-      sparkles(ink, accent.goldLight, 160, 8, 17) +
-      stripes(ink, light("#c8a9f5", 0.35), 70, 0, 100, 70) +
+      sparkles(ink, { colour: accent.goldLight, from: 160, to: 8, step: 17 }) +
+      stripes(ink, { colour: light("#c8a9f5", 0.35), from: 70, to: 0, period: 100, width: 70 }) +
       ink.stroke(tier, lineOf("#c8a9f5"), ink.w(0.8))
     );
   },
   details: (ink, pose, shrink) => {
     return (
-      sash(ink, pose, 168, accent.goldLight, true) +
+      sash(ink, pose, { y: 168, colour: accent.goldLight, bow: true }) +
       (shrink
         ? ""
         : ink.stroke(
@@ -131,16 +131,15 @@ const mermaid: DressStyle = {
     scallops: 6,
   },
   print: (ink) =>
-    dots(
-      ink,
-      light("#e9a48f", 0.45),
-      [
+    dots(ink, {
+      colour: light("#e9a48f", 0.45),
+      region: [
         [130, 214],
         [290, 0],
       ],
-      4.4,
-      0.55,
-    ) + sparkles(ink, "#fff4e0", 200, 10, 22),
+      step: 4.4,
+      radius: 0.55,
+    }) + sparkles(ink, { colour: "#fff4e0", from: 200, to: 10, step: 22 }),
   details: (ink, pose, shrink) => {
     if (shrink) return "";
     const strap = (side: -1 | 1): string =>
@@ -184,7 +183,7 @@ const trainGown: DressStyle = {
     ],
     train: 287.5,
   },
-  skirtPrint: (ink) => sparkles(ink, "#f6c9d6", 160, 8, 18),
+  skirtPrint: (ink) => sparkles(ink, { colour: "#f6c9d6", from: 160, to: 8, step: 18 }),
   details: (ink, pose, shrink) => {
     const lace = frill(
       [
@@ -197,7 +196,7 @@ const trainGown: DressStyle = {
       1,
     );
     return (
-      sash(ink, pose, 166, "#f7b9cc", true) +
+      sash(ink, pose, { y: 166, colour: "#f7b9cc", bow: true }) +
       (shrink ? "" : ink.shape(lace, "#ffffff", "#e2bfca", ink.w(0.6)))
     );
   },

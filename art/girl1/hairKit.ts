@@ -40,7 +40,19 @@ function lerpColour(base: string): string {
 }
 
 /** Bangs stop short of her brows, so they peek between the tips. */
-const FRINGE_LIFT = 3.5;
+export const FRINGE_LIFT = 3.5;
+
+/**
+ * Where a fringe hangs: its tips down to `low` and its roots at `high`, across the brow from `from`
+ * to `to` (outer temple to inner); `lean` moves the tips sideways.
+ */
+export interface FringeSpan {
+  low: number;
+  high: number;
+  lean?: number;
+  from?: number;
+  to?: number;
+}
 
 /**
  * A fringe across the forehead: tips hanging to `low`, gaps rising to `high`, from the outer
@@ -48,11 +60,7 @@ const FRINGE_LIFT = 3.5;
  */
 export function fringe(
   tips: number,
-  low: number,
-  high: number,
-  lean = 0,
-  from = 170,
-  to = 215,
+  { low, high, lean = 0, from = 170, to = 215 }: FringeSpan,
 ): Knot[] {
   const knots: Knot[] = [];
   for (let i = 0; i <= tips * 2; i++) {
@@ -133,7 +141,12 @@ export function strands(ink: Ink, colours: HairColour, lines: Pt[][], width = 0.
 }
 
 /** A soft sheen band over the crown, clipped to the hair shape. */
-export function sheen(ink: Ink, colours: HairColour, clip: string, y = 306, spread = 15): string {
+export function sheen(
+  ink: Ink,
+  colours: HairColour,
+  clip: string,
+  { y = 306, spread = 15 }: { y?: number; spread?: number } = {},
+): string {
   const c = HEAD.centre;
   const band = curve([
     [c - spread, y - 3],
@@ -163,8 +176,7 @@ export function braid(
   ink: Ink,
   colours: HairColour,
   path: Pt[],
-  width: number,
-  lobes: number,
+  { width, lobes }: { width: number; lobes: number },
 ): string {
   const spine: Joint[] = path.map(([u, y], i) => [
     u,
@@ -210,9 +222,7 @@ export function braid(
 export function tuft(
   ink: Ink,
   colours: HairColour,
-  top: Pt,
-  length: number,
-  width: number,
+  { top, length, width }: { top: Pt; length: number; width: number },
 ): string {
   const [u, y] = top;
   const d = curve([
@@ -230,7 +240,11 @@ export function tuft(
 }
 
 /** A hair tie: a puffy band across a lock. */
-export function scrunchie(ink: Ink, at: Pt, width: number, colour: string, angle = 0): string {
+export function scrunchie(
+  ink: Ink,
+  at: Pt,
+  { width, colour, angle = 0 }: { width: number; colour: string; angle?: number },
+): string {
   const d = ellipse(at, width / 2, width * 0.2, angle);
   return (
     ink.shape(d, colour, lineOf(colour), ink.w(0.7)) +
@@ -257,7 +271,11 @@ export function curly(points: Pt[], count: number, depth: number, outwards: 1 | 
 }
 
 /** A bow of ribbon: two loops and two tails around a knot at c. */
-export function ribbonBow(ink: Ink, c: Pt, size: number, colour: string, turn = 0): string {
+export function ribbonBow(
+  ink: Ink,
+  c: Pt,
+  { size, colour, turn = 0 }: { size: number; colour: string; turn?: number },
+): string {
   const line = lineOf(colour);
   const loop = (side: -1 | 1): string =>
     curve([
@@ -285,13 +303,18 @@ export function ribbonBow(ink: Ink, c: Pt, size: number, colour: string, turn = 
   );
 }
 
-/** Points along a path, swung from side to side in `waves` full waves of the given amplitude. */
+/** How a path swings: `waves` full waves of an amplitude, over `count` points, from a phase. */
+interface Waves {
+  amplitude: number;
+  waves: number;
+  count?: number;
+  phase?: number;
+}
+
+/** Points along a path, swung from side to side in waves. */
 export function wavy(
   path: Pt[],
-  amplitude: number,
-  waves: number,
-  count = waves * 6 + 1,
-  phase = 0,
+  { amplitude, waves, count = waves * 6 + 1, phase = 0 }: Waves,
 ): Knot[] {
   return resample(path, count).map(({ at, normal }, k): Knot => {
     const t = k / (count - 1);
@@ -303,7 +326,7 @@ export function wavy(
 /** A wavy lock: both edges swing together, so it reads as one curling strand of hair. */
 export function wavyLock(path: Pt[], width: number, amplitude: number, waves: number): string {
   const count = waves * 6 + 1;
-  const centre = wavy(path, amplitude, waves, count);
+  const centre = wavy(path, { amplitude, waves, count });
   const left: Knot[] = [];
   const right: Knot[] = [];
   centre.forEach((point, k) => {

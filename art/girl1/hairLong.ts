@@ -46,12 +46,12 @@ const sideSwept: HairStyle = {
       [221.5, 252],
       [218.5, 266],
       [215.8, 281],
-      ...sweptFringe(4, 282, 291, 3.5, 173, 212),
+      ...sweptFringe(4, { low: 282, high: 291, lean: 3.5, from: 173, to: 212 }),
       [170.8, 283, 0],
     ]);
     return (
       hairShape(ink, c, mass) +
-      sheen(ink, c, mass, 308, 14) +
+      sheen(ink, c, mass, { y: 308, spread: 14 }) +
       strands(ink, c, [
         [
           [226, 285],
@@ -102,8 +102,7 @@ const curls: HairStyle = {
           [234.5, 200],
           [234, 182],
         ],
-        2.4,
-        4,
+        { amplitude: 2.4, waves: 4 },
       ),
       ...tips,
       ...wavy(
@@ -113,8 +112,7 @@ const curls: HairStyle = {
           [143, 280],
           [156, 312],
         ],
-        2.4,
-        4,
+        { amplitude: 2.4, waves: 4 },
       ),
     ]);
     const lines = [150, 165, 180, 205, 220]
@@ -126,8 +124,7 @@ const curls: HairStyle = {
                 [u, 300],
                 [u - (u < 192 ? 4 : -4), 190],
               ],
-              2,
-              3,
+              { amplitude: 2, waves: 3 },
             ),
             false,
           ),
@@ -146,7 +143,7 @@ const curls: HairStyle = {
     const c = dyes.cocoa;
     const cap = capWithFringe(crownArc(272, 272, 7, 6.5), [
       [216.5, 281],
-      ...scallopFringe(3, 282.5, 292, 173, 212),
+      ...scallopFringe(3, { low: 282.5, high: 292, from: 173, to: 212 }),
       [169.5, 281],
     ]);
     const outerPath: Pt[] = [
@@ -166,7 +163,10 @@ const curls: HairStyle = {
     const outer = wavyLock(outerPath, 13, 2.2, 3);
     const inner = wavyLock(innerPath, 14, 2.2, 3);
     const strandsOf = (path: Pt[], d: string): string =>
-      ink.clipped(d, ink.stroke(curve(wavy(path, 2.2, 3), false), c.sheen, ink.w(0.8)));
+      ink.clipped(
+        d,
+        ink.stroke(curve(wavy(path, { amplitude: 2.2, waves: 3 }), false), c.sheen, ink.w(0.8)),
+      );
     return (
       hairShape(ink, c, outer) +
       hairShape(ink, c, inner) +
@@ -187,7 +187,7 @@ const curls: HairStyle = {
           [212.5, 290],
         ],
       ]) +
-      sheen(ink, c, cap, 310, 12)
+      sheen(ink, c, cap, { y: 310, spread: 12 })
     );
   },
 };
@@ -253,7 +253,11 @@ const sleek: HairStyle = {
     const c = dyes.platinum;
     const cap = capWithFringe(crownArc(270, 270, 5, 4.5), [
       [215.2, 279],
-      ...fringe(9, 285.5, 288, 0, 172, 213).map(([u, y]): Knot => [u, y, 0.4]),
+      ...fringe(9, { low: 285.5, high: 288, lean: 0, from: 172, to: 213 }).map(([u, y]): Knot => [
+        u,
+        y,
+        0.4,
+      ]),
       [170, 279],
     ]);
     const sideLock = (outerU: number, innerU: number): string =>
@@ -269,8 +273,8 @@ const sleek: HairStyle = {
       hairShape(ink, c, sideLock(166, 173.5)) +
       hairShape(ink, c, sideLock(219.5, 212)) +
       hairShape(ink, c, cap) +
-      sheen(ink, c, cap, 308, 15) +
-      ribbonBow(ink, [209, 318], 8.5, "#ff7fb4", 18)
+      sheen(ink, c, cap, { y: 308, spread: 15 }) +
+      ribbonBow(ink, [209, 318], { size: 8.5, colour: "#ff7fb4", turn: 18 })
     );
   },
 };

@@ -88,7 +88,7 @@ const lob: HairStyle = {
           y + (i === 0 ? 0 : 1),
           i === 0 ? 0 : 1,
         ]),
-      ...curtainFringe(283, 293.5, 174, 211),
+      ...curtainFringe({ low: 283, high: 293.5, from: 174, to: 211 }),
       ...outerLock.map(([u, y], i): Knot => [
         u + (i === outerLock.length - 1 ? 0 : 3.2),
         y + (i === outerLock.length - 1 ? 0 : 1),
@@ -107,7 +107,7 @@ const lob: HairStyle = {
     );
     return (
       hairShape(ink, c, cap) +
-      sheen(ink, c, cap, 309, 13) +
+      sheen(ink, c, cap, { y: 309, spread: 13 }) +
       strands(ink, c, [
         [
           [170, 283],
@@ -162,7 +162,7 @@ const pixie: HairStyle = {
       ink.shape(ellipse([u, y], 1.5, 1.5), accent.goldLight, accent.goldLine, ink.w(0.5));
     return (
       hairShape(ink, c, cap) +
-      sheen(ink, c, cap, 311, 14) +
+      sheen(ink, c, cap, { y: 311, spread: 14 }) +
       strands(ink, c, [
         [
           [180, 320],
@@ -206,7 +206,11 @@ const beretBob: HairStyle = {
       [215.5, 252],
       [214.8, 270],
       [214.6, 284, 0],
-      ...fringe(7, 284.5, 287.5, 0, 172, 213).map(([u, y]): Knot => [u, y, 0.5]),
+      ...fringe(7, { low: 284.5, high: 287.5, lean: 0, from: 172, to: 213 }).map(([u, y]): Knot => [
+        u,
+        y,
+        0.5,
+      ]),
       [170.4, 284, 0],
       [170.2, 270],
       [169.5, 252],
@@ -215,7 +219,7 @@ const beretBob: HairStyle = {
     const beret = ellipse([199, 320.5], 21, 7.6, -10);
     return (
       hairShape(ink, c, bob) +
-      sheen(ink, c, bob, 304, 17) +
+      sheen(ink, c, bob, { y: 304, spread: 17 }) +
       strands(ink, c, [
         [
           [163, 290],

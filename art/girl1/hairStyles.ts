@@ -33,7 +33,7 @@ const braids: HairStyle = {
     const c = natural;
     const cap = capWithFringe(crownArc(276, 276, 4.5, 7), [
       [214.6, 280],
-      ...fringe(5, 283.5, 291.5, 0.8, 173, 212),
+      ...fringe(5, { low: 283.5, high: 291.5, lean: 0.8, from: 173, to: 212 }),
       [170.4, 280],
     ]);
     return (
@@ -46,8 +46,7 @@ const braids: HairStyle = {
           [164.2, 224],
           [164.6, 208],
         ],
-        11,
-        11,
+        { width: 11, lobes: 11 },
       ) +
       braid(
         ink,
@@ -58,13 +57,12 @@ const braids: HairStyle = {
           [221, 224],
           [220.6, 208],
         ],
-        11,
-        11,
+        { width: 11, lobes: 11 },
       ) +
-      tuft(ink, c, [164.6, 204.5], 10, 9) +
-      tuft(ink, c, [220.6, 204.5], 10, 9) +
-      scrunchie(ink, [164.6, 205.5], 9.5, accent.pinkDeep, -4) +
-      scrunchie(ink, [220.6, 205.5], 9.5, accent.pinkDeep, 4) +
+      tuft(ink, c, { top: [164.6, 204.5], length: 10, width: 9 }) +
+      tuft(ink, c, { top: [220.6, 204.5], length: 10, width: 9 }) +
+      scrunchie(ink, [164.6, 205.5], { width: 9.5, colour: accent.pinkDeep, angle: -4 }) +
+      scrunchie(ink, [220.6, 205.5], { width: 9.5, colour: accent.pinkDeep, angle: 4 }) +
       hairShape(ink, c, cap) +
       // the crown turns down into the fringe and away on her inner side: a round mass, no helmet
       ink.clipped(
@@ -81,7 +79,7 @@ const braids: HairStyle = {
           0.5,
         ) + ink.fill(ellipse([210, 306], 8, 13, -18), c.shade, 0.35),
       ) +
-      sheen(ink, c, cap, 307, 14) +
+      sheen(ink, c, cap, { y: 307, spread: 14 }) +
       strands(ink, c, [
         [
           [191, 319],
@@ -141,7 +139,7 @@ const ponytail: HairStyle = {
     const c = dyes.wine;
     const cap = capWithFringe(crownArc(268, 276, 4, 3.5), [
       [214.8, 280],
-      ...fringe(4, 284, 292, -2.2, 174, 212),
+      ...fringe(4, { low: 284, high: 292, lean: -2.2, from: 174, to: 212 }),
       [170.8, 281],
       [169, 272],
       [167.5, 262],
@@ -150,7 +148,7 @@ const ponytail: HairStyle = {
     ]);
     return (
       hairShape(ink, c, cap) +
-      sheen(ink, c, cap, 306, 14) +
+      sheen(ink, c, cap, { y: 306, spread: 14 }) +
       strands(ink, c, [
         [
           [204, 318],
@@ -168,7 +166,7 @@ const ponytail: HairStyle = {
           [172.5, 290],
         ],
       ]) +
-      scrunchie(ink, [212.5, 313.5], 9.5, "#2bb3a0", 55)
+      scrunchie(ink, [212.5, 313.5], { width: 9.5, colour: "#2bb3a0", angle: 55 })
     );
   },
 };

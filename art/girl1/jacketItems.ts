@@ -118,7 +118,10 @@ const knitVest: JacketStyle = {
         knots.push([u + ((Math.round((228 - y) / 3.5) % 2) * 2 - 1) * 1.6, y]);
       out += ink.stroke(curve(knots, false), shade("#fbeed6", 0.16), ink.w(0.9));
     }
-    return out + stripes(ink, shade("#fbeed6", 0.08), 107, 101, 2, 0.8);
+    return (
+      out +
+      stripes(ink, { colour: shade("#fbeed6", 0.08), from: 107, to: 101, period: 2, width: 0.8 })
+    );
   },
   details: (ink, pose) => {
     const c = centreAt(pose, 125);

@@ -76,7 +76,7 @@ export function lapel(pose: Pose, style: JacketStyle, side: Side, width = 8): st
 export function drawJacket(ink: Ink, pose: Pose, style: JacketStyle): string {
   const print = style.print ? style.print(ink, pose) : "";
   return (
-    (style.sleeve ? sleeves(ink, pose, style.sleeve, style.colour, print) : "") +
+    (style.sleeve ? sleeves(ink, pose, style.sleeve, { colour: style.colour, print }) : "") +
     piece(ink, panel(pose, style, "inner"), { fill: style.colour, inner: print }) +
     piece(ink, panel(pose, style, "outer"), { fill: style.colour, inner: print }) +
     (style.details ? style.details(ink, pose) : "")

@@ -38,9 +38,7 @@ export function chain(ink: Ink, path: Pt[], colour: string, width = 0.7): string
 export function beads(
   ink: Ink,
   path: Pt[],
-  count: number,
-  radius: number,
-  colours: string[],
+  { count, radius, colours }: { count: number; radius: number; colours: string[] },
 ): string {
   return resample(path, count)
     .map(({ at }, i) => {
@@ -78,7 +76,7 @@ const pearls: Accessory = {
   front: (ink) => {
     const path = necklacePath(231.5, 19);
     return (
-      beads(ink, path, 17, 1.05, ["#fffaf4"]) +
+      beads(ink, path, { count: 17, radius: 1.05, colours: ["#fffaf4"] }) +
       ink.stroke(
         curve(
           [
@@ -96,9 +94,7 @@ const pearls: Accessory = {
           [194, 227.8],
           [194, 227.7],
         ],
-        1,
-        1.4,
-        ["#fff4fa"],
+        { count: 1, radius: 1.4, colours: ["#fff4fa"] },
       )
     );
   },
@@ -120,18 +116,19 @@ const rainbowBeads: Accessory = {
   alone: (ink) => backOfNeck(ink, "#f3e6c8") + rainbowBeads.front(ink),
   front: (ink) => {
     const path = necklacePath(213.5, 30, 193.5);
-    return beads(ink, path, 19, 1.55, [
-      "#ff6b6b",
-      "#ffa94d",
-      "#ffd43b",
-      "#69db7c",
-      "#4dabf7",
-      "#b197fc",
-    ]);
+    return beads(ink, path, {
+      count: 19,
+      radius: 1.55,
+      colours: ["#ff6b6b", "#ffa94d", "#ffd43b", "#69db7c", "#4dabf7", "#b197fc"],
+    });
   },
 };
 
-function flower(ink: Ink, c: Pt, size: number, colour: string, turn: number): string {
+function flower(
+  ink: Ink,
+  c: Pt,
+  { size, colour, turn }: { size: number; colour: string; turn: number },
+): string {
   let out = "";
   for (let k = 0; k < 5; k++) {
     const a = (k / 5) * Math.PI * 2 + turn;
@@ -176,7 +173,9 @@ const flowerLei: Accessory = {
     ];
     const colours = ["#ff8ab8", "#ffffff", "#ffd45c", "#c9b2f2"];
     return resample(path, 14)
-      .map(({ at }, i) => flower(ink, at, 4.6, colours[i % colours.length], i * 0.7))
+      .map(({ at }, i) =>
+        flower(ink, at, { size: 4.6, colour: colours[i % colours.length], turn: i * 0.7 }),
+      )
       .join("");
   },
 };

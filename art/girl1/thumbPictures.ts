@@ -239,7 +239,7 @@ function frame(slot: ThumbnailSlot, drawing: ModelDrawing): Framed {
   );
   return {
     framing: { bounds, scale, top, centre },
-    behind: () => hanger(hookX, hook, neck, half, drop),
+    behind: () => hanger({ cx: hookX, top: hook, neck, halfWidth: half, drop }),
     front: nothing,
   };
 }

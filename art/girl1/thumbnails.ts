@@ -147,13 +147,19 @@ export function hook(cx: number, top: number, neck: number): string {
  * A wire hanger drawn behind the garment: the hook rises clear of the collar, its stem runs down
  * to `neck`, where the garment's neckline sits, and the arms slope `drop` lower to the shoulders.
  */
-export function hanger(
-  cx: number,
-  top: number,
-  neck: number,
-  halfWidth: number,
-  drop: number,
-): string {
+export function hanger({
+  cx,
+  top,
+  neck,
+  halfWidth,
+  drop,
+}: {
+  cx: number;
+  top: number;
+  neck: number;
+  halfWidth: number;
+  drop: number;
+}): string {
   const arms = `M${num(cx - halfWidth)} ${num(neck + drop)}Q${num(cx - halfWidth * 0.4)} ${num(neck + 0.8)} ${num(cx)} ${num(neck)}Q${num(cx + halfWidth * 0.4)} ${num(neck + 0.8)} ${num(cx + halfWidth)} ${num(neck + drop)}`;
   return hook(cx, top, neck + 0.5) + goldLine(arms, 1.7);
 }

@@ -14,7 +14,7 @@ const starTee: TopStyle = {
   cut: starTeeCut,
   sleeve: { length: 0.3, innerLength: 0.12, ease: 2, endEase: 2.2 },
   print: (ink, pose) =>
-    torsoForm(ink, pose, "#ffd04d", 222, 181) +
+    torsoForm(ink, pose, "#ffd04d", { top: 222, bottom: 181 }) +
     ink.shape(star(chest(pose, 1, 206), 5.6), "#ffffff", "#d89a1c", ink.w(0.7)) +
     ink.stroke(
       curve(
@@ -28,7 +28,7 @@ const starTee: TopStyle = {
       ink.w(0.55),
       "1.4 1.2",
     ),
-  details: (ink, pose) => neckBand(ink, pose, starTeeCut, "#ffe189", 1.4),
+  details: (ink, pose) => neckBand(ink, pose, starTeeCut, { colour: "#ffe189", width: 1.4 }),
 };
 
 const rib = "#e9689f";
@@ -73,8 +73,12 @@ const sweater: TopStyle = {
       ),
     ).join("");
     return (
-      hemBand(ink, pose, sweaterCut, 5, rib, lineOf("#f7a3c7"), ribs) +
-      neckBand(ink, pose, sweaterCut, rib, 2.2)
+      hemBand(ink, pose, sweaterCut, {
+        width: 5,
+        colour: rib,
+        line: lineOf("#f7a3c7"),
+        inner: ribs,
+      }) + neckBand(ink, pose, sweaterCut, { colour: rib, width: 2.2 })
     );
   },
 };
@@ -84,8 +88,8 @@ const stripedTee: TopStyle = {
   colour: "#fff6ea",
   cut: stripeCut,
   sleeve: { length: 2, ease: 1.8, endEase: 1.5 },
-  print: (ink) => stripes(ink, "#f07a6e", 236, 130, 5.2, 2.5),
-  details: (ink, pose) => neckBand(ink, pose, stripeCut, "#f07a6e", 1.2),
+  print: (ink) => stripes(ink, { colour: "#f07a6e", from: 236, to: 130, period: 5.2, width: 2.5 }),
+  details: (ink, pose) => neckBand(ink, pose, stripeCut, { colour: "#f07a6e", width: 1.2 }),
 };
 
 const jerseyCut: TorsoCut = {
@@ -130,7 +134,7 @@ const jersey: TopStyle = {
       ]),
       "#ffffff",
     ),
-  details: (ink, pose) => neckBand(ink, pose, jerseyCut, "#ffffff", 1.8),
+  details: (ink, pose) => neckBand(ink, pose, jerseyCut, { colour: "#ffffff", width: 1.8 }),
 };
 
 const hoodieCut: TorsoCut = { neckline: "crew", hem: 124, ease: 3.6, drape: 0.9, hemCurve: 1.5 };
@@ -154,9 +158,9 @@ const hoodie: TopStyle = {
       [c + 14, 132, 0],
     ]);
     const base =
-      hemBand(ink, pose, hoodieCut, 4.5, hoodieRib, lineOf("#ffa552")) +
+      hemBand(ink, pose, hoodieCut, { width: 4.5, colour: hoodieRib, line: lineOf("#ffa552") }) +
       piece(ink, pocket, { fill: "#ffb46c", line: lineOf("#ffa552"), shadeOffset: 1.2 });
-    if (shrink) return base + neckBand(ink, pose, hoodieCut, hoodieRib, 1.8);
+    if (shrink) return base + neckBand(ink, pose, hoodieCut, { colour: hoodieRib, width: 1.8 });
     const { u, base: neckBase, half } = pose.neck;
     const hood = curve([
       [u - half - 0.3, neckBase + 9, 0],

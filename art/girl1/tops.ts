@@ -47,7 +47,12 @@ export function shrunkSleeve(cut: SleeveCut): SleeveCut {
 }
 
 /** Both sleeves, inner one first, each with its cuff. */
-export function sleeves(ink: Ink, pose: Pose, cut: SleeveCut, colour: string, print = ""): string {
+export function sleeves(
+  ink: Ink,
+  pose: Pose,
+  cut: SleeveCut,
+  { colour, print = "" }: { colour: string; print?: string },
+): string {
   return (["inner", "outer"] as const)
     .map((side) =>
       sleeveParts(pose, side, cut)
@@ -68,10 +73,12 @@ export function hemBand(
   ink: Ink,
   pose: Pose,
   cut: TorsoCut,
-  width: number,
-  colour: string,
-  line: string,
-  inner = "",
+  {
+    width,
+    colour,
+    line,
+    inner = "",
+  }: { width: number; colour: string; line: string; inner?: string },
 ): string {
   const dip = cut.hemCurve ?? 1.5;
   const knots: Pt[] = [];
@@ -98,7 +105,7 @@ export function drawTop(ink: Ink, pose: Pose, style: TopStyle, shrink: boolean):
   const print = style.print ? style.print(ink, pose) : "";
   return (
     (style.behind ? style.behind(ink, pose, shrink) : "") +
-    (cut ? sleeves(ink, pose, cut, style.sleeveColour ?? style.colour, print) : "") +
+    (cut ? sleeves(ink, pose, cut, { colour: style.sleeveColour ?? style.colour, print }) : "") +
     piece(ink, torsoPiece(pose, (shrink && style.shrinkCut) || style.cut), {
       fill: style.colour,
       inner: print,
@@ -113,7 +120,12 @@ export function chest(pose: Pose, du: number, y: number): Pt {
 }
 
 /** A band of trim along the neckline. */
-export function neckBand(ink: Ink, pose: Pose, cut: TorsoCut, colour: string, width = 2): string {
+export function neckBand(
+  ink: Ink,
+  pose: Pose,
+  cut: TorsoCut,
+  { colour, width = 2 }: { colour: string; width?: number },
+): string {
   const points = necklinePoints(pose, cut.neckline).map(([u, y]): Pt => [u, y]);
   return (
     ink.stroke(curve(points, false, 0.9), lineOf(colour), ink.w(width + 0.9)) +

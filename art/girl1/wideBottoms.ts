@@ -124,6 +124,7 @@ const tieredMaxi: BottomStyle = {
           ) + ink.stroke(curve(seam, false), "#ffffff", ink.w(0.8))
         );
       })
-      .join("") + stripes(ink, light("#3bb3a6", 0.2), 131, 0, 44, 4),
+      .join("") +
+    stripes(ink, { colour: light("#3bb3a6", 0.2), from: 131, to: 0, period: 44, width: 4 }),
 };
 export const wideBottoms = { palazzo, cordFlares, pleatedSkirt, tieredMaxi };
