@@ -2,6 +2,7 @@
 /** The figures' shared drawing kit: point arithmetic along polylines and the outlines it writes. */
 import { describe, expect, it } from "vitest";
 import { polygon, smooth } from "../art/lib/outline";
+import { opaqueBox } from "../art/lib/png";
 import {
   alongLength,
   arc,
@@ -109,5 +110,27 @@ describe("outlines", () => {
     // a sixth of the step from the knot before to the knot after, scaled by the tension
     expect(d.startsWith("M0,0C1,-1 5,-1 6,0C7,1")).toBe(true);
     expect(smooth(square, true, 0.5).startsWith("M0,0C0.5,-0.5 5.5,-0.5 6,0")).toBe(true);
+  });
+});
+
+describe("opaque box", () => {
+  // a 3 × 2 picture: alpha 0 everywhere but the given pixels
+  const picture = (alphas: Record<number, number>) => {
+    const pixels = new Uint8Array(3 * 2 * 4);
+    for (const [index, alpha] of Object.entries(alphas)) pixels[Number(index) * 4 + 3] = alpha;
+    return { width: 3, height: 2, pixels };
+  };
+  it.each([
+    ["one pixel", picture({ 4: 255 }), 1, { x0: 1, y0: 1, x1: 1, y1: 1 }],
+    ["two corners", picture({ 0: 20, 5: 20 }), 1, { x0: 0, y0: 0, x1: 2, y1: 1 }],
+    [
+      "faint pixels under the threshold",
+      picture({ 0: 9, 5: 10 }),
+      10,
+      { x0: 2, y0: 1, x1: 2, y1: 1 },
+    ],
+    ["nothing", picture({}), 1, null],
+  ])("boxes %s", (_, image, minAlpha, expected) => {
+    expect(opaqueBox(image, minAlpha)).toEqual(expected);
   });
 });
