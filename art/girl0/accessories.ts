@@ -6,7 +6,8 @@ import { capsule, circle, ellipse } from "./shapes";
 import { polygon, smooth } from "../lib/outline";
 import { rotate, type Pt } from "../lib/point";
 import { eyeCentres, lobes } from "./head";
-import { Ink, outlined, path, stroke, within } from "./ink";
+import { Ink, path, stroke, within } from "./ink";
+import { outlined } from "../lib/svg";
 import { heart, star } from "./motifs";
 import { skin } from "./skeleton";
 

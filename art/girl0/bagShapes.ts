@@ -2,7 +2,8 @@
 import { circle } from "./shapes";
 import { polygon, smooth } from "../lib/outline";
 import type { Pt } from "../lib/point";
-import { Ink, outlined, path, stroke, within } from "./ink";
+import { Ink, path, stroke, within } from "./ink";
+import { outlined } from "../lib/svg";
 import { heart, star } from "./motifs";
 
 /** A strap as a line with an outline: the outline colour drawn wider underneath. */

@@ -6,7 +6,8 @@
 import { circle, ellipse } from "./shapes";
 import { polygon, smooth } from "../lib/outline";
 import type { Pt } from "../lib/point";
-import { Ink, outlined, path, stroke, within } from "./ink";
+import { Ink, path, stroke, within } from "./ink";
+import { outlined } from "../lib/svg";
 import { heart } from "./motifs";
 import { boston, bostonBack, bostonFront, chain, handbag, satchel, strap } from "./bagShapes";
 

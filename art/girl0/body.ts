@@ -2,7 +2,8 @@
 import { capsule } from "./shapes";
 import { polygon, smooth } from "../lib/outline";
 import type { Knot, Pt } from "../lib/point";
-import { Ink, outlined, path, stroke, within } from "./ink";
+import { Ink, path, stroke, within } from "./ink";
+import { outlined } from "../lib/svg";
 import {
   PAIR_SHADOW,
   floorShadow,

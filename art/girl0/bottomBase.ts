@@ -4,7 +4,8 @@ import { folds } from "../lib/folds";
 import { legPiece, seatPiece, skirtPiece, type LegCut, type SkirtCut } from "./legCuts";
 import { circle } from "./shapes";
 import { polygon, smooth } from "../lib/outline";
-import { Ink, outlined, path, stroke, within } from "./ink";
+import { Ink, path, stroke, within } from "./ink";
+import { outlined } from "../lib/svg";
 import { rowAt, torsoAt, type Pose } from "./skeleton";
 import type { Cloth } from "./topBase";
 

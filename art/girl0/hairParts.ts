@@ -7,7 +7,8 @@ import { arc, type Knot, type Pt } from "../lib/point";
 import { circle } from "./shapes";
 import { polygon, smooth } from "../lib/outline";
 import { foldPath } from "../lib/folds";
-import { Ink, outlined, path, stroke, within, type Part } from "./ink";
+import { Ink, path, stroke, within } from "./ink";
+import { outlined, type Part } from "../lib/svg";
 
 export interface HairColour {
   fill: string;

@@ -5,7 +5,8 @@ import { smooth } from "../lib/outline";
 import type { Knot, Pt } from "../lib/point";
 import type { HairStyle } from "./hair";
 import { hairMass, lock, strands, sweptFringe, top, type HairColour } from "./hairParts";
-import { outlined, path, stroke } from "./ink";
+import { outlined } from "../lib/svg";
+import { path, stroke } from "./ink";
 import { flower } from "./motifs";
 
 /**

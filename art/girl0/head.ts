@@ -5,7 +5,8 @@
 import { ellipse } from "./shapes";
 import { polygon, smooth } from "../lib/outline";
 import type { Pt } from "../lib/point";
-import { Ink, outlined, path, stroke, within } from "./ink";
+import { Ink, path, stroke, within } from "./ink";
+import { outlined } from "../lib/svg";
 import { eyes, mouth, skin } from "./skeleton";
 
 /** Face and skull in one outline; the hair always covers its top. */

@@ -4,11 +4,6 @@ import type { Pt } from "../lib/point";
 /** Outline width in logical pixels; strokes are drawn at twice this under their fills. */
 export const LINE = 1;
 
-export interface Part {
-  d: string;
-  fill: string;
-}
-
 /** Collects the defs (clip paths, patterns) of one document and hands out unique ids. */
 export class Ink {
   private readonly defs: string[] = [];
@@ -68,20 +63,6 @@ export function stroke(d: string, colour: string, width = LINE * 0.8, extra = ""
     `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${width}"${cap} ` +
     `stroke-linejoin="round"${extra ? " " + extra : ""}/>`
   );
-}
-
-/**
- * Parts that read as one outlined shape: every part is stroked at double width first and the
- * fills go on top, so joints between parts show no line.
- */
-export function outlined(parts: readonly Part[], line: string, width = LINE): string {
-  const under = parts
-    .map(
-      (p) =>
-        `<path d="${p.d}" fill="${line}" stroke="${line}" stroke-width="${width * 2}" stroke-linejoin="round"/>`,
-    )
-    .join("");
-  return `<g>${under}${parts.map((p) => path(p.d, p.fill)).join("")}</g>`;
 }
 
 /** Markup clipped to the union of the given shapes. */

@@ -13,7 +13,8 @@ import {
 import { circle } from "./shapes";
 import { corner, type Knot, type Pt } from "../lib/point";
 import { polygon, smooth } from "../lib/outline";
-import { Ink, outlined, path, stroke, within, type Part } from "./ink";
+import { Ink, path, stroke, within } from "./ink";
+import { outlined, type Part } from "../lib/svg";
 import { torsoAt, type Arm, type Pose } from "./skeleton";
 import type { Cloth } from "./topBase";
 

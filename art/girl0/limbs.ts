@@ -2,7 +2,8 @@
 import { capsule, circle, ellipse } from "./shapes";
 import { polygon, smooth } from "../lib/outline";
 import type { Pt } from "../lib/point";
-import { Ink, outlined, path, stroke, within } from "./ink";
+import { Ink, path, stroke, within } from "./ink";
+import { outlined } from "../lib/svg";
 import { skin } from "./skeleton";
 
 const shoe = {

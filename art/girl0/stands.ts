@@ -1,7 +1,8 @@
 /** Little display stands the necklaces and earrings are shown on in the accessory cabin. */
 import { ellipse } from "./shapes";
 import { polygon, smooth } from "../lib/outline";
-import { outlined, path, stroke } from "./ink";
+import { outlined } from "../lib/svg";
+import { path, stroke } from "./ink";
 import { SubItemType } from "../../src/enums/SubItemType";
 
 interface Velvet {

@@ -16,7 +16,8 @@ import {
 import { polygon, smooth } from "../lib/outline";
 import type { Pt } from "../lib/point";
 import { bendFold, folds } from "../lib/folds";
-import { Ink, outlined, path, stroke, within, type Part } from "./ink";
+import { Ink, path, stroke, within } from "./ink";
+import { outlined, type Part } from "../lib/svg";
 import { torsoAt, type Arm, type Pose } from "./skeleton";
 
 export interface Cloth {

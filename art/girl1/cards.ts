@@ -19,10 +19,9 @@ import { drawings } from "./artwork";
 import { heart } from "./cloth";
 import { Ink, accent } from "./ink";
 import { curve } from "./kit";
-import { num } from "../lib/svg";
 import { archFrame, archPath, ARCH_INNER, insideArch } from "../lib/archFrame";
 import { CHOICE_CARD, lockCardSvg } from "../lib/lockCard";
-import { prefixIds, type Drawing, type Placement } from "../lib/svg";
+import { num, prefixIds, type Drawing, type Placement } from "../lib/svg";
 
 /**
  * The card's height on the reference screen (0.84 × 400) and its portrait proportions: 0.6 : 1,

@@ -1,6 +1,6 @@
 /** SVG markup for one picture: shapes, outlines drawn under fills, clipping, colour mixing. */
 import { mix } from "../lib/colour";
-import { num } from "../lib/svg";
+import { num, outlined, type Part } from "../lib/svg";
 
 export { mix };
 
@@ -20,12 +20,6 @@ export function lineOf(colour: string): string {
 /** A lighter tone of a colour, for sheen and highlights. */
 export function light(colour: string, amount = 0.35): string {
   return mix(colour, "#ffffff", amount);
-}
-
-/** One part of an outlined group: its outline and its fill. */
-export interface Part {
-  d: string;
-  fill: string;
 }
 
 /**
@@ -84,19 +78,9 @@ export class Ink {
     );
   }
 
-  /**
-   * Parts that read as one piece: every outline at double width first, then every fill over
-   * them, so no line shows where the parts meet.
-   */
+  /** Parts outlined as one piece at this picture's line width. */
   outlined(parts: Part[], line: string, width = this.line): string {
-    const strokes = parts
-      .map(
-        (part) =>
-          `<path d="${part.d}" fill="${line}" stroke="${line}" stroke-width="${num(width * 2)}" ` +
-          `stroke-linejoin="round"/>`,
-      )
-      .join("");
-    return strokes + parts.map((part) => this.fill(part.d, part.fill)).join("");
+    return outlined(parts, line, width);
   }
 
   /** Markup confined to the inside of an outline, or of several (shading, prints, patterns). */

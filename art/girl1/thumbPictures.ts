@@ -1,5 +1,5 @@
 /** Framing each of girl 1's items into its thumbnail picture. */
-import { thumbnailShadow } from "../lib/svg";
+import { num, thumbnailShadow } from "../lib/svg";
 import { halo, softBacking } from "../lib/thumbnailBacking";
 import { cameoOnPlinth } from "../lib/cameoPlinth";
 import { ItemType } from "../../src/enums/ItemType";
@@ -16,7 +16,6 @@ import { Ink } from "./ink";
 import { drawJacket } from "./jackets";
 import { jackets } from "./jacketItems";
 import { curve, limb } from "./kit";
-import { num } from "../lib/svg";
 import { paintedBounds, type Bounds } from "./measure";
 import { mannequin } from "./skeleton";
 import { drawTop } from "./tops";
