@@ -8,6 +8,7 @@ import { Ink, path, stroke, within } from "./ink";
 import { outlined } from "../lib/svg";
 import { rowAt, torsoAt, type Pose } from "./skeleton";
 import type { Cloth } from "./topBase";
+import { accent } from "../lib/palette";
 
 export interface BottomStyle {
   cloth: Cloth;
@@ -67,7 +68,7 @@ export function jeansSeams(pose: Pose, top: number, colour: string): string {
       0.5,
       'stroke-dasharray="1.2 1"',
     ) +
-    path(circle([mid, top - 2.2], 0.9), "#f2c25a")
+    path(circle([mid, top - 2.2], 0.9), accent.gold)
   );
 }
 

@@ -7,6 +7,7 @@ import { polygon, smooth } from "../lib/outline";
 import { path, stroke } from "./ink";
 import { flower, scallops, star } from "./motifs";
 import { torsoAt } from "./skeleton";
+import { accent } from "../lib/palette";
 
 export const bottoms: Record<string, BottomStyle> = {
   "": {
@@ -187,13 +188,21 @@ export const bottoms: Record<string, BottomStyle> = {
     legs: { ease: 2.8, hem: 16, flare: 1 },
     waistband: "#2f2a3a",
     inside: () =>
-      tartan({ u0: 140, u1: 250, y0: 0, y1: 182, base: "#e9545f", a: "#2f2a3a", b: "#ffd45c" }),
+      tartan({
+        u0: 140,
+        u1: 250,
+        y0: 0,
+        y1: 182,
+        base: "#e9545f",
+        a: "#2f2a3a",
+        b: accent.goldLight,
+      }),
   },
   CreatedObject7_44: {
     cloth: { fill: "#ffc4da", shade: "#ffadc9", line: "#e07aa3" },
     top: 178,
     skirt: { hem: 43.4, width: [147, 238], wave: 2.2, ease: 5 },
-    waistband: "#ff8ab8",
+    waistband: accent.pink,
     inside: () => {
       let out = "";
       for (const [y, fill] of [
@@ -225,7 +234,7 @@ export const bottoms: Record<string, BottomStyle> = {
     waistband: "#5c8bd2",
     inside: (_ink, pose) =>
       jeansSeams(pose, 176, "#c4d8f6") +
-      flower([171, 40], 4.6, { petal: "#ffffff", middle: "#ffd45c" }) +
+      flower([171, 40], 4.6, { petal: "#ffffff", middle: accent.goldLight }) +
       flower([209.5, 30], 4, { petal: "#ff9ec4", middle: "#ffffff", rotation: 0.6 }) +
       flower([206.5, 86], 3.4, { petal: "#ffffff", middle: "#ff9ec4", rotation: 1.2 }),
   },

@@ -20,6 +20,7 @@ import { heart, star } from "./motifs";
 import { figure } from "./skeleton";
 import { drawTop } from "./topBase";
 import { tops } from "./tops";
+import { accent } from "../lib/palette";
 
 /**
  * The card's logical size: drawn 0.84 × the screen height tall, 0.6 : 1 so both girls' cards fit
@@ -152,7 +153,7 @@ function card(ink: Ink, over = ""): string {
     `</g>` +
     girl +
     over +
-    archFrame(WIDTH, HEIGHT, "#e0689a") +
+    archFrame(WIDTH, HEIGHT, accent.pinkLine) +
     bow
   );
 }

@@ -15,6 +15,7 @@ import {
   type HairColour,
 } from "./hairParts";
 import { stroke } from "./ink";
+import { accent } from "../lib/palette";
 
 /** Her default hair's front locks, framing her face down over her shoulders. */
 const longOuter: Pt[] = [
@@ -167,10 +168,10 @@ export const longHair: Record<string, HairStyle> = {
           ],
           false,
         ),
-        "#8fdcc6",
+        accent.mint,
         2.6,
       ) +
-      bow([217.8, 304], 4.4, "#8fdcc6", "#4fae95"),
+      bow([217.8, 304], 4.4, accent.mint, "#4fae95"),
   },
   CreatedObject7_21: {
     colour: lavender,

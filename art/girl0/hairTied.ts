@@ -8,6 +8,7 @@ import { hairMass, lock, strands, sweptFringe, top, type HairColour } from "./ha
 import { outlined } from "../lib/svg";
 import { path, stroke } from "./ink";
 import { flower } from "./motifs";
+import { accent } from "../lib/palette";
 
 /**
  * The side ponytail's centre line: from the tie it swings out and down over her outer shoulder,
@@ -120,8 +121,8 @@ export const tiedHair: Record<string, HairStyle> = {
       }) +
       outlined(
         [
-          { d: ellipse([170.6, 292.4], 2.6, 4.2, 0.5), fill: "#8fdcc6" },
-          { d: ellipse([220.4, 292.4], 2.2, 3.8, -0.4), fill: "#8fdcc6" },
+          { d: ellipse([170.6, 292.4], 2.6, 4.2, 0.5), fill: accent.mint },
+          { d: ellipse([220.4, 292.4], 2.2, 3.8, -0.4), fill: accent.mint },
         ],
         "#4fae95",
         0.7,
@@ -173,7 +174,11 @@ export const tiedHair: Record<string, HairStyle> = {
         ],
         honey.line,
       ) +
-      outlined([{ d: ellipse([171.4, 300.8], 3, 4.8, 0.3), fill: "#ff8ab8" }], "#e0689a", 0.7),
+      outlined(
+        [{ d: ellipse([171.4, 300.8], 3, 4.8, 0.3), fill: accent.pink }],
+        accent.pinkLine,
+        0.7,
+      ),
   },
   CreatedObject7_19: {
     colour: strawberry,
@@ -233,8 +238,8 @@ function braid(centre: readonly Pt[], width: number, c: HairColour): string {
     path(tail, c.fill) +
     stroke(tail, c.line, 0.8) +
     out +
-    path(bobble, "#ff8ab8") +
-    stroke(bobble, "#e0689a", 0.6)
+    path(bobble, accent.pink) +
+    stroke(bobble, accent.pinkLine, 0.6)
   );
 }
 
@@ -250,7 +255,7 @@ function flowerCrown(): string {
     .map(
       ([at, petal], i) =>
         path(ellipse([at[0] + 3, at[1] - 1.2], 2, 1, 0.6), "#7fcf9a") +
-        flower(at, 4.2, { petal, middle: "#f2c25a", rotation: i * 0.5 }),
+        flower(at, 4.2, { petal, middle: accent.gold, rotation: i * 0.5 }),
     )
     .join("");
 }

@@ -6,6 +6,7 @@ import { path, stroke } from "./ink";
 import { jacketButton, type JacketContext, type JacketStyle } from "./jackets";
 import { star } from "./motifs";
 import { torsoAt, type Arm } from "./skeleton";
+import { accent } from "../lib/palette";
 
 /** A row of buttons down one front edge: from a height, `step` apart, `inset` in from the edge. */
 interface ButtonRow {
@@ -122,8 +123,8 @@ export const jackets: Record<string, JacketStyle> = {
         count: 1,
         step: 0,
         inset: 9,
-        fill: "#f2c25a",
-        line: "#a8741e",
+        fill: accent.gold,
+        line: accent.goldLine,
       }) +
       buttonsDown(c, {
         side: 1,
@@ -131,8 +132,8 @@ export const jackets: Record<string, JacketStyle> = {
         count: 1,
         step: 0,
         inset: 8,
-        fill: "#f2c25a",
-        line: "#a8741e",
+        fill: accent.gold,
+        line: accent.goldLine,
       }),
   },
   CreatedObject7_50: {
@@ -191,8 +192,8 @@ export const jackets: Record<string, JacketStyle> = {
       const [a] = torsoAt(c.pose, c.pose.chest);
       const at: Pt = [a + 9, c.pose.chest + 2];
       return (
-        path(star(at, 5.4), "#ffd45c") +
-        stroke(star(at, 5.4), "#a8741e", 0.5) +
+        path(star(at, 5.4), accent.goldLight) +
+        stroke(star(at, 5.4), accent.goldLine, 0.5) +
         stroke(
           polygon(
             [
@@ -260,8 +261,8 @@ export const jackets: Record<string, JacketStyle> = {
       jacketButton(
         [c.centre - c.gap(c.pose.waist) - 2.4, c.pose.waist + 0.8],
         1.6,
-        "#f2c25a",
-        "#a8741e",
+        accent.gold,
+        accent.goldLine,
       ),
   },
   CreatedObject7_53: {
@@ -309,7 +310,7 @@ export const jackets: Record<string, JacketStyle> = {
       ),
   },
   CreatedObject7_54: {
-    lining: "#ffd45c",
+    lining: accent.goldLight,
     cloth: { fill: "#f2606f", shade: "#dd4d5e", line: "#ae3447" },
     ease: 4.6,
     hem: 146.8,
@@ -333,8 +334,8 @@ export const jackets: Record<string, JacketStyle> = {
         count: 2,
         step: 9,
         inset: 2.4,
-        fill: "#ffd45c",
-        line: "#a8741e",
+        fill: accent.goldLight,
+        line: accent.goldLine,
       }),
   },
 };

@@ -4,6 +4,7 @@ import { polygon, smooth } from "../lib/outline";
 import { outlined } from "../lib/svg";
 import { path, stroke } from "./ink";
 import { SubItemType } from "../../src/enums/SubItemType";
+import { accent } from "../lib/palette";
 
 interface Velvet {
   fill: string;
@@ -13,7 +14,7 @@ interface Velvet {
 const lilac: Velvet = { fill: "#d9c6f6", shade: "#c6aeee", line: "#9278cf" };
 /** Pearls show best on dark velvet. */
 const midnight: Velvet = { fill: "#5d5394", shade: "#4b4280", line: "#352d63" };
-const gold = { fill: "#f2c25a", line: "#a8741e" };
+const gold = { fill: accent.gold, line: accent.goldLine };
 
 /** A velvet neck-and-shoulders form on a gold foot. */
 function bust(velvet: Velvet): string {

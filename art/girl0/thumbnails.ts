@@ -29,6 +29,7 @@ import { hanger, skin, onStraightLegs } from "./skeleton";
 import { EARRING_SHIFT, standFor } from "./stands";
 import { drawTop } from "./topBase";
 import { tops } from "./tops";
+import { accent } from "../lib/palette";
 
 /** Flat art keeps its look at a low palette quality; undithered so edges stay clean. */
 const THUMBNAIL_PALETTE = { quality: 72, dither: 0 };
@@ -78,7 +79,12 @@ function sheet({ width, height, defs, body, behind = "" }: Sheet): string {
 }
 
 /** The cameo behind every hairstyle: white on her pink cabinet, ringed in its pink. */
-const hairBacking = { fill: "#fff7fa", line: "#f0a9c6", trim: "#ffc2d8", trimLine: "#e0689a" };
+const hairBacking = {
+  fill: "#fff7fa",
+  line: "#f0a9c6",
+  trim: "#ffc2d8",
+  trimLine: accent.pinkLine,
+};
 /** The little wall ledge each cameo stands on, at the bottom of its picture. */
 const HAIR_LEDGE = 8.5;
 /** The hair is cut this far inside the cameo's ring, so a white band parts it from the ring. */

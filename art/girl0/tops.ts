@@ -8,6 +8,7 @@ import { path, stroke } from "./ink";
 import { cloud, dots, heart, rainbow, scallops, star, stripes } from "./motifs";
 import { torsoAt, type Arm, type Pose } from "./skeleton";
 import type { TopContext, TopStyle } from "./topBase";
+import { accent } from "../lib/palette";
 
 /** Stripes that wrap around a sleeve, perpendicular to the arm. */
 function sleeveStripes(
@@ -72,7 +73,7 @@ function roundCollar(c: TopContext, fill: string, line: string, lace = false): s
 /** Soft lemon, so her first tee stands clear of the pink rooms and her blue denim. */
 const tee = { fill: "#fff1a8", shade: "#f6dc7e", line: "#c99a36" };
 /** Mint, so the cloud sweater stands apart from the blue jeans she starts in. */
-const mint = { fill: "#a8e6d4", shade: "#8fdcc6", line: "#4fae94" };
+const mint = { fill: "#a8e6d4", shade: accent.mint, line: "#4fae94" };
 
 export const tops: Record<string, TopStyle> = {
   "": {
@@ -98,7 +99,7 @@ export const tops: Record<string, TopStyle> = {
     sleeve: { to: 1.94, ease: 2.6 },
     hemBand: 3,
     cuffDepth: 3.2,
-    neckTrim: "#8fdcc6",
+    neckTrim: accent.mint,
     inside: (_ink, c) =>
       (c.pose.worn ? torsoLight(c.pose, c.cut.hem, mint) : "") +
       path(cloud([c.chest[0] + 1, c.chest[1] - 6], 24), "#ffffff"),

@@ -4,7 +4,8 @@
  */
 import { circle, curve, ellipse } from "./kit";
 import type { Pt } from "../lib/point";
-import { Ink, light, lineOf, shade, accent } from "./ink";
+import { Ink, light, lineOf, shade } from "./ink";
+import { accent } from "../lib/palette";
 import { heart, piece, star } from "./cloth";
 import { chain, necklaces } from "./necklaces";
 
@@ -136,7 +137,7 @@ const elbowBag: Accessory = {
         shade(colour, 0.25),
         ink.w(0.7),
       ) +
-      ink.shape(heart(239.5, 139.5, 5), "#ff8ab8", lineOf("#ff8ab8"), ink.w(0.6)) +
+      ink.shape(heart(239.5, 139.5, 5), accent.pink, lineOf(accent.pink), ink.w(0.6)) +
       ink.fill(circle([238, 141.5], 0.9), "#ffffff", 0.8)
     );
   },

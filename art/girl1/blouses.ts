@@ -5,6 +5,7 @@ import { Ink, light } from "./ink";
 import { buttons, dots, frill, gingham } from "./cloth";
 import type { TorsoCut, SleeveCut } from "./tailor";
 import { chest, neckBand, PRINT_REGION, type TopStyle } from "./tops";
+import { accent } from "../lib/palette";
 
 const ginghamCut: TorsoCut = {
   neckline: "square",
@@ -145,8 +146,8 @@ const cami: TopStyle = {
       strap(-1) +
       strap(1) +
       ink.shape(frill(hem, 2.6, 9, -1), "#ffffff", "#b8a6d8", ink.w(0.6)) +
-      ink.shape(ellipse([bow[0] - 2, bow[1]], 2, 1.3, 15), "#ff8ab8") +
-      ink.shape(ellipse([bow[0] + 2, bow[1]], 2, 1.3, -15), "#ff8ab8")
+      ink.shape(ellipse([bow[0] - 2, bow[1]], 2, 1.3, 15), accent.pink) +
+      ink.shape(ellipse([bow[0] + 2, bow[1]], 2, 1.3, -15), accent.pink)
     );
   },
 };

@@ -9,7 +9,8 @@ import {
 } from "../lib/floor";
 import { curve, limb, type Joint } from "./kit";
 import type { Knot, Pt } from "../lib/point";
-import { Ink, accent, skin } from "./ink";
+import { Ink, skin } from "./ink";
+import { accent } from "../lib/palette";
 import { heart } from "./cloth";
 import { figure, type Pose } from "./skeleton";
 

@@ -5,7 +5,7 @@ import { star, stripes } from "./cloth";
 import { bothLegs, cuffs, front, jeansSeams, type BottomStyle } from "./bottoms";
 import { beltLoops, shortsFolds } from "./shortsCut";
 import { wideBottoms } from "./wideBottoms";
-import { accent } from "./ink";
+import { accent } from "../lib/palette";
 import { torsoForm } from "./bodiceForm";
 
 const lilacDenim: BottomStyle = {

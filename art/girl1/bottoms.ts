@@ -5,7 +5,8 @@
 import { circle, curve, limb, limbSides, type Joint } from "./kit";
 import { lerp } from "../lib/svg";
 import type { Knot, Pt } from "../lib/point";
-import { Ink, lineOf, shade, accent } from "./ink";
+import { Ink, lineOf, shade } from "./ink";
+import { accent } from "../lib/palette";
 import { piece } from "./cloth";
 import { folds } from "../lib/folds";
 import { legAt, outward, torsoAt, type Pose, type Side } from "./skeleton";

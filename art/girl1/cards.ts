@@ -17,7 +17,8 @@ import type { GameProvider } from "../../src/helpers/GameProvider";
 import { figureLayers } from "../../src/widgets/figureLayers";
 import { drawings } from "./artwork";
 import { heart } from "./cloth";
-import { Ink, accent } from "./ink";
+import { Ink } from "./ink";
+import { accent } from "../lib/palette";
 import { curve } from "./kit";
 import { archFrame, archPath, ARCH_INNER, insideArch } from "../lib/archFrame";
 import { CHOICE_CARD, lockCardSvg } from "../lib/lockCard";
@@ -188,7 +189,7 @@ function lockedSvg(): string {
       shadeDeep: "#8667c9",
       rim: "#fbf8ff",
       line: "#9a7fd6",
-      charm: "#c9b2f2",
+      charm: accent.lilac,
     },
   });
 }

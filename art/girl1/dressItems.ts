@@ -1,7 +1,8 @@
 /** Girl 1's dresses by item name: her day dresses here, the gowns beside. */
 import { circle, curve } from "./kit";
 import type { Pt } from "../lib/point";
-import { light, accent } from "./ink";
+import { light } from "./ink";
+import { accent } from "../lib/palette";
 import { dots, frill, piece, stripes } from "./cloth";
 import { centreAt, torsoAt } from "./skeleton";
 import type { DressStyle } from "./dresses";
@@ -11,7 +12,7 @@ import { blossoms, daisies, sash } from "./dressTrims";
 import { gowns } from "./gowns";
 
 const sundress: DressStyle = {
-  colour: "#8fdcc6",
+  colour: accent.mint,
   bodice: { neckline: "square", hem: 168, ease: 1.4, drape: 0.1, strapless: 213 },
   skirt: {
     rows: [
@@ -32,7 +33,7 @@ const sundress: DressStyle = {
           [u + 1.8, 235.5, 0.5],
           [u + 1.8, 212, 0],
         ]),
-        { fill: "#8fdcc6", shadeOffset: 0.6 },
+        { fill: accent.mint, shadeOffset: 0.6 },
       );
     };
     const edge: Pt[] = [

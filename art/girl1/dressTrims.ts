@@ -2,7 +2,8 @@
 import { circle, curve, ellipse } from "./kit";
 import { lerp } from "../lib/svg";
 import type { Pt } from "../lib/point";
-import { Ink, lineOf, accent } from "./ink";
+import { Ink, lineOf } from "./ink";
+import { accent } from "../lib/palette";
 import { piece } from "./cloth";
 import { torsoAt, type Pose } from "./skeleton";
 
@@ -116,7 +117,7 @@ export function blossoms(ink: Ink): string {
           ),
           "#ffffff",
         );
-      out += ink.fill(circle([u, y], 0.7), "#ff8ab8");
+      out += ink.fill(circle([u, y], 0.7), accent.pink);
     }
   }
   return out;

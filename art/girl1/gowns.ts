@@ -1,7 +1,8 @@
 /** Girl 1's floor-length party gowns: a ball gown, a tiered gown, a mermaid gown, a gown with a train. */
 import { circle, curve } from "./kit";
 import type { Pt } from "../lib/point";
-import { light, lineOf, accent, shade } from "./ink";
+import { light, lineOf, shade } from "./ink";
+import { accent } from "../lib/palette";
 import { dots, frill, stripes } from "./cloth";
 import { torsoAt } from "./skeleton";
 import type { DressStyle } from "./dresses";

@@ -1,7 +1,8 @@
 /** Girl 1's long hairStyles: side-swept waves, big cocoa waves, sleek hair to the hips. */
 import { curve } from "./kit";
 import type { Knot, Pt } from "../lib/point";
-import { accent, mix } from "./ink";
+import { accent } from "../lib/palette";
+import { mix } from "./ink";
 import { star } from "./cloth";
 import { scallopFringe, sweptFringe } from "./fringes";
 import {
@@ -274,7 +275,7 @@ const sleek: HairStyle = {
       hairShape(ink, c, sideLock(219.5, 212)) +
       hairShape(ink, c, cap) +
       sheen(ink, c, cap, { y: 308, spread: 15 }) +
-      ribbonBow(ink, [209, 318], { size: 8.5, colour: "#ff7fb4", turn: 18 })
+      ribbonBow(ink, [209, 318], { size: 8.5, colour: accent.pinkDeep, turn: 18 })
     );
   },
 };

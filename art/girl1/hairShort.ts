@@ -1,7 +1,8 @@
 /** Girl 1's hairStyles that end above her shoulders: a lob, a pixie crop, a bob under a beret. */
 import { curve, ellipse } from "./kit";
 import type { Knot, Pt } from "../lib/point";
-import { lineOf, accent } from "./ink";
+import { lineOf } from "./ink";
+import { accent } from "../lib/palette";
 import { curtainFringe } from "./fringes";
 import {
   crownArc,

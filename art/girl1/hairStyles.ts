@@ -1,7 +1,8 @@
 /** All of girl 1's hairStyles by item name; her braids and ponytail are drawn here. */
 import { curve, ellipse } from "./kit";
 import type { Pt } from "../lib/point";
-import { Ink, lineOf, accent } from "./ink";
+import { Ink, lineOf } from "./ink";
+import { accent } from "../lib/palette";
 import {
   braid,
   crownArc,

@@ -114,7 +114,7 @@ export class Ink {
   }
 }
 
-/** Girl 1's own colours and the game's shared accents. */
+/** Girl 1's own colours (the accents she shares with the world are in art/lib/palette). */
 export const skin = {
   base: "#c98a62",
   shade: "#b2724f",
@@ -138,18 +138,4 @@ export const eye = {
   pupil: "#0f3b36",
   lash: "#21172b",
   white: "#ffffff",
-};
-
-/** The world's accents, shared with the rooms and buttons. */
-export const accent = {
-  pink: "#ff8ab8",
-  pinkDeep: "#ff7fb4",
-  pinkLine: "#e0689a",
-  gold: "#f2c25a",
-  goldLight: "#ffd45c",
-  goldLine: "#a8741e",
-  mint: "#8fdcc6",
-  lilac: "#c9b2f2",
-  white: "#ffffff",
-  cream: "#fff8ef",
 };

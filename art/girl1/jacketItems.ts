@@ -1,7 +1,8 @@
 /** Girl 1's jackets by item name. */
 import { curve } from "./kit";
 import type { Pt } from "../lib/point";
-import { Ink, light, lineOf, shade, accent } from "./ink";
+import { Ink, light, lineOf, shade } from "./ink";
+import { accent } from "../lib/palette";
 import { buttons, frill, piece, stripes } from "./cloth";
 import { centreAt } from "./skeleton";
 import { frontEdge, lapel, type JacketStyle } from "./jackets";

@@ -2,7 +2,8 @@
 import { circle, curve, ellipse } from "./kit";
 import { lerp, num } from "../lib/svg";
 import { resample, type Knot, type Pt } from "../lib/point";
-import { Ink, light, lineOf, shade, accent } from "./ink";
+import { Ink, light, lineOf, shade } from "./ink";
+import { accent } from "../lib/palette";
 import { heart, piece } from "./cloth";
 import type { Accessory } from "./accessories";
 
@@ -158,7 +159,7 @@ const flowerLei: Accessory = {
         [202, 249],
         [205.5, 242],
       ],
-      "#8fdcc6",
+      accent.mint,
       1.2,
     ) + flowerLei.front(ink),
   front: (ink) => {
@@ -171,7 +172,7 @@ const flowerLei: Accessory = {
       [219.5, 224],
       [205.5, 242],
     ];
-    const colours = ["#ff8ab8", "#ffffff", "#ffd45c", "#c9b2f2"];
+    const colours = [accent.pink, "#ffffff", accent.goldLight, accent.lilac];
     return resample(path, 14)
       .map(({ at }, i) =>
         flower(ink, at, { size: 4.6, colour: colours[i % colours.length], turn: i * 0.7 }),

@@ -16,6 +16,7 @@ import type { GameProvider } from "../../src/helpers/GameProvider";
 import { num } from "../lib/svg";
 import { railSpans, SCREEN_SHAPES, type RailLayout, type Span } from "../lib/railSpans";
 import { INNER, WARDROBE } from "../scenery/wardrobe";
+import { accent } from "../lib/palette";
 
 /** The screen the cabin sizes are taken at. */
 export const REFERENCE_SCREEN = { width: 800, height: 400 };
@@ -115,7 +116,7 @@ export function thumbnailSlots(): ThumbnailSlot[] {
   return slots;
 }
 
-const gold = { fill: "#f2c25a", light: "#ffd45c", line: "#a8741e" };
+const gold = { fill: accent.gold, light: accent.goldLight, line: accent.goldLine };
 
 /** Where the hook's top sits for a rail this far below the picture's top. */
 export function hookTop(railBelowTop: number | null): number {

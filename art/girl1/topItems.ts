@@ -1,7 +1,8 @@
 /** Girl 1's tops by item name ("none" is what she wears when no top is chosen). */
 import { circle, curve, poly } from "./kit";
 import type { Pt } from "../lib/point";
-import { lineOf, shade, accent } from "./ink";
+import { lineOf, shade } from "./ink";
+import { accent } from "../lib/palette";
 import { heart, piece, star, stripes } from "./cloth";
 import type { TorsoCut, SleeveCut } from "./tailor";
 import { chest, hemBand, neckBand, type TopStyle } from "./tops";
@@ -54,7 +55,7 @@ const sweater: TopStyle = {
   print: (ink, pose) => {
     const c = chest(pose, 0.5, 196);
     return (
-      ink.shape(heart(c[0], c[1], 7), "#ffffff", "#e0689a", ink.w(0.8)) +
+      ink.shape(heart(c[0], c[1], 7), "#ffffff", accent.pinkLine, ink.w(0.8)) +
       ink.fill(heart(c[0], c[1] + 0.6, 3.5), "#ffc3dc")
     );
   },
