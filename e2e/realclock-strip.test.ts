@@ -97,8 +97,8 @@ it("a settled dressing screen asks for no frames; its arrow's strip draws what t
   }
   expect(quiet).toBe(true);
   expect(await game.page.locator(`${BUTTON} .vector-strip`).isVisible()).toBe(true);
-  // The live drawing beneath is hidden, not removed (a restart brings it back).
-  expect(await game.page.locator(`${BUTTON} svg`).first().isHidden()).toBe(true);
+  // The live drawing is let go (a restart outside the loop would build it again).
+  expect(await game.page.locator(`${BUTTON} svg`).count()).toBe(0);
 
   await holdStripAt(game, 0);
   const loopStart = await pixelsOf(game, "strip");

@@ -96,7 +96,7 @@ describe("on the wall clock", () => {
     const entry = motion.routes.find((route) => route.route === to && route.t > move.arrivedFrame);
     expect(entry?.asked, `no ${to} asked for after ${from}`).toBeTypeOf("number");
     if (typeof entry?.asked !== "number") return;
-    const waited = entry.asked - move.arrivedFrame;
+    const waited = entry.asked - move.arrived;
     expect(
       Math.abs(waited - 1300),
       `${to} asked for ${waited.toFixed(0)} ms after`,

@@ -96,7 +96,7 @@ describe("changeScreenAnimation", () => {
     expect(pushes).toHaveLength(1);
   });
 
-  it("counts both waits from the curtain's arrival, so late timers do not add up", () => {
+  it("counts both waits from the curtain's arrival, so late timers and frames do not add up", () => {
     // Timers that fire 12 ms late, as on a busy phone
     const late = new (class extends ManualClock {
       override startTimer(ms: number, action: () => void): () => void {
@@ -108,14 +108,16 @@ describe("changeScreenAnimation", () => {
     try {
       const { navigator, pushes } = navigatorSpy(() => late.now());
       const controller = new AnimationController(500);
-      let arrived = 0;
+      let noticed = 0;
       controller.addStatusListener((status) => {
-        if (status === "completed") arrived = late.now();
+        if (status === "completed") noticed = late.now();
       });
       AnimationHelper.changeScreenAnimation(controller, "/present", { navigator });
       late.advance(3000);
+      // Started at the first frame (16), there at 516; the frame at 528 is the one that sees it.
+      expect([controller.arrivedAt, noticed]).toEqual([516, 528]);
       expect(pushes.map(([name]) => name)).toEqual(["/present"]);
-      expect(pushes[0][1] - arrived).toBe(1300 + 12);
+      expect(pushes[0][1]).toBe(516 + 1300 + 12);
     } finally {
       frameTicker.reset();
       setClock(previous);

@@ -1,130 +1,176 @@
 // @vitest-environment node
 /**
- * The dialogs' header shows over the result stage, where the player has just dressed the two
- * friends her own way: it paints each friend's head in her own colours, face and all, over a white
- * cameo of her shoulders, never in an outfit.
+ * The dialogs' header: each friend's portrait in her round frame, her face in her own colours
+ * above her chin, her shoulders in a garment below it, and nothing loose inside the ring.
  */
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { rasterise } from "../art/lib/png";
 import { DIALOG_HEADER, FRAMES, dialogHeader } from "../art/scenery/dialogArt";
 
-/** Hue in degrees, or null for a colour too grey to have one. */
-function hue(r: number, g: number, b: number): number | null {
-  const [max, min] = [Math.max(r, g, b), Math.min(r, g, b)];
-  if (max - min < 24) return null;
-  const d = max - min;
-  const h = max === r ? ((g - b) / d) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
-  return (h * 60 + 360) % 360;
-}
+type Rgb = readonly [number, number, number];
 
-const apart = (a: number, b: number): number => Math.min(Math.abs(a - b), 360 - Math.abs(a - b));
-
-async function pixels(): Promise<{ data: Buffer; width: number }> {
+async function pixels(density: number): Promise<{ data: Buffer; width: number }> {
   const { width } = DIALOG_HEADER;
   // the document is drawn taller than the picture, which is cut from its top
-  const png = rasterise(dialogHeader(), { width, height: 300, density: 1 });
+  const png = rasterise(dialogHeader(), { width, height: 300, density });
   const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
   return { data, width: info.width };
 }
 
-/** Each friend's frame: her index, her own hue, her hair colour, her skin and her eyes. */
-const friends = [
-  ["girl 0", 0, 335, [0x6e, 0x40, 0x32], [0xff, 0xe4, 0xd4], [0x6b, 0x4c, 0x8c]],
-  ["girl 1", 1, 163, [0x35, 0x2a, 0x45], [0xc9, 0x8a, 0x62], [0x2a, 0x9d, 0x8a]],
-] as const;
-/** The hue of the cameo's raised edge, a pink of her frame's. */
-const DETAIL = 337;
-
-/** Whether the pixel's 3 × 3 neighbourhood is all one colour, give or take a shade. */
-function flat(data: Buffer, width: number, x: number, y: number): boolean {
+const rgbAt = (data: Buffer, width: number, x: number, y: number): Rgb => {
   const at = (y * width + x) * 4;
-  for (const [dx, dy] of [
-    [-1, -1],
-    [0, -1],
-    [1, -1],
-    [-1, 0],
-    [1, 0],
-    [-1, 1],
-    [0, 1],
-    [1, 1],
-  ]) {
-    const to = ((y + dy) * width + x + dx) * 4;
-    const d = Math.hypot(
-      data[at] - data[to],
-      data[at + 1] - data[to + 1],
-      data[at + 2] - data[to + 2],
-    );
-    if (d > 24) return false;
-  }
-  return true;
+  return [data[at], data[at + 1], data[at + 2]];
+};
+
+const distance = (a: Rgb, b: Rgb): number => Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]);
+
+/** Distance from the blends between two colours, as along the edge of one fill over another. */
+function offBlend(c: Rgb, a: Rgb, b: Rgb): number {
+  const ab = [b[0] - a[0], b[1] - a[1], b[2] - a[2]];
+  const ac = [c[0] - a[0], c[1] - a[1], c[2] - a[2]];
+  const t = Math.max(
+    0,
+    Math.min(1, (ab[0] * ac[0] + ab[1] * ac[1] + ab[2] * ac[2]) / distance(a, b) ** 2),
+  );
+  return distance(c, [a[0] + ab[0] * t, a[1] + ab[1] * t, a[2] + ab[2] * t]);
 }
 
-const near = (r: number, g: number, b: number, [hr, hg, hb]: readonly number[]): boolean =>
-  Math.hypot(r - hr, g - hg, b - hb) < 48;
+/** A colour under the frame's inner shadow, a fifth of the way to its plum. */
+const shaded = (c: Rgb): Rgb => {
+  const [plum, k] = [[0x7a, 0x20, 0x50], 0.2];
+  return [c[0] + (plum[0] - c[0]) * k, c[1] + (plum[1] - c[1]) * k, c[2] + (plum[2] - c[2]) * k];
+};
+
+const saturation = ([r, g, b]: Rgb): number => Math.max(r, g, b) - Math.min(r, g, b);
+
+/** Each friend's frame: her index, her hair, her skin, her eyes and the two tints behind her. */
+const friends = [
+  [
+    "girl 0",
+    0,
+    [0x6e, 0x40, 0x32],
+    [0xff, 0xe4, 0xd4],
+    [0x6b, 0x4c, 0x8c],
+    [0xff, 0xd6, 0xe8],
+    [0xf2, 0x7f, 0xb1],
+  ],
+  [
+    "girl 1",
+    1,
+    [0x35, 0x2a, 0x45],
+    [0xc9, 0x8a, 0x62],
+    [0x2a, 0x9d, 0x8a],
+    [0xc9, 0xf2, 0xe4],
+    [0x5c, 0xc4, 0xa2],
+  ],
+] as const;
 
 describe("dialog header", () => {
-  // below her chin the frame holds only her white cameo, her hair over it in its own colour and
-  // the cameo's pink edge, on her own hue: a garment would bring in other hues or greys
-  it.each(friends)(
-    "%s's frame holds a white cameo in her own hair on her own hue",
-    async (_, index, own, hair) => {
-      const { data, width } = await pixels();
-      const cx = FRAMES.xs[index];
-      const other = friends[1 - index][3];
-      const hairHue = hue(hair[0], hair[1], hair[2]) ?? 0;
-      let [white, locks, borrowed, total] = [0, 0, 0, 0];
-      const strays: string[] = [];
-      for (let y = FRAMES.chins[index] + 1; y <= FRAMES.y + FRAMES.r; y++) {
-        for (let x = cx - FRAMES.r; x <= cx + FRAMES.r; x++) {
-          // inside the frame's white ring
-          if (Math.hypot(x + 0.5 - cx, y + 0.5 - FRAMES.y) > FRAMES.r - 10) continue;
-          const at = (y * width + x) * 4;
-          const [r, g, b] = [data[at], data[at + 1], data[at + 2]];
-          total++;
-          if (near(r, g, b, hair)) locks++;
-          if (near(r, g, b, other)) borrowed++;
-          // judged only where the colour is flat: a garment is, while the blends along the
-          // cameo's and her hair's edges are not
-          if (!flat(data, width, x, y)) continue;
-          const h = hue(r, g, b);
-          // her hair, its sheen and its blend into the white: her hair's hue, never as light as skin
-          const inHair =
-            near(r, g, b, hair) ||
-            (h !== null && apart(h, hairHue) < 30 && Math.max(r, g, b) < 200);
-          if (h === null) {
-            if (Math.min(r, g, b) > 200) white++;
-            else if (Math.min(r, g, b) < 160 && !inHair)
-              strays.push(`${x},${y}: grey ${r} ${g} ${b}`);
-          } else if (apart(h, own) > 25 && apart(h, DETAIL) > 25 && !inHair)
-            strays.push(`${x},${y}: ${r} ${g} ${b}`);
-        }
-      }
-      expect(strays.slice(0, 10)).toEqual([]);
-      // the cameo is there: a good part of the frame is her white shape, and her hair
-      expect(white / total).toBeGreaterThan(0.25);
-      expect(locks / total).toBeGreaterThan(0.03);
-      // and never her friend's hair colour
-      expect(borrowed / total).toBeLessThan(0.005);
-    },
-  );
-
   // above her chin, her own face: her skin and both eyes in her own iris colour
-  it.each(friends)("%s's frame shows her face", async (_, index, _own, _hair, skin, iris) => {
-    const { data, width } = await pixels();
+  it.each(friends)("%s's frame shows her face", async (_, index, _hair, skin, iris) => {
+    const { data, width } = await pixels(1);
     const cx = FRAMES.xs[index];
     let faces = 0;
     const eyes = [0, 0];
     for (let y = FRAMES.y - FRAMES.r; y < FRAMES.chins[index]; y++) {
       for (let x = cx - FRAMES.r; x <= cx + FRAMES.r; x++) {
-        const at = (y * width + x) * 4;
-        const [r, g, b] = [data[at], data[at + 1], data[at + 2]];
-        if (Math.hypot(r - skin[0], g - skin[1], b - skin[2]) < 30) faces++;
-        if (Math.hypot(r - iris[0], g - iris[1], b - iris[2]) < 40) eyes[x < cx ? 0 : 1]++;
+        const c = rgbAt(data, width, x, y);
+        if (distance(c, skin) < 30) faces++;
+        if (distance(c, iris) < 40) eyes[x < cx ? 0 : 1]++;
       }
     }
     // a face some 15 pixels wide at this size, each eye a few pixels
     expect(faces).toBeGreaterThan(60);
     expect(Math.min(...eyes)).toBeGreaterThanOrEqual(2);
+  });
+
+  // below her chin, her shoulders in a coloured garment, not a pale cut-out of her shape
+  it.each(friends)("%s's shoulders are dressed", async (_, index, hair, skin) => {
+    const { data, width } = await pixels(1);
+    const cx = FRAMES.xs[index];
+    let [garment, total] = [0, 0];
+    for (let y = FRAMES.chins[index] + 1; y <= FRAMES.y + FRAMES.r; y++) {
+      for (let x = cx - FRAMES.r; x <= cx + FRAMES.r; x++) {
+        if (Math.hypot(x + 0.5 - cx, y + 0.5 - FRAMES.y) > FRAMES.r - 10) continue;
+        const c = rgbAt(data, width, x, y);
+        total++;
+        const own = [hair, skin].some((known) => distance(c, known) < 40);
+        if (!own && saturation(c) > 60) garment++;
+      }
+    }
+    // her gown leaves her shoulders bare, so less of her frame is cloth than of her friend's
+    expect(garment / total).toBeGreaterThan(0.12);
+  });
+
+  // whatever of her is inside the ring is one piece: no elbow, strap or lock floating by the rim
+  it.each(friends)("%s's portrait has no loose fragments", async (_, index, ...colours) => {
+    const density = 2;
+    const { data, width } = await pixels(density);
+    const [light, deep] = [colours[3], colours[4]];
+    const [cx, cy] = [FRAMES.xs[index] * density, FRAMES.y * density];
+    // inside the white ring's inner edge
+    const inner = (FRAMES.r - 7) * density;
+    const size = Math.ceil(inner) * 2 + 1;
+    const [x0, y0] = [Math.round(cx) - Math.ceil(inner), Math.round(cy) - Math.ceil(inner)];
+    // the flat light behind her, its deeper rim, and the blend where they meet, told apart by
+    // how far out they lie (her shirt may be a pink close to the rim's), each also under the
+    // frame's shadow falling in from the top
+    const edge = FRAMES.r - 10;
+    const [lit, rim] = [shaded(light), shaded(deep)];
+    const behind = (c: Rgb, r: number): boolean =>
+      r < edge - 0.8
+        ? offBlend(c, light, lit) < 16
+        : r > edge + 0.8
+          ? offBlend(c, deep, rim) < 10
+          : Math.min(
+              offBlend(c, light, deep),
+              offBlend(c, lit, rim),
+              offBlend(c, light, lit),
+              offBlend(c, deep, rim),
+            ) < 16;
+    const hers = new Uint8Array(size * size);
+    for (let j = 0; j < size; j++) {
+      for (let i = 0; i < size; i++) {
+        const [x, y] = [x0 + i, y0 + j];
+        if (Math.hypot(x + 0.5 - cx, y + 0.5 - cy) > inner) continue;
+        if (!behind(rgbAt(data, width, x, y), Math.hypot(x + 0.5 - cx, y + 0.5 - cy) / density))
+          hers[j * size + i] = 1;
+      }
+    }
+    const pieces: number[] = [];
+    const seen = new Uint8Array(size * size);
+    for (let start = 0; start < hers.length; start++) {
+      if (!hers[start] || seen[start]) continue;
+      let count = 0;
+      const stack = [start];
+      seen[start] = 1;
+      while (stack.length > 0) {
+        const at = stack.pop() ?? 0;
+        count++;
+        const [i, j] = [at % size, Math.floor(at / size)];
+        // diagonal steps too: a white dot's blended rim can be as light as the glow behind her
+        for (const [di, dj] of [
+          [1, 0],
+          [-1, 0],
+          [0, 1],
+          [0, -1],
+          [1, 1],
+          [1, -1],
+          [-1, 1],
+          [-1, -1],
+        ]) {
+          const [ni, nj] = [i + di, j + dj];
+          const next = nj * size + ni;
+          if (ni < 0 || nj < 0 || ni >= size || nj >= size || !hers[next] || seen[next]) continue;
+          seen[next] = 1;
+          stack.push(next);
+        }
+      }
+      pieces.push(count);
+    }
+    pieces.sort((a, b) => b - a);
+    expect(pieces[0]).toBeGreaterThan(1000);
+    expect(pieces.slice(1)).toEqual([]);
   });
 });

@@ -3,12 +3,14 @@
  * boards beside the backdrop's standing mirror. The document is stretched to the screen, so it
  * stands between the play button and the girls at every screen shape.
  */
-import { ellipse, fill, group, hex, layer, path, pathData, rect, stroke } from "./lottie";
+import { ellipse, fill, gradient, group, hex, layer, path, pathData, rect, stroke } from "./lottie";
 import type { ShapeItem, ShapeLayer } from "./lottie";
 import { palette } from "./shapes";
 
 /** Where the form stands: its pole's foot on the girls' floor line. */
 export const FORM = { x: 612, floor: 552 };
+/** The rug's middle and width: under the play button's disc on a tablet, clear of girl 0's feet. */
+export const RUG = { x: 574, width: 220 };
 
 export function dressForm(end: number): ShapeLayer {
   const { x, floor } = FORM;
@@ -41,6 +43,24 @@ export function dressForm(end: number): ShapeLayer {
       part([dress], palette.mint, "#4fa58d"),
       part(gold.slice(1), palette.gold, palette.goldOutline, 1.5),
       group("Shadow", [ellipse(x, floor + 2, 84, 14), fill(hex("#4a1238"), 30)]),
+      // the dressing corner's round rug under the form and the backdrop's mirror: the stage's
+      // middle gets a lit spot to look at, right of the play button's disc at every shape
+      group("Rug", [
+        ellipse(RUG.x, floor + 8, RUG.width * 0.84, 24),
+        stroke(hex("#ffffff"), 2, 70),
+        ellipse(RUG.x, floor + 8, RUG.width, 36),
+        stroke(hex(palette.gold), 4),
+        gradient(
+          "radial",
+          [RUG.x, floor + 8],
+          [RUG.x + RUG.width / 2, floor + 8],
+          [
+            [0, hex("#fff6d8")],
+            [0.6, hex("#ff9cc8")],
+            [1, hex("#e8609e")],
+          ],
+        ),
+      ]),
     ],
     { op: end },
   );

@@ -49,22 +49,27 @@ export function limb(joints: [number, number, number][]): string {
   return smooth([...left, cap(joints.length - 1, 1), ...right.reverse(), cap(0, -1)]);
 }
 
-/** A leg from under her hem to a small shoe whose toe turns out (`d` = 1 right, −1 left). */
+/**
+ * A leg from under her hem to a small shoe whose toe turns out (`d` = 1 right, −1 left): a full
+ * thigh, a slim knee, a rounded calf and a fine ankle.
+ */
 function leg(x: number, top: number, d: 1 | -1): string {
   const knee = top * 0.52;
-  const calf = knee + 20;
+  const calf = knee + 22;
   return smooth([
-    [x + d * 9, top],
-    [x + d * 6.5, knee],
-    [x + d * 8, calf],
-    [x + d * 5, -13],
+    [x + d * 11.5, top],
+    [x + d * 7.5, knee],
+    [x + d * 10, calf],
+    [x + d * 7, (calf - 13) / 2],
+    [x + d * 4.5, -14],
     [x + d * 14, -3],
     [x + d * 10, 0],
     [x - d * 5, 0],
-    [x - d * 3.5, -12],
-    [x - d * 5, calf],
-    [x - d * 5, knee],
-    [x - d * 9.5, top],
+    [x - d * 4, -13],
+    [x - d * 5.5, (calf - 13) / 2],
+    [x - d * 7, calf],
+    [x - d * 6, knee],
+    [x - d * 10.5, top],
   ]);
 }
 
@@ -129,7 +134,12 @@ export interface Shapes {
   hair: string;
   /** The top of her hair, where the spotlight catches her: an open curve. */
   crown: string;
+  /** Faint lines drawn over her: locks of hair, a neckline, a waist, a hem. */
+  detail: string;
 }
+
+/** An open curve through the points, as path data. */
+const line = (...points: Point[]) => smooth(points, false);
 
 /** Girl 0's hair round the top of her head and down to where it falls over her shoulders. */
 const LONG_HAIR: Point[] = [
@@ -202,6 +212,13 @@ export const girl0Shapes: Shapes = {
     [-39, -224],
   ]),
   crown: smooth(LONG_HAIR, false),
+  detail:
+    // locks falling from her parting, a scooped neckline, her waist and the hem of her skirt
+    line([-8, -322], [-30, -296], [-40, -236]) +
+    line([12, -322], [30, -294], [37, -228]) +
+    line([-13, -246], [0, -237], [13, -246]) +
+    line([-17, -197], [17, -197]) +
+    line([-41, -126], [0, -119], [41, -126]),
 };
 
 /** Girl 1's hair round the top of her head, down to her braids' roots behind her ears. */
@@ -272,4 +289,22 @@ export const girl1Shapes: Shapes = {
       [-26, -261],
     ]),
   crown: smooth(CAP, false),
+  detail:
+    // the plaits down each braid, the top of her sundress, its waist and its hem
+    [-1, 1]
+      .map((d) =>
+        [0.3, 0.65]
+          .map((t) =>
+            line(
+              [d * (13 + t * 2), -288 + t * 62],
+              [d * (21 + t * 2), -281 + t * 62],
+              [d * (28 + t * 2), -288 + t * 62],
+            ),
+          )
+          .join(""),
+      )
+      .join("") +
+    line([-19, -222], [0, -217], [19, -222]) +
+    line([-16, -197], [16, -197]) +
+    line([-48, -92], [0, -84], [48, -92]),
 };

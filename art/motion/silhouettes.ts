@@ -4,7 +4,7 @@
  * girl with a face, a neck and her own hair even as a dark shape in the light.
  */
 import { shapesOf } from "./outlines";
-import { gradient, gradientStroke, group, hex, type Color, type ShapeItem } from "./lottie";
+import { fixed, gradient, gradientStroke, group, hex, stroke, type ShapeItem } from "./lottie";
 import { girl0Shapes, girl1Shapes, type Shapes } from "./silhouetteShapes";
 
 export interface Silhouette {
@@ -27,41 +27,46 @@ export interface Silhouette {
 // deep enough that the pale spotlight behind her and her rim of light both stand out
 export const girl0: Silhouette = {
   shapes: girl0Shapes,
-  colour: "#8a3874",
-  light: "#c070a8",
+  colour: "#94407e",
+  light: "#d08abc",
   deep: "#5c1f4e",
   hair: "#4a123e",
   rim: "#ffc4e2",
   bounce: "#9a4a78",
-  glint: "#fff3c4",
+  glint: "#ffe9a6",
 };
 
 export const girl1: Silhouette = {
   shapes: girl1Shapes,
-  colour: "#4e3488",
-  light: "#8a6cd0",
+  colour: "#5a3e98",
+  light: "#9c84e0",
   deep: "#301c5c",
   hair: "#1f1240",
   rim: "#dccbff",
   bounce: "#5e4090",
-  glint: "#fff0d2",
+  glint: "#ffe9b8",
 };
 
-/** The white outline's width and the lit edge's inside it; half of each shows outside her. */
-export const OUTLINE = 10;
-export const RIM = 6;
+/** The white outline's width and the lit edge's, wider, over it; half of each shows outside her. */
+export const OUTLINE = 6;
+export const RIM = 12;
 /** The crown light's width; half of it lies inside her, over her hair. */
 export const CROWN = 6;
 /** Her top and where her lines of light have faded out, above her soles. */
 const TOP = -345;
 const SOLES = -6;
+/**
+ * Where the light comes from: above her on the stage's side, so her rim of light runs down her
+ * head, shoulder and arm on that side and is gone before her far side and her feet.
+ */
+export const LIGHT = { x: -95, y: -250, reach: 140 };
 
 /**
- * Her silhouette, top first as the player draws it: the light along her crown, her hair, and
- * under them all of her as one outlined shape.
+ * Her silhouette, top first as the player draws it: faint lines of detail, the light along her
+ * crown, her hair, and under them all of her as one outlined shape.
  */
 export function figure(s: Silhouette): ShapeItem[] {
-  const { body, hair: locks, crown } = s.shapes;
+  const { body, hair: locks, crown, detail } = s.shapes;
   const parts = (d: string) => shapesOf(d, "silhouette");
   // the spotlight catches her head and shoulders and fades down towards her feet, where the lit
   // boards throw a little warm light back up at her shins
@@ -76,15 +81,15 @@ export function figure(s: Silhouette): ShapeItem[] {
       [1, hex(s.bounce)],
     ],
   );
-  // deeper in her middle than at her edges: a body turned in the light, not a flat cut-out
+  // a glow inside her on the lit side: a body turned in the light, not a flat cut-out
   const core = gradient(
     "radial",
-    [0, -170],
-    [0, -20],
+    [-46, -232],
+    [30, -232],
     [
-      [0, hex(s.deep, 0.55)],
-      [0.55, hex(s.deep, 0.25)],
-      [1, hex(s.deep, 0)],
+      [0, hex(s.light, 0.9)],
+      [0.45, hex(s.light, 0.45)],
+      [1, hex(s.light, 0)],
     ],
   );
   const hair = gradient(
@@ -97,14 +102,28 @@ export function figure(s: Silhouette): ShapeItem[] {
       [1, hex(s.hair)],
     ],
   );
-  // the edge lines fade out down her shins: round her soles they would cut her off the boards
-  const fade = (colour: string): [number, Color][] => [
-    [0, hex(colour)],
-    [0.78, hex(colour)],
-    [1, hex(colour, 0)],
-  ];
-  const edge = gradientStroke([0, TOP], [0, SOLES], fade(s.rim), RIM);
-  const rim = gradientStroke([0, TOP], [0, SOLES], fade("#fff4fa"), OUTLINE);
+  // the white outline fades out down her shins: round her soles it would cut her off the boards
+  const rim = gradientStroke(
+    [0, TOP],
+    [0, SOLES],
+    [
+      [0, hex("#fff4fa")],
+      [0.78, hex("#fff4fa")],
+      [1, hex("#fff4fa", 0)],
+    ],
+    OUTLINE,
+  );
+  const lit = gradientStroke(
+    [LIGHT.x, LIGHT.y],
+    [LIGHT.x + LIGHT.reach, LIGHT.y],
+    [
+      [0, hex(s.glint)],
+      [0.6, hex(s.glint, 0.95)],
+      [1, hex(s.rim, 0)],
+    ],
+    RIM,
+  );
+  const edge = { ...lit, t: 2 as const, h: fixed(0), a: fixed(0) };
   const light = gradientStroke(
     [0, TOP],
     [0, -230],
@@ -118,6 +137,7 @@ export function figure(s: Silhouette): ShapeItem[] {
   // her hair is listed twice: over her body in its own tone, and with her body as one shape whose
   // strokes lie under its fill, so the lit edge and rim run round her outline only
   return [
+    group("Detail", [...parts(detail), stroke(hex(s.rim), 2.4, 45)]),
     group("Crown", [...shapesOf(crown, "silhouette"), light]),
     group("Hair", [...parts(locks), hair]),
     group("Body", [...parts(body + locks), core, shade, edge, rim]),

@@ -3,8 +3,8 @@
  * the screen (drawn at 2 : 1). The first second the stage lights up: the dimming lifts and the
  * spotlights open under the backdrop's lamps. Then 2 s repeat: beams sweep, hearts float up and
  * confetti falls, while the two friends' silhouettes sway in their spotlights, each with a "?"
- * sticker bobbing by her head, under a banner inviting the player in. The play button's corner (lower left) is
- * kept clear.
+ * sticker bobbing over her head. The banner inviting the player in hangs over the play button,
+ * whose corner (lower left) is kept clear, and a rug lights the stage's middle.
  */
 import {
   document,
@@ -28,7 +28,7 @@ import {
   type ShapeLayer,
 } from "./lottie";
 import { glint, heart, palette } from "./shapes";
-import { dressForm } from "./dressForm";
+import { RUG, dressForm } from "./dressForm";
 import { CAST, banner, cast } from "./stageCast";
 
 const W = 1200;
@@ -37,6 +37,12 @@ const FR = 30;
 const INTRO = 30;
 const LOOP = 60;
 const END = INTRO + LOOP;
+/**
+ * The banner's middle: over the play button, whose middle falls at x 229 (2.2 : 1) to 300
+ * (4 : 3) of the document, and well above its top (y 300), so the stickers have the sky over
+ * the girls' heads.
+ */
+const BANNER = { x: 272, y: 158 };
 
 /** Keys of a value that runs linearly from `from` to `to` every LOOP frames, then wraps unseen. */
 function wrapping(from: number, to: number, phase: number, at: (v: number) => number[]): Key[] {
@@ -107,7 +113,7 @@ function beam(x: number, index: number, colour: string, follows: boolean): Shape
           [x, length - 40],
           [x + 125, length - 40],
           [
-            [0, hex(colour, follows ? 0.6 : 0.4)],
+            [0, hex(colour, follows ? 0.6 : 0.55)],
             [1, hex(colour, 0)],
           ],
         ),
@@ -132,7 +138,7 @@ function spotlights(): ShapeLayer {
   return layer(
     "Spotlights",
     [
-      beam(560, 0, "#ffd1ea", false),
+      beam(RUG.x, 0, "#ffd1ea", false),
       beam(CAST[0], 1, "#fff4c2", true),
       beam(CAST[1], 2, "#fff4c2", true),
     ],
@@ -228,9 +234,9 @@ function confetti(rand: () => number, sheet: number): ShapeLayer {
 
 function sparkles(): ShapeLayer {
   const spots: [number, number, number, number][] = [
-    [520, 160, 26, INTRO + 2],
-    [930, 250, 30, INTRO + 18],
-    [1110, 140, 24, INTRO + 8],
+    [600, 250, 26, INTRO + 2],
+    [890, 200, 30, INTRO + 18],
+    [1130, 300, 24, INTRO + 8],
   ];
   return layer(
     "Sparkles",
@@ -299,7 +305,7 @@ export function stage(): LottieDocument {
   const rand = random(4242);
   return document({ w: W, h: H }, FR, END / FR, [
     sparkles(),
-    banner(W / 2, 128, LOOP, END),
+    banner(BANNER.x, BANNER.y, LOOP, END),
     confetti(rand, 0),
     confetti(rand, 1),
     hearts(rand),

@@ -2,7 +2,7 @@
  * The start view's cast: the two friends as silhouettes waiting on the stage, each in her own
  * spotlight and swaying to the music, and a ribbon banner inviting the player in. The document
  * is stretched to the screen, so the figures stand on the right half, clear of the play button,
- * and the banner hangs above the stage's middle.
+ * and the banner hangs over the play button, the invitation and the way in read together.
  */
 import { lettering } from "../scenery/text";
 import {
@@ -53,19 +53,28 @@ function mystery(x: number, y: number, colour: string, loop: number, end: number
 
 /** Where the two girls' feet stand across the document. */
 export const CAST = [770, 1000];
+/**
+ * How far left of her feet girl 0 reaches as she sways (the elbow on her hip), in the
+ * document: the props beside her stay left of it.
+ */
+export const GIRL0_REACH = 90;
+/**
+ * Where each sticker floats over her head, from her feet: above her crown and off to her outer
+ * side, so it never touches her hair, her waving hand or anything beside her.
+ */
+export const STICKER = { y: -432, side: 26 };
 
 /** The cast layer: each girl on her spotlit floor, swaying about her feet. */
 export function cast(loop: number, end: number): ShapeLayer {
-  // girl 0's sticker bobs on her far side, clear of the hand she waves
   const spots: [Silhouette, number, number, string, number][] = [
-    [girl0, CAST[0], 0, "#f0508f", -84],
-    [girl1, CAST[1], loop / 2, "#9a6cec", 78],
+    [girl0, CAST[0], 0, "#f0508f", -STICKER.side],
+    [girl1, CAST[1], loop / 2, "#9a6cec", STICKER.side],
   ];
   const items = spots.map(([girl, x, phase, badge, side]) =>
     group(
       "Girl",
       [
-        mystery(side, -318, badge, loop, end),
+        mystery(side, STICKER.y, badge, loop, end),
         group(
           "Figure",
           figure(girl),

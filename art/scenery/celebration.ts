@@ -82,10 +82,11 @@ export function spotlights(floor: number): string {
   let out = "";
   LAMPS.forEach((x, i) => {
     const [cx, half] = AIMS[i];
-    // the left beam alone lights its part of the stage, so it is the brighter
+    // the left beam alone lights its part of the stage, so it is the brighter; the two on the
+    // pair overlap, so each alone stays a little softer
     out +=
       `<path d="M${f(x - 16)} 20L${f(x + 16)} 20L${f(cx + half)} ${floor + 18}L${f(cx - half)} ${floor + 18}Z" ` +
-      `fill="url(#spotBeam)" opacity="${i === 0 ? 1 : 0.5}"/>`;
+      `fill="url(#spotBeam)" opacity="${i === 0 ? 1 : 0.85}"/>`;
   });
   return out;
 }
@@ -126,9 +127,9 @@ export interface ClearBox {
 
 /**
  * Confetti pieces and curls on the wall, thicker towards the top, none in the footlights nor in
- * the box kept clear (below its top, between its sides).
+ * the boxes kept clear (below each one's top, between its sides).
  */
-export function confetti(width: number, floor: number, count = 78, clear?: ClearBox): string {
+export function confetti(width: number, floor: number, count = 78, clear: ClearBox[] = []): string {
   const next = random(51);
   const tints = [colour.pink, colour.goldLight, colour.mint, colour.lilac, colour.rose, "#7cc7f2"];
   let out = "";
@@ -138,7 +139,7 @@ export function confetti(width: number, floor: number, count = 78, clear?: Clear
     const tint = tints[i % tints.length];
     const turn = Math.round(next() * 180);
     const size = 4 + next() * 5;
-    if (clear && x > clear.left && x < clear.right && y > clear.top) continue;
+    if (clear.some((box) => x > box.left && x < box.right && y > box.top)) continue;
     if (i % 4 === 0) {
       out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(size * 0.45)}" fill="${tint}"/>`;
     } else if (i % 4 === 1) {
@@ -174,12 +175,16 @@ export function streamers(): string {
     .join("");
 }
 
-/** Two strings of pennants under the pelmet, meeting over the middle of the stage. */
-export function pennants(width: number): string {
+/**
+ * Two strings of pennants under the pelmet, from the picture's sides to `ends`: the middle,
+ * over the girls' heads, keeps only the marquee's bulbs.
+ */
+export function pennants(width: number, ends: [number, number]): string {
   const colours = [colour.pink, colour.goldLight, colour.mint, colour.lilac];
+  const [left, right] = ends;
   return (
-    bunting({ from: [-6, 44], to: [width / 2, 40], sag: 30, count: 9, colours, size: 22 }) +
-    bunting({ from: [width / 2, 40], to: [width + 6, 44], sag: 30, count: 9, colours, size: 22 })
+    bunting({ from: [-6, 40], to: [left, 50], sag: 26, count: 8, colours, size: 22 }) +
+    bunting({ from: [right, 50], to: [width + 6, 40], sag: 12, count: 3, colours, size: 20 })
   );
 }
 
@@ -194,4 +199,41 @@ export function floorPool(floor: number, height: number): string {
     sparkle(SPOT.x + 250, floor + 26, 6, `fill="#ffffff" opacity="0.9"`) +
     sparkle(SPOT.x - 90, floor + 34, 5, `fill="#fff3b0"`)
   );
+}
+
+/** A five-pointed star's path about (cx, cy), `r` to its points, turned by `turn` radians. */
+function starPath(cx: number, cy: number, r: number, turn: number): string {
+  let d = "";
+  for (let k = 0; k < 10; k++) {
+    const a = turn - Math.PI / 2 + (k * Math.PI) / 5;
+    const radius = k % 2 ? r * 0.45 : r;
+    d += `${k ? "L" : "M"}${f(cx + Math.cos(a) * radius)} ${f(cy + Math.sin(a) * radius)}`;
+  }
+  return `${d}Z`;
+}
+
+/** Where the falling stars are, how big and in which colour: x, y, radius, fill. */
+export const SIDE_STARS: [number, number, number, string][] = [
+  [236, 112, 12, colour.goldLight],
+  [318, 148, 10, colour.pink],
+  [262, 84, 9, colour.mint],
+  [812, 128, 12, colour.goldLight],
+  [856, 236, 10, colour.pink],
+  [846, 300, 9, colour.lilac],
+  [34, 310, 10, colour.goldLight],
+  [150, 180, 8, colour.lilac],
+];
+
+/**
+ * Stars falling at the stage's sides, each with a fading streak above it: the finale's shower
+ * beside the pair, never behind a head (x 345–775) nor on the start view's play button.
+ */
+export function fallingStars(): string {
+  return SIDE_STARS.map(([x, y, r, tint], i) => {
+    const turn = i * 0.5;
+    return (
+      `<path d="M${f(x - r * 0.9)} ${f(y - r * 4.4)}L${f(x)} ${f(y - r * 0.6)}" stroke="#ffffff" stroke-width="${f(r * 0.8)}" stroke-linecap="round" opacity="0.5"/>` +
+      `<path d="${starPath(x, y, r, turn)}" fill="${tint}" stroke="#ffffff" stroke-width="1.6" stroke-linejoin="round"/>`
+    );
+  }).join("");
 }

@@ -22,88 +22,28 @@ const RIGHT_X = 154;
 
 /**
  * The two round frames: centres and outer radius, girl 0's first, and the line under each girl's
- * chin, above which her head is painted.
+ * chin, below which her shoulders show.
  */
 export const FRAMES = { y: FRAME_Y, r: FRAME_R, xs: [LEFT_X, RIGHT_X], chins: [59, 58] };
 
 /**
- * Her head, shoulders and arms carved as a cameo: one flat shape in `face`, its lower right edges
- * in `relief` where a copy shifted up and left leaves it uncovered, as if raised off the stone.
- * The figure's own alpha, made hard and closed up, gives the shape, so no outfit shows.
- */
-function cameoFilter(id: string, face: string, relief: string): string {
-  return (
-    `<filter id="${id}" x="-10%" y="-10%" width="120%" height="120%" color-interpolation-filters="sRGB">` +
-    `<feComponentTransfer in="SourceAlpha"><feFuncA type="linear" slope="3" intercept="-1"/></feComponentTransfer>` +
-    // closed up, as on the stage: no sliver between a strap or a hand and her side
-    `<feMorphology operator="dilate" radius="0.7"/><feMorphology operator="erode" radius="0.7" result="solid"/>` +
-    `<feFlood flood-color="${face}"/><feComposite in2="solid" operator="in" result="shape"/>` +
-    `<feOffset in="solid" dx="-1.4" dy="-1.8" result="shifted"/>` +
-    `<feComposite in="solid" in2="shifted" operator="out" result="edge"/>` +
-    `<feFlood flood-color="${relief}"/><feComposite in2="edge" operator="in" result="rim"/>` +
-    `<feMerge><feMergeNode in="shape"/><feMergeNode in="rim"/></feMerge></filter>`
-  );
-}
-
-/**
- * Her hair in its own colour over the cameo: the darkest mass of her drawing, keyed by lightness,
- * then softened and cut again so the thin outlines round her garments fall away. It is kept to
- * `region`, which leaves out her face, where her eyes would key too.
- */
-function hairFilter(id: string, hair: string, sheen: string, under: number): string {
-  const k = 9;
-  const dark = `${-k * 0.3} ${-k * 0.59} ${-k * 0.11} 0 ${k * under}`;
-  return (
-    `<filter id="${id}" x="-10%" y="-10%" width="120%" height="120%" color-interpolation-filters="sRGB">` +
-    `<feColorMatrix in="SourceGraphic" type="matrix" values="0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 ${dark}"/>` +
-    `<feComposite in2="SourceAlpha" operator="in"/>` +
-    `<feGaussianBlur stdDeviation="0.8"/>` +
-    `<feComponentTransfer result="locks"><feFuncA type="linear" slope="5" intercept="-2.2"/></feComponentTransfer>` +
-    `<feFlood flood-color="${hair}"/><feComposite in2="locks" operator="in" result="fill"/>` +
-    // a lighter edge along her hair's lit side, as the cameo's own relief
-    `<feOffset in="locks" dx="1" dy="1.2" result="shifted"/>` +
-    `<feComposite in="locks" in2="shifted" operator="out" result="edge"/>` +
-    `<feFlood flood-color="${sheen}"/><feComposite in2="edge" operator="in" result="lit"/>` +
-    `<feMerge><feMergeNode in="fill"/><feMergeNode in="lit"/></feMerge></filter>`
-  );
-}
-
-/** How each friend's portrait reads as her: her cameo's colours and her hair's. */
-interface Likeness {
-  /** The cameo's face and relief. */
-  ink: [string, string];
-  hair: string;
-  sheen: string;
-  /** The lightness (0–1) below which her drawing counts as hair: above her shading's, below her skin's. */
-  under: number;
-  /** Header y of the line just under her chin: her head is painted above it, the cameo below. */
-  chin: number;
-  /** Header y where her hair's keyed ends are cut, above anything darker that would key too. */
-  ends: number;
-}
-
-/**
- * One round frame: gold line, white ring, pink rim, a tinted glow and her portrait: her head in
- * her own colours (her face, eyes and smile) on a white cameo of her shoulders, with her hair
- * falling over it in its own colour. The header shows over the result stage, where the player has
- * just dressed the two her own way, so no outfit is drawn.
+ * One round frame: gold line, white ring, pink rim, a tinted glow and her portrait, head and
+ * shoulders in her showcase look, so her neckline and sleeves show in a garment's colours.
+ * `keep`, if given, is the part of the ring her bust may fill: a bit of an arm that would show
+ * as a loose fragment by the rim is left out.
  */
 function portrait(
   id: string,
   cx: number,
   glow: [string, string],
   figure: { body: string; defs: string },
-  like: Likeness,
+  keep?: string,
 ): { body: string; defs: string } {
-  const box = (y0: number, y1: number) =>
-    `<rect x="${f(cx - FRAME_R)}" y="${y0}" width="${2 * FRAME_R}" height="${y1 - y0}"/>`;
+  const bust =
+    keep === undefined ? figure.body : `<g clip-path="url(#${id}Bust)">${figure.body}</g>`;
   const defs =
     `<clipPath id="${id}Clip"><circle cx="${f(cx)}" cy="${FRAME_Y}" r="${FRAME_R - 5}"/></clipPath>` +
-    `<clipPath id="${id}Head">${box(0, like.chin)}</clipPath>` +
-    // her hair keyed only round her head: a dark outline by her hand would key as hair too
-    `<clipPath id="${id}Below"><rect x="${f(cx - 23)}" y="${like.chin}" width="46" height="${like.ends - like.chin}"/></clipPath>` +
-    cameoFilter(`${id}Cameo`, like.ink[0], like.ink[1]) +
-    hairFilter(`${id}Hair`, like.hair, like.sheen, like.under);
+    (keep === undefined ? "" : `<clipPath id="${id}Bust"><path d="${keep}"/></clipPath>`);
   const body =
     `<circle cx="${f(cx)}" cy="${FRAME_Y + 3}" r="${FRAME_R}" fill="#b8346c" opacity="0.25"/>` +
     `<circle cx="${f(cx)}" cy="${FRAME_Y}" r="${FRAME_R}" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="1.4"/>` +
@@ -111,10 +51,9 @@ function portrait(
     // flat light behind her, deepening in one step towards the rim: flat fills keep it light
     `<circle cx="${f(cx)}" cy="${FRAME_Y}" r="${FRAME_R - 5}" fill="${glow[1]}"/>` +
     `<circle cx="${f(cx)}" cy="${FRAME_Y}" r="${FRAME_R - 10}" fill="${glow[0]}"/>` +
-    `<g clip-path="url(#${id}Clip)">` +
-    `<g filter="url(#${id}Cameo)">${figure.body}</g>` +
-    `<g clip-path="url(#${id}Below)"><g filter="url(#${id}Hair)">${figure.body}</g></g>` +
-    `<g clip-path="url(#${id}Head)">${figure.body}</g></g>` +
+    `<g clip-path="url(#${id}Clip)">${bust}` +
+    // the rim's shadow falling in from the top, so she sits inside the frame, not on it
+    `<circle cx="${f(cx)}" cy="${FRAME_Y + 2.2}" r="${FRAME_R - 5}" fill="none" stroke="#7a2050" stroke-opacity="0.2" stroke-width="5"/></g>` +
     `<circle cx="${f(cx)}" cy="${FRAME_Y}" r="${FRAME_R - 5}" fill="none" stroke="#ffffff" stroke-width="2.4"/>` +
     `<path d="M${f(cx - 26)} ${FRAME_Y - 24}A35 35 0 0 1 ${f(cx + 8)} ${FRAME_Y - 36}" fill="none" ` +
     `stroke="#ffffff" stroke-opacity="0.7" stroke-width="2" stroke-linecap="round"/>`;
@@ -155,28 +94,14 @@ export function dialogHeader(): string {
     LEFT_X,
     ["#ffd6e8", "#f27fb1"],
     girl0Figure(place(LEFT_X + 3, [-4.25, -260.75]), true),
-    {
-      ink: ["#fffafc", "#b8346c"],
-      hair: "#6e4032",
-      sheen: "#a8684e",
-      under: 0.46,
-      chin: FRAMES.chins[0],
-      ends: 80,
-    },
+    // her waving arm leaves the ring as an arm; the tip of her other elbow would float by the rim
+    `M0 0H${width}V58H95.5V72H${width}V${DIALOG_HEADER.height}H0Z`,
   );
   const right = portrait(
     "girl1",
     RIGHT_X,
     ["#c9f2e4", "#5cc4a2"],
     girl1Figure(place(RIGHT_X - 1, [-12.25, -262]), true),
-    {
-      ink: ["#fffafc", "#1f7a60"],
-      hair: "#352a45",
-      sheen: "#6a5890",
-      under: 0.54,
-      chin: FRAMES.chins[1],
-      ends: 94,
-    },
   );
   const twinkles =
     sparkle(18, 22, 7, `fill="${colour.goldLight}" stroke="#ffffff" stroke-width="1"`) +
@@ -204,8 +129,8 @@ export async function dialogPictures(): Promise<Output[]> {
   const full = rasterise(dialogHeader(), { width, height: CANVAS_HEIGHT });
   const bytes = await sharp(full)
     .extract({ left: 0, top: 0, width: width * DENSITY, height: height * DENSITY })
-    // flat art: undithered on a smaller palette it keeps its look at a sixth fewer bytes
-    .png({ palette: true, quality: 70, dither: 0, effort: 10, compressionLevel: 9 })
+    // flat art: undithered on a smaller palette it keeps its look at a fifth fewer bytes
+    .png({ palette: true, quality: 60, dither: 0, effort: 10, compressionLevel: 9 })
     .toBuffer();
   return [{ asset: "images/dialog_friends.png", bytes: new Uint8Array(bytes) }];
 }

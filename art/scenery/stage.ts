@@ -6,12 +6,13 @@
 import { svgDocument } from "../lib/png";
 import { colour, f, heartPath, linear, radial, random, sparkle } from "./kit";
 import { drape } from "./drapes";
-import { legCurtain, sharedRug, standingMirror } from "./stageProps";
+import { contactShadow, sharedRug, stagePlant, standingMirror } from "./stageProps";
 import {
   SPOT,
   calmVeil,
   celebrationDefs,
   confetti,
+  fallingStars,
   floorPool,
   lamps,
   pennants,
@@ -41,12 +42,13 @@ function backWall(width: number, floor: number): string {
 }
 
 /**
- * The arch posts' distance from the picture's sides: far enough in that a 4 : 3 screen, which
- * keeps x 173–707, sees both posts and the narrow curtain behind each whole.
+ * The arch posts' distance from the picture's sides. The girls' heads and hair fill x 345–775
+ * of the picture, somewhere, at every screen shape in the result view, so the posts stand
+ * outside that band, beside the side drapes; a 4 : 3 screen sees only the arch's top.
  */
-export const ARCH = 218;
-/** The narrow curtains' width behind the posts. */
-export const LEG = 46;
+export const ARCH = 80;
+/** The arch's top: above the girls' hair at every screen shape. */
+const ARCH_TOP = 46;
 /** The rug both friends stand on: its middle and half width. */
 export const RUG = { x: SPOT.x, rx: 232 };
 /**
@@ -55,6 +57,14 @@ export const RUG = { x: SPOT.x, rx: 232 };
  * phone, clear of girl 1's outer hand (x ≥ 440).
  */
 export const MIRROR = { left: 393, width: 44 };
+
+/**
+ * The girls' soles in the result view: girl 1's from x 382 (4 : 3) to girl 0's at 736 (2.2 : 1),
+ * on the picture's bottom edge.
+ */
+export const CONTACT = { left: 372, right: 748 };
+/** The potted topiary's middle: right of girl 0's raised hand on every phone (x ≥ 775). */
+export const PLANT = 806;
 
 /** The tied-back drapes' width at the picture's sides, which only wide phones show. */
 export const SIDE_DRAPE = 142;
@@ -106,12 +116,15 @@ function marquee(left: number, right: number, top: number, floor: number): strin
   );
 }
 
-/** Stars and hearts hanging on threads from the marquee, over the calm left half. */
+/**
+ * Stars and a heart hanging on threads from the marquee, over the calm left half: left of girl
+ * 1's hair at 4 : 3 (x 345) and above the play button there (y 200).
+ */
 function hangingCharms(top: number): string {
   const charms: [number, number, string][] = [
-    [284, 52, colour.goldLight],
-    [340, 96, colour.pink],
-    [430, 58, colour.mint],
+    [200, 70, colour.goldLight],
+    [258, 100, colour.pink],
+    [314, 56, colour.mint],
   ];
   return charms
     .map(([x, drop, tint], i) => {
@@ -224,26 +237,29 @@ export function stageBackdrop(): string {
     calmVeil(200) +
     rays(SPOT.x, 170, 470) +
     leftGlow(floor) +
-    // none round the start view's Play button, where it stands on a phone and on a tablet, nor
-    // behind the girls at any screen shape
-    confetti(width, floor, 44, { left: 60, right: 760, top: 150 }) +
-    hangingCharms(62) +
+    hangingCharms(ARCH_TOP) +
     spotlights(floor) +
-    // a velvet leg behind each post, out of the beams so its colour holds: a tablet sees it
-    // beside the arch, a phone between the arch and the side drape
-    legCurtain(ARCH + 4, floor + 8, LEG, "legLeft") +
-    `<g transform="translate(${width} 0) scale(-1 1)">${legCurtain(ARCH + 4, floor + 8, LEG, "legRight")}</g>` +
-    // the posts stand inside the middle 4 : 3 of the picture, so a tablet sees the whole arch
-    marquee(ARCH, width - ARCH, 62, floor) +
+    marquee(ARCH, width - ARCH, ARCH_TOP, floor) +
     boards(width, height, floor) +
     // in the calm gap beside the play button, and between the replay button and the girls
     standingMirror(MIRROR.left, floor + 6, MIRROR.width) +
     sharedRug(RUG.x, floor + 26, RUG.rx, 20) +
     floorPool(floor, height) +
+    // where the girls' soles stand in the result view, from a tablet to a wide phone
+    contactShadow(CONTACT.left, CONTACT.right, height - 12) +
     drape(width, 0, floor + 8, colour.pinkDeep, colour.pinkLine, "stageRight", SIDE_DRAPE) +
     `<g transform="translate(${width} 0) scale(-1 1)">${drape(width, 0, floor + 8, colour.pinkDeep, colour.pinkLine, "stageLeft", SIDE_DRAPE)}</g>` +
+    // a shower at the sides, over the drapes too: none behind the girls' heads, none round the
+    // start view's Play button, where it stands on a phone and on a tablet
+    confetti(width, floor, 96, [
+      { left: 335, right: 785, top: 0 },
+      { left: 60, right: 400, top: 175 },
+    ]) +
+    fallingStars() +
+    // the mirror's partner on the right, in front of the drape: right of girl 0 on every phone
+    stagePlant(PLANT, floor + 6) +
     swags(width) +
-    pennants(width) +
+    pennants(width, [ARCH + 260, width - ARCH - 20]) +
     streamers() +
     lamps(width) +
     pelmet(width);

@@ -1,61 +1,62 @@
 /**
- * The stage's furniture: the velvet legs behind the arch's posts, the rug the two friends share
- * and the standing mirror in the calm half beside them.
+ * The stage's furniture: the rug the two friends share with their shadow on it, the standing
+ * mirror in the calm half beside them and the topiary that answers it on the other side.
  */
-import { colour, f, linearAt } from "./kit";
+import { colour, f } from "./kit";
 
 /**
- * A velvet leg hanging behind a post whose far side is x = `edge`, reaching `width` towards the
- * picture's side (a little more at its hem), caught back by a gold rope and tassel so a tablet,
- * which sees only the strip beside the post, still reads it as a theatre's curtain.
+ * The soft, dark shadow of the pair's soles along the picture's bottom edge, `left` to `right`:
+ * the screen's shape moves the girls along it, so one band reads under both at every shape.
  */
-export function legCurtain(edge: number, bottom: number, width: number, id: string): string {
-  const w = width;
-  const tie = bottom * 0.6;
-  const waist = edge - w * 0.72;
-  const hem = edge - w * 1.02;
-  const outline =
-    `M${f(edge + 2)} 0H${f(edge - w)}` +
-    `C${f(edge - w)} ${f(tie * 0.5)} ${f(waist - 4)} ${f(tie - 30)} ${f(waist)} ${f(tie)}` +
-    `C${f(waist - 3)} ${f(tie + 40)} ${f(hem)} ${f(bottom - 50)} ${f(hem)} ${f(bottom - 2)}` +
-    `Q${f(edge - w * 0.6)} ${f(bottom + 2)} ${f(edge + 2)} ${f(bottom - 2)}Z`;
-  // deep folds across the cloth, gathered where the rope holds it
-  const stops: [number, string, number][] = [];
-  for (let k = 0; k < 4; k++) {
-    stops.push([k / 4, "#7a1a52", 0.3], [k / 4 + 0.12, "#ffffff", 0.3]);
-  }
-  stops.push([1, "#7a1a52", 0.36]);
-  const folds = linearAt(id, stops, edge - w, 0, edge, 0);
-  const crease = (k: number) => {
-    const x = edge - w * k;
-    const gathered = waist + (edge - waist) * (1 - k);
-    return (
-      `M${f(x)} 6C${f(x)} ${f(tie * 0.5)} ${f(gathered)} ${f(tie - 40)} ${f(gathered)} ${f(tie)}` +
-      `C${f(gathered)} ${f(tie + 40)} ${f(x - w * 0.02)} ${f(bottom - 50)} ${f(x - w * 0.02)} ${f(bottom - 6)}`
-    );
-  };
-  const rope =
-    `M${f(waist - 4)} ${f(tie - 6)}Q${f((waist + edge) / 2)} ${f(tie - 12)} ${f(edge + 2)} ${f(tie - 8)}` +
-    `V${f(tie + 4)}Q${f((waist + edge) / 2)} ${f(tie)} ${f(waist - 4)} ${f(tie + 6)}Z`;
+export function contactShadow(left: number, right: number, cy: number): string {
+  const band = (inset: number, half: number, opacity: number) =>
+    `<rect x="${left + inset}" y="${f(cy - half)}" width="${right - left - 2 * inset}" height="${f(half * 2)}" rx="${f(half)}" fill="#4a0f38" opacity="${opacity}" filter="url(#contactBlur)"/>`;
   return (
-    `<defs>${folds}</defs>` +
-    `<path d="${outline}" fill="#e4488c" stroke="#8e2f66" stroke-width="1.6" stroke-linejoin="round"/>` +
-    `<path d="${outline}" fill="url(#${id})"/>` +
-    `<path d="${crease(0.25)}${crease(0.5)}${crease(0.75)}" fill="none" stroke="#8e2f66" stroke-width="1.2" opacity="0.5"/>` +
-    `<path d="${rope}" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="1.2"/>` +
-    `<path d="M${f(waist + 4)} ${f(tie - 7)}l6 9M${f(waist + 12)} ${f(tie - 8)}l6 9" stroke="${colour.goldLine}" stroke-width="1" opacity="0.7"/>` +
-    // the tassel hangs on the cloth's outer side, inside what a tablet keeps
-    `<path d="M${f(waist + 2)} ${f(tie + 4)}V${f(tie + 14)}" stroke="${colour.goldLine}" stroke-width="1.4"/>` +
-    `<path d="M${f(waist + 2)} ${f(tie + 14)}c-5 4 -7 14 -6 22h12c1 -8 -1 -18 -6 -22Z" fill="${colour.goldLight}" stroke="${colour.goldLine}" stroke-width="1"/>` +
-    `<circle cx="${f(waist + 2)}" cy="${f(tie + 13)}" r="3.4" fill="${colour.goldLight}" stroke="${colour.goldLine}" stroke-width="1"/>`
+    `<defs><filter id="contactBlur" x="-10%" y="-300%" width="120%" height="700%">` +
+    `<feGaussianBlur stdDeviation="4"/></filter></defs>` +
+    band(0, 8, 0.42) +
+    band(12, 3.5, 0.62)
   );
 }
 
 /**
- * One oval rug under both friends: wherever a screen's shape puts them (x ≈ 390–710), they
- * stand on the same lit patch of the stage.
+ * A clipped topiary in a pink, gold-banded pot standing at x = `cx`: the standing mirror's
+ * partner on the stage's other side, a little shorter so the mirror stays the dress-up prop.
+ */
+export function stagePlant(cx: number, floor: number): string {
+  const pot = floor - 36;
+  const ball = (x: number, y: number, r: number) =>
+    `<circle cx="${x}" cy="${y}" r="${r}" fill="#7fd3a6" stroke="#3f9268" stroke-width="1.4"/>` +
+    `<path d="M${f(x + r * 0.2)} ${f(y + r)}A${r} ${r} 0 0 0 ${f(x + r)} ${f(y - r * 0.1)}A${f(r * 1.1)} ${f(r * 1.1)} 0 0 1 ${f(x + r * 0.2)} ${f(y + r)}Z" fill="#4fa57a" opacity="0.55"/>` +
+    `<circle cx="${f(x - r * 0.32)}" cy="${f(y - r * 0.34)}" r="${f(r * 0.42)}" fill="#c4f0d8"/>`;
+  const gold = `stroke="${colour.goldLine}" stroke-width="1.2"`;
+  return (
+    `<ellipse cx="${cx}" cy="${floor + 3}" rx="26" ry="5" fill="#8e2f66" opacity="0.3"/>` +
+    `<path d="M${cx} ${pot}V${pot - 88}" stroke="${colour.goldLine}" stroke-width="4"/>` +
+    `<path d="M${cx} ${pot}V${pot - 88}" stroke="${colour.gold}" stroke-width="2"/>` +
+    ball(cx, pot - 24, 15) +
+    ball(cx, pot - 60, 18) +
+    ball(cx, pot - 94, 12) +
+    `<path d="M${cx - 19} ${pot}H${cx + 19}L${cx + 14} ${floor}H${cx - 14}Z" fill="${colour.pink}" stroke="${colour.pinkLine}" stroke-width="1.4" stroke-linejoin="round"/>` +
+    `<path d="M${cx - 15} ${pot + 7}H${cx - 6}L${cx - 7} ${floor - 3}H${cx - 11}Z" fill="#ffffff" opacity="0.35"/>` +
+    `<rect x="${cx - 22}" y="${pot - 5}" width="44" height="9" rx="3" fill="${colour.goldLight}" ${gold}/>` +
+    `<path d="M${cx - 16} ${pot + 16}H${cx + 16}" stroke="${colour.gold}" stroke-width="2.6"/>` +
+    `<path d="M${cx} ${pot - 103}l-7 -7a4.4 4.4 0 0 1 7 -5a4.4 4.4 0 0 1 7 5Z" fill="${colour.rose}" stroke="#ffffff" stroke-width="1.3" stroke-linejoin="round"/>`
+  );
+}
+
+/**
+ * One oval rug under both friends, ringed with bulbs: wherever a screen's shape puts them
+ * (x ≈ 390–710), they stand on the same lit patch of the stage.
  */
 export function sharedRug(cx: number, cy: number, rx: number, ry: number): string {
+  // marquee bulbs round its gold ring: the pair's own little stage for the finale
+  let bulbs = "";
+  for (let k = 0; k < 36; k++) {
+    const a = (k / 36) * Math.PI * 2;
+    const [x, y] = [cx + Math.cos(a) * rx * 0.9, cy + Math.sin(a) * ry * 0.9];
+    bulbs += `<circle cx="${f(x)}" cy="${f(y)}" r="2.4" fill="${k % 3 ? "#ffffff" : "#fff3b0"}" stroke="${colour.goldLine}" stroke-width="0.7"/>`;
+  }
   const ring = (k: number, attrs: string) =>
     `<ellipse cx="${cx}" cy="${cy}" rx="${f(rx * k)}" ry="${f(ry * k)}" ${attrs}/>`;
   return (
@@ -66,7 +67,8 @@ export function sharedRug(cx: number, cy: number, rx: number, ry: number): strin
     ring(
       0.8,
       `fill="none" stroke="#ffffff" stroke-width="1.4" stroke-dasharray="4 6" opacity="0.7"`,
-    )
+    ) +
+    bulbs
   );
 }
 

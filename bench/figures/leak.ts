@@ -24,6 +24,17 @@ export interface LeakResult {
   errors: string[];
 }
 
+/** Counts the page's animation-frame requests (before the game's code runs). */
+function countFrameRequests(): void {
+  const ask = window.requestAnimationFrame.bind(window);
+  const counted = window as unknown as { __frameRequests: number };
+  counted.__frameRequests = 0;
+  window.requestAnimationFrame = (callback) => {
+    counted.__frameRequests += 1;
+    return ask(callback);
+  };
+}
+
 async function read(session: CDPSession, playthroughs: number): Promise<LeakReading> {
   // Twice: the first collection can leave garbage that only finalisers freed.
   await session.send("HeapProfiler.collectGarbage");
@@ -46,7 +57,8 @@ async function read(session: CDPSession, playthroughs: number): Promise<LeakRead
  * once it has stopped moving and nothing covers it (`Game.tapAt`), and every playthrough ends
  * with the quit dialog opened and dismissed ("Quit" → "No") before the next Replay. DOM nodes,
  * listeners and the JS heap are read after the first playthrough and after the last, each time
- * on the presentation once it has settled, after forced collections.
+ * on the presentation once it has settled (no frame asked for in a second), after forced
+ * collections.
  */
 export async function measureLeak(
   browser: Browser,
@@ -62,11 +74,23 @@ export async function measureLeak(
       probe: null,
       beforeLoad: async (page, session) => {
         page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));
+        await page.addInitScript(countFrameRequests);
         await session.send("HeapProfiler.enable");
       },
     });
     const session = game.session;
-    const settle = (): Promise<void> => game.page.waitForTimeout(2000);
+    const frameRequests = (): Promise<number> =>
+      game.page.evaluate(() => (window as unknown as { __frameRequests: number }).__frameRequests);
+    // Settled: a whole second without a frame asked for, its decorations on their strips (a
+    // screen seen for the first time draws them live until they are), or 20 s at most.
+    const settle = async (): Promise<void> => {
+      await game.page.waitForTimeout(2000);
+      for (let second = 0; second < 20; second += 1) {
+        const before = await frameRequests();
+        await game.page.waitForTimeout(1000);
+        if ((await frameRequests()) === before) return;
+      }
+    };
     await game.play(firstPlaythrough);
     await settle();
     const readings = [await read(session, 1)];

@@ -17,8 +17,9 @@ export class AnimationHelper {
 
   /**
    * Lowers the closing curtain, waits 1000 ms and then 300 ms, and pops to the named route.
-   * Both waits count from the frame the curtain arrived in, so a late timer or a slow frame
-   * callback does not push the next screen later. A second request while one is under way is
+   * Both waits count from the moment the curtain arrived (not the frame after it that noticed),
+   * so neither the frame's lateness, a late timer nor a slow frame callback pushes the next
+   * screen later. A second request while one is under way is
    * ignored.
    */
   static changeScreenAnimation(
@@ -31,7 +32,7 @@ export class AnimationHelper {
     controller.forward();
     controller.addStatusListener((status) => {
       if (status !== "completed") return;
-      const arrived = frameTicker.frameTime ?? clock().now();
+      const arrived = controller.arrivedAt ?? frameTicker.frameTime ?? clock().now();
       const until = (ms: number) => Math.max(0, arrived + ms - clock().now());
       startTimer(until(1000), () => {
         startTimer(until(1300), () => {

@@ -29,6 +29,11 @@ export class AnimationController {
   private _startedAt: number | null = null;
   private _runMs = 0;
   private _disposed = false;
+  /**
+   * When the last run reached its end: its start plus its length, not the later frame that
+   * noticed it, so what counts from the arrival counts from the moment the value got there.
+   */
+  arrivedAt: number | null = null;
 
   constructor(readonly duration: number) {}
 
@@ -78,6 +83,7 @@ export class AnimationController {
     if (this._disposed || this.status === running) return;
     this._stop();
     const runMs = Math.abs(target - this.value) * this.duration;
+    this.arrivedAt = null;
     if (runMs === 0) {
       this.value = target;
       this._setStatus(arrived);
@@ -98,7 +104,10 @@ export class AnimationController {
     const t = Math.min(1, Math.max(0, (now - this._startedAt) / this._runMs));
     this.value = this._from + (this._to - this._from) * t;
     const done = t >= 1;
-    if (done) this._stop();
+    if (done) {
+      this._stop();
+      this.arrivedAt = this._startedAt + this._runMs;
+    }
     for (const listener of [...this._valueListeners]) listener();
     if (done) this._setStatus(arrived);
   }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { FORM, dressForm } from "../../art/motion/dressForm";
+import { FORM, RUG, dressForm } from "../../art/motion/dressForm";
 import type { PathData, ShapeItem } from "../../art/motion/lottie";
 import { stage } from "../../art/motion/stage";
-import { CAST } from "../../art/motion/stageCast";
+import { CAST, GIRL0_REACH } from "../../art/motion/stageCast";
 
 /** Every corner point the form's rectangles, ellipses and paths reach, in document units. */
 function extent(items: ShapeItem[]): [number, number][] {
@@ -23,17 +23,40 @@ function extent(items: ShapeItem[]): [number, number][] {
 
 describe("start view dress form", () => {
   // The document is stretched to the screen: on a tablet the play button reaches x ≈ 450 of
-  // it, and girl 0's sticker bobs from x ≈ 635 at every screen shape.
+  // it, and girl 0's elbow sways out to x ≈ 680 at every screen shape.
   it("stands on the girls' floor between the play button and girl 0", () => {
-    const points = extent(dressForm(90).shapes);
+    const points = extent(
+      dressForm(90).shapes.filter((item) => !("nm" in item && item.nm === "Rug")),
+    );
     const xs = points.map(([x]) => x);
     const ys = points.map(([, y]) => y);
     expect(Math.min(...xs)).toBeGreaterThan(470);
-    expect(Math.max(...xs)).toBeLessThan(CAST[0] - 84 - 31);
+    expect(Math.max(...xs)).toBeLessThan(CAST[0] - GIRL0_REACH);
     expect(Math.max(...ys)).toBeGreaterThan(FORM.floor);
     expect(Math.max(...ys)).toBeLessThan(FORM.floor + 12);
     // tall enough to read as a dress on a stand, under the girls' shoulders
     expect(FORM.floor - Math.min(...ys)).toBeGreaterThan(140);
+  });
+
+  // The play button's disc: left 0.1 W, bottom 0.1 H, 0.4 H round, in the document's 1200 × 600
+  it.each([4 / 3, 2, 2.2])("at %f : 1 its rug lies clear of the play button's disc", (aspect) => {
+    const rug = dressForm(90).shapes.find((item) => "nm" in item && item.nm === "Rug");
+    if (rug?.ty !== "gr") throw new Error("no rug");
+    const [, [cx, cy, w, h]] = rug.it.flatMap((item) =>
+      item.ty === "el" ? [[...(item.p.k as number[]), ...(item.s.k as number[])]] : [],
+    );
+    expect(cx).toBe(RUG.x);
+    const radius = [(0.2 / aspect) * 1200, 0.2 * 600];
+    const disc = [120 + radius[0], 600 - 60 - radius[1]];
+    for (let k = 0; k < 64; k++) {
+      const a = (k / 64) * Math.PI * 2;
+      const [x, y] = [cx + (Math.cos(a) * w) / 2, cy + (Math.sin(a) * h) / 2];
+      expect(((x - disc[0]) / radius[0]) ** 2 + ((y - disc[1]) / radius[1]) ** 2).toBeGreaterThan(
+        1,
+      );
+    }
+    // and clear of girl 0's feet
+    expect(cx + w / 2).toBeLessThan(CAST[0] - 60);
   });
 
   it("is drawn under the girls and over the play button's pool of light", () => {

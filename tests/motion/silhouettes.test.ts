@@ -1,7 +1,15 @@
 // @vitest-environment node
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
-import { OUTLINE, RIM, figure, girl0, girl1, type Silhouette } from "../../art/motion/silhouettes";
+import {
+  LIGHT,
+  OUTLINE,
+  RIM,
+  figure,
+  girl0,
+  girl1,
+  type Silhouette,
+} from "../../art/motion/silhouettes";
 import { limb, smooth } from "../../art/motion/silhouetteShapes";
 import type { PathData, ShapeItem } from "../../art/motion/lottie";
 import { rasterise, svgDocument } from "../../art/lib/png";
@@ -13,6 +21,27 @@ function styles(items: ShapeItem[]): string[] {
 
 function paths(items: ShapeItem[]): PathData[] {
   return items.flatMap((item) => (item.ty === "sh" ? [item.ks.k as PathData] : []));
+}
+
+/** The opacity a gradient stroke paints at a point (linear: along its axis; radial: by distance). */
+function alphaAt(line: ShapeItem, [x, y]: number[]): number {
+  if (line.ty !== "gs") throw new Error("not a gradient stroke");
+  const [from, to] = [line.s.k, line.e.k] as number[][];
+  const [dx, dy] = [to[0] - from[0], to[1] - from[1]];
+  const length = dx * dx + dy * dy;
+  const t =
+    line.t === 2
+      ? Math.hypot(x - from[0], y - from[1]) / Math.sqrt(length)
+      : ((x - from[0]) * dx + (y - from[1]) * dy) / length;
+  const stops = line.g.k.k as number[];
+  const alphas = stops.slice(line.g.p * 4);
+  if (alphas.length === 0) return 1;
+  const at = Math.min(1, Math.max(0, t));
+  for (let n = 2; n < alphas.length; n += 2) {
+    const [t0, a0, t1, a1] = alphas.slice(n - 2, n + 2);
+    if (at <= t1) return t1 === t0 ? a1 : a0 + ((a1 - a0) * (at - t0)) / (t1 - t0);
+  }
+  return alphas[alphas.length - 1];
 }
 
 const girls = [
@@ -85,11 +114,16 @@ function width(covered: (x: number, y: number) => boolean, y: number, reach = 90
 describe("start view silhouettes", () => {
   // The player draws a group's later styles under its earlier ones: her body and hair in one
   // group with the strokes after the fills, so the lit edge and rim show only round her outline,
-  // and her hair again above in its own tone.
-  it.each(girls)("%s is her crown light, her hair, then all of her outlined", (_, girl) => {
-    const [crown, hair, body] = figure(girl);
-    expect(figure(girl)).toHaveLength(3);
-    if (crown.ty !== "gr" || hair.ty !== "gr" || body.ty !== "gr") throw new Error("not groups");
+  // and her hair again above in its own tone, under faint lines of detail.
+  it.each(girls)("%s is her detail, crown light, hair, then all of her outlined", (_, girl) => {
+    const groups = figure(girl);
+    expect(groups).toHaveLength(4);
+    const [detail, crown, hair, body] = groups;
+    if (detail.ty !== "gr" || crown.ty !== "gr" || hair.ty !== "gr" || body.ty !== "gr") {
+      throw new Error("not groups");
+    }
+    expect(styles(detail.it)).toEqual(["st"]);
+    expect(paths(detail.it).every((p) => !p.c)).toBe(true);
     expect(styles(crown.it)).toEqual(["gs"]);
     expect(styles(hair.it)).toEqual(["gf"]);
     expect(styles(body.it)).toEqual(["gf", "gf", "gs", "gs"]);
@@ -106,20 +140,24 @@ describe("start view silhouettes", () => {
     expect(curved.length / vertices.length).toBeGreaterThan(0.9);
   });
 
-  // A rim running under her soles cuts her off the boards like a sticker.
-  it.each(girls)("%s's edge lines fade out before her soles", (_, girl) => {
-    const body = figure(girl)[2];
-    if (body.ty !== "gr") throw new Error("not a group");
-    const lines = body.it.filter((item) => item.ty === "gs");
-    for (const line of lines) {
-      const [from, to] = [line.s.k, line.e.k] as number[][];
-      const alphas = (line.g.k.k as number[]).slice(line.g.p * 4);
-      expect(from[1]).toBeLessThanOrEqual(-340);
-      expect(to[1]).toBeGreaterThan(-10);
-      expect(alphas[1]).toBe(1);
-      expect(alphas[alphas.length - 1]).toBe(0);
-    }
-  });
+  // A rim running under her soles cuts her off the boards like a sticker; the lit edge runs
+  // down her side towards the light only.
+  it.each(girls)(
+    "%s's edge lines fade out before her soles, the lit one on her far side",
+    (_, girl) => {
+      const body = figure(girl)[3];
+      if (body.ty !== "gr") throw new Error("not a group");
+      const [lit, outline] = body.it.flatMap((item) => (item.ty === "gs" ? [item] : []));
+      for (const line of [lit, outline]) {
+        expect(alphaAt(line, [0, -2])).toBe(0);
+        expect(alphaAt(line, [-30, -330])).toBeGreaterThan(0.5);
+      }
+      // bright on her shoulder on the light's side, gone from her other side
+      expect(alphaAt(lit, [-30, -236])).toBeGreaterThan(0.8);
+      expect(alphaAt(lit, [42, -236])).toBeLessThan(0.1);
+      expect(alphaAt(outline, [42, -236])).toBe(1);
+    },
+  );
 
   it.each(girls)(
     "%s stands on her feet at her height, all of her one joined shape",
@@ -188,9 +226,10 @@ describe("start view silhouettes", () => {
     expect(pieces(braids)).toBe(1);
   });
 
-  it("keeps some white rim showing beyond the lit edge", () => {
-    expect(RIM).toBeGreaterThan(0);
-    expect(RIM).toBeLessThan(OUTLINE);
+  it("draws the lit edge wider than the white outline, so the light reads as a rim", () => {
+    expect(OUTLINE).toBeGreaterThan(0);
+    expect(RIM).toBeGreaterThan(OUTLINE);
+    expect(LIGHT.x).toBeLessThan(-60);
   });
 });
 

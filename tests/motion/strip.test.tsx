@@ -233,15 +233,70 @@ describe("a looping element on its strip", () => {
     expect(across.keyframes.at(-1)).toEqual({ transform: "translateX(-75%)" });
     expect(down.options).toMatchObject({ duration: 1000, easing: "steps(8, jump-none)" });
     expect(down.keyframes.at(-1)).toEqual({ transform: "translateY(-87.5%)" });
+    // Its plays are the strip's from now on: the player goes.
+    await vi.waitFor(() => {
+      if (root()?.querySelector("svg") !== null) throw new Error("player still there");
+    });
 
-    // A new element of the same size plays its very first play from the strip drawn.
+    // A new element of the same size plays its very first play from the strip drawn, and
+    // builds no player for it; a second play is the strip's again.
     render(view("b"), document.body);
     await vi.waitFor(() => {
       if (root()?.dataset.plays !== "1") throw new Error("not loaded yet");
     });
     expect(pictures).toHaveLength(2);
-    expect(liveStage()?.style.visibility).toBe("hidden");
+    expect(root()?.querySelector("svg")).toBeNull();
     expect(shown(".vector-strip")).toBe(true);
+    const before = animations.length;
+    sparkle.play("Untitled");
+    expect(root()?.dataset.plays).toBe("2");
+    expect(animations.length).toBe(before + 2);
+    expect(root()?.querySelector("svg")).toBeNull();
+  });
+
+  test("a loop from its start drawn before: a later element replays it from the strip alone, until asked for more", async () => {
+    const asset = "images/star.flr";
+    const view = (key: string, controller: EndlessController) => (
+      <VectorAnimation key={key} asset={asset} fit="contain" controller={controller} />
+    );
+    const root = () => document.body.querySelector<HTMLElement>(`[data-vector="${asset}"]`);
+    // The star's whole second loops: the first element draws it live and strips it, and once
+    // on its strip lets its player go.
+    render(view("a", new EndlessController(1)), document.body);
+    await vi.waitFor(() => {
+      if (root()?.querySelector("svg") === null) throw new Error("no player yet");
+    });
+    await vi.waitFor(() => {
+      if (pictures.length < 2) throw new Error("no strip yet");
+    });
+    vi.advanceTimersByTime(100);
+    expect(shown(".vector-strip")).toBe(true);
+    await vi.waitFor(() => {
+      if (root()?.querySelector("svg") !== null) throw new Error("player still there");
+    });
+
+    const looping = new EndlessController(1);
+    render(view("b", looping), document.body);
+    await vi.waitFor(() => {
+      if (!shown(".vector-strip")) throw new Error("not on its strip yet");
+    });
+    expect(root()?.querySelector("svg")).toBeNull();
+    expect(pictures).toHaveLength(2);
+    const [across] = animations.slice(-2);
+    expect(across.currentTime).toBe(0);
+    // A restart into the loop moves the strip back; nothing is built for it.
+    across.currentTime = 400;
+    looping.restart();
+    expect(across.currentTime).toBe(0);
+    expect(root()?.querySelector("svg")).toBeNull();
+
+    // Another controller's drawing may be anything: the player is built for it.
+    const other = new EndlessController(0.25);
+    render(view("b", other), document.body);
+    expect(root()?.querySelector("svg")).not.toBeNull();
+    expect(other.animation?.duration).toBeCloseTo(1, 6);
+    vi.advanceTimersByTime(300);
+    expect(other.elapsedSeconds).toBeGreaterThan(0.2);
   });
 
   test("a drawing that holds still: drawn once as a picture, then shown by later elements without a player", async () => {

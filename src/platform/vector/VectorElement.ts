@@ -1,7 +1,13 @@
 import type { AnimationItem } from "lottie-web";
 import { prefersReducedMotion } from "../../toolkit/motion";
 import { frameTicker } from "../../toolkit/ticker";
-import { DECORATION_FPS, LottieArtboard, type VectorController } from "./artboard";
+import {
+  DECORATION_FPS,
+  DocumentArtboard,
+  LottieArtboard,
+  type VectorArtboard,
+  type VectorController,
+} from "./artboard";
 import { atBuildTurn } from "./buildTurns";
 import { loadPlayer, loadVectorDocument, type Player } from "./documents";
 import type { PlayController, PlayTarget } from "./PlayController";
@@ -48,6 +54,8 @@ export interface VectorOptions {
  */
 export class VectorElement implements PlayTarget {
   private _artboard: LottieArtboard | null = null;
+  /** What controllers are handed: the document, drawn on the player once built. */
+  private _board: DocumentArtboard | null = null;
   private _destroyed = false;
   private _controller: VectorController | undefined;
   private _initialised: VectorController | undefined;
@@ -69,6 +77,13 @@ export class VectorElement implements PlayTarget {
   /** The picture standing in for the player, if one does. */
   private _stillShown: HTMLImageElement | null = null;
   private _cancelBuild: (() => void) | null = null;
+  /** What the player is built from, once the document has loaded. */
+  private _source: { stage: HTMLElement; data: object; lottie: Player; fit: VectorFit } | null =
+    null;
+  /** No player: strips show all the element shows, until something else is asked of it. */
+  private _asleep = false;
+  /** Its play on loading came from a strip: a player built later does not play it again. */
+  private _playedOnLoad = false;
 
   constructor(
     private readonly _root: HTMLElement,
@@ -122,12 +137,118 @@ export class VectorElement implements PlayTarget {
   private async _load(stage: HTMLElement, asset: string, fit: VectorFit): Promise<void> {
     const [data, lottie] = await Promise.all([loadVectorDocument(asset), loadPlayer()]);
     if (data === null || lottie === null || this._destroyed) return;
+    this._board = DocumentArtboard.of(data);
+    this._source = { stage, data, lottie, fit };
     const build = () => {
       this._cancelBuild = null;
-      this._build(stage, data, lottie, fit);
+      if (this._options.promptly !== true && this._fromStrips()) this._asleep = true;
+      else this._build(stage, data, lottie, fit);
     };
     if (this._options.promptly === true) build();
     else this._cancelBuild = atBuildTurn(build);
+  }
+
+  /**
+   * Shows the element from strips drawn earlier this run where they are all it shows: a loop
+   * from the animation's start (arrows, twinkles, buttons), or plays of it once (a sparkle). A
+   * screen seen before then builds, styles and collects no player for it; anything else asked
+   * of it later builds the player then.
+   */
+  private _fromStrips(): boolean {
+    if (prefersReducedMotion() || this._options.still === true || this._options.autoplay) {
+      return false;
+    }
+    if (typeof this._root.animate !== "function") return false;
+    const board = this._board;
+    const clip = board?.animation(animationName) ?? null;
+    if (board === null || clip === null) return false;
+    const controller = this._controller;
+    const playController = this._playController;
+    if (controller !== undefined && playController === undefined) {
+      if (controller !== this._initialised) {
+        this._initialised = controller;
+        controller.initialize(board);
+      }
+      const loop = controller.loop?.() ?? null;
+      if (loop === null || loop.now < loop.from) return false;
+      const strip = this._drawnStripPlayer(loop.from, loop.to);
+      if (strip === null) return false;
+      this._strip = { player: strip, from: loop.from, to: loop.to };
+      strip.play(loop.now - loop.from);
+      this._followRestarts(controller, this._strip);
+      return true;
+    }
+    if (controller === undefined && playController !== undefined) {
+      const once = this._drawnStripPlayer(0, clip.duration);
+      if (once === null) return false;
+      this._once = once;
+      this._unbind = playController.bind(this);
+      this._playedOnLoad = true;
+      this._countPlay();
+      once.playOnce();
+      return true;
+    }
+    return false;
+  }
+
+  /** A player of the strip of `from`–`to` for this box, if one was drawn this run. */
+  private _drawnStripPlayer(from: number, to: number): StripPlayer | null {
+    const planned = this._planFor(from, to);
+    const url = planned === null ? null : drawnStrip(planned.key);
+    if (planned === null || url === null) return null;
+    const player = new StripPlayer(url, planned.plan, to - from);
+    this._root.append(player.element);
+    return player;
+  }
+
+  /** Builds the player of an element its strips showed alone, for what they cannot show. */
+  private _wake(): void {
+    const source = this._source;
+    if (!this._asleep || source === null || this._destroyed) return;
+    this._asleep = false;
+    this._unrestart?.();
+    this._unrestart = null;
+    this._unbind?.();
+    this._unbind = null;
+    this._build(source.stage, source.data, source.lottie, source.fit);
+  }
+
+  /**
+   * Lets the player go once a strip shows all the element shows: its hidden drawing would go on
+   * being styled and laid out with the page, and held. Not while a strip is still being drawn
+   * from it.
+   */
+  private _sleep(): void {
+    const artboard = this._artboard;
+    if (artboard === null || this._source === null || this._stripWanted !== null) return;
+    if (this._onceWanted || this._stopPlayback !== null) return;
+    this._artboard = null;
+    if (this._board !== null) this._board.player = null;
+    this._asleep = true;
+    retire(artboard.item);
+  }
+
+  /** A restart into the loop moves the strip; any other draws live again. */
+  private _followRestarts(
+    controller: VectorController,
+    strip: { player: StripPlayer; from: number; to: number },
+  ): void {
+    this._unrestart =
+      controller.onRestart?.(() => {
+        const again = controller.loop?.() ?? null;
+        if (again?.from === strip.from && again.to === strip.to && again.now >= again.from) {
+          strip.player.seek(again.now - again.from);
+        } else if (this._asleep) {
+          this._wake();
+        } else {
+          this.setController(this._controller);
+        }
+      }) ?? null;
+  }
+
+  private _countPlay(): void {
+    this._plays += 1;
+    this._root.dataset.plays = String(this._plays);
   }
 
   private _build(stage: HTMLElement, data: object, lottie: Player, fit: VectorFit): void {
@@ -141,6 +262,7 @@ export class VectorElement implements PlayTarget {
         rendererSettings: { preserveAspectRatio: aspect[fit] },
       });
       this._artboard = new LottieArtboard(item);
+      if (this._board !== null) this._board.player = this._artboard;
       this._stage = stage;
     } catch {
       // A document the player cannot read draws nothing.
@@ -151,7 +273,7 @@ export class VectorElement implements PlayTarget {
     if (this._options.still === true) this._drawStill();
     if (this._playController !== undefined) {
       this._unbind = this._playController.bind(this);
-      this.playFromStart(animationName);
+      if (!this._playedOnLoad) this.playFromStart(animationName);
     } else if (this._options.autoplay) {
       this.playFromStart(animationName);
     }
@@ -159,9 +281,15 @@ export class VectorElement implements PlayTarget {
 
   /** Hands the element to another controller (initialised once) or to none. */
   setController(controller: VectorController | undefined): void {
+    if (this._asleep) {
+      if (controller === this._controller) return;
+      this._controller = controller;
+      this._wake();
+      return;
+    }
     this._controller = controller;
-    const artboard = this._artboard;
-    if (artboard === null) return;
+    if (this._artboard === null) return;
+    const artboard: VectorArtboard = this._board ?? this._artboard;
     const fresh = controller !== undefined && controller !== this._initialised;
     if (fresh) {
       this._initialised = controller;
@@ -305,16 +433,8 @@ export class VectorElement implements PlayTarget {
     if (this._stage !== null) this._stage.style.visibility = "hidden";
     this._stopTicks?.();
     this._stopTicks = null;
-    this._unrestart =
-      controller.onRestart?.(() => {
-        // A restart into the loop itself (a loop as long as its document) only moves the strip.
-        const again = controller.loop?.() ?? null;
-        if (again?.from === strip.from && again.to === strip.to && again.now >= again.from) {
-          strip.player.seek(again.now - again.from);
-        } else {
-          this.setController(this._controller);
-        }
-      }) ?? null;
+    this._followRestarts(controller, strip);
+    this._sleep();
   }
 
   private _leaveStrip(): void {
@@ -324,7 +444,7 @@ export class VectorElement implements PlayTarget {
     if (this._stage !== null) this._stage.style.visibility = "";
   }
 
-  private _rest(artboard: LottieArtboard, controller: VectorController): void {
+  private _rest(artboard: VectorArtboard, controller: VectorController): void {
     try {
       controller.advance(artboard, controller.restingSeconds?.() ?? 0);
     } catch {
@@ -334,6 +454,11 @@ export class VectorElement implements PlayTarget {
 
   setPlayController(playController: PlayController | undefined): void {
     if (playController === this._playController) return;
+    if (this._asleep) {
+      this._playController = playController;
+      this._wake();
+      return;
+    }
     this._unbind?.();
     this._unbind = null;
     this._playController = playController;
@@ -343,13 +468,20 @@ export class VectorElement implements PlayTarget {
   }
 
   playFromStart(name: string): void {
+    if (this._asleep) {
+      if (name === animationName && this._once !== null) {
+        this._countPlay();
+        this._once.playOnce();
+        return;
+      }
+      this._wake();
+    }
     const artboard = this._artboard;
     const clip = artboard?.animation(name) ?? null;
     if (artboard === null || clip === null) return;
     // A play from the start is drawn live; the loop's ticks come back with it.
     if (this._strip?.player.isPlaying === true) this.setController(this._controller);
-    this._plays += 1;
-    this._root.dataset.plays = String(this._plays);
+    this._countPlay();
     this._stopPlayback?.();
     this._stopPlayback = null;
     // A play on an element no controller drives is replayed by the compositor once drawn; the
@@ -359,6 +491,7 @@ export class VectorElement implements PlayTarget {
       artboard.show(clip.duration);
       if (this._stage !== null) this._stage.style.visibility = "hidden";
       once.playOnce();
+      this._sleep();
       return;
     }
     this._once?.stop();
@@ -380,6 +513,7 @@ export class VectorElement implements PlayTarget {
 
   destroy(): void {
     this._destroyed = true;
+    this._asleep = false;
     this._cancelBuild?.();
     this._cancelBuild = null;
     this._stopTicks?.();

@@ -37,6 +37,43 @@ export interface VectorController {
  */
 export const DECORATION_FPS = 30;
 
+/**
+ * A document's one animation as controllers see it: its name and length, known before a player
+ * is built (or where none is), drawn on the player once there is one.
+ */
+export class DocumentArtboard implements VectorArtboard {
+  /** The player it draws on, once built. */
+  player: VectorArtboard | null = null;
+  private readonly _clip: VectorAnimationClip;
+
+  private constructor(
+    private readonly _name: string,
+    duration: number,
+  ) {
+    this._clip = {
+      duration,
+      apply: (_artboard, seconds, mix) => {
+        const player = this.player;
+        player?.animation(this._name)?.apply(player, seconds, mix);
+      },
+    };
+  }
+
+  /** Null for data without a name, frame rate or length. */
+  static of(data: object): DocumentArtboard | null {
+    const { nm, fr, ip, op } = data as { nm?: unknown; fr?: unknown; ip?: unknown; op?: unknown };
+    if (typeof nm !== "string" || nm === "" || typeof fr !== "number" || typeof op !== "number") {
+      return null;
+    }
+    const duration = (op - (typeof ip === "number" ? ip : 0)) / fr;
+    return duration > 0 && Number.isFinite(duration) ? new DocumentArtboard(nm, duration) : null;
+  }
+
+  animation(name: string): VectorAnimationClip | null {
+    return name === this._name ? this._clip : null;
+  }
+}
+
 /** Our documents hold one animation, named by the document's own `nm`. */
 export class LottieArtboard implements VectorArtboard {
   readonly name: string;
