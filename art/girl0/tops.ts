@@ -75,6 +75,9 @@ const tee = { fill: "#fff1a8", shade: "#f6dc7e", line: "#c99a36" };
 /** Mint, so the cloud sweater stands apart from the blue jeans she starts in. */
 const mint = { fill: "#a8e6d4", shade: accent.mint, line: "#4fae94" };
 
+/** The shirred bandeau's top edge, with its scalloped trim along it. */
+const BANDEAU_TOP = 212.4;
+
 export const tops: Record<string, TopStyle> = {
   "": {
     cloth: tee,
@@ -151,12 +154,12 @@ export const tops: Record<string, TopStyle> = {
   },
   CreatedObject7_25: {
     cloth: { fill: "#ffab4e", shade: "#f69736", line: "#d7791f" },
-    cut: { ease: 1.4, hem: 174.6, flare: 0.8, topEdge: 212.4 },
+    cut: { ease: 1.4, hem: 174.6, flare: 0.8, topEdge: BANDEAU_TOP },
     sleeve: null,
     inside: (_ink, c) => shirring(c),
     over: (_ink, c) => {
-      const [a, b] = torsoAt(c.pose, 212.4);
-      return scallops([a - 1.6, 212.4], [b + 0.4, 212.4], {
+      const [a, b] = torsoAt(c.pose, BANDEAU_TOP);
+      return scallops([a - 1.6, BANDEAU_TOP], [b + 0.4, BANDEAU_TOP], {
         count: 10,
         depth: 1.4,
         fill: "#ffc27a",
