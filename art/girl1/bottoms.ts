@@ -95,14 +95,14 @@ export function seat(pose: Pose, style: BottomStyle): string {
   };
   return curve([
     [outerTop[0], outerTop[1], 0.3],
-    [torsoAt(pose, "outer", pose.hip) - style.ease, pose.hip],
+    [torsoAt(pose, "outer", pose.hips) - style.ease, pose.hips],
     edge(outerLegs, -1, pose.thighTop),
     [...edge(outerLegs, -1, low), 0] as Knot,
     [cu - 6, crotchHeight(pose, style)],
     [cu + 6, crotchHeight(pose, style)],
     [...edge(innerLegs, 1, low), 0] as Knot,
     edge(innerLegs, 1, pose.thighTop),
-    [torsoAt(pose, "inner", pose.hip) + style.ease, pose.hip],
+    [torsoAt(pose, "inner", pose.hips) + style.ease, pose.hips],
     [innerTop[0], innerTop[1], 0.3],
     [lerp(outerTop[0], innerTop[0], 0.5), style.top - 0.8],
   ]);
@@ -111,21 +111,21 @@ export function seat(pose: Pose, style: BottomStyle): string {
 /** A skirt panel from the waistband, flaring to the hem. */
 export function skirtPanel(pose: Pose, style: BottomStyle): string {
   const [outerTop, innerTop] = waistEnds(pose, style);
-  const hipOuter = torsoAt(pose, "outer", pose.hip) - style.ease;
-  const hipInner = torsoAt(pose, "inner", pose.hip) + style.ease;
+  const hipOuter = torsoAt(pose, "outer", pose.hips) - style.ease;
+  const hipInner = torsoAt(pose, "inner", pose.hips) + style.ease;
   const [outerFlare, innerFlare] = style.flare ?? [10, 11];
   const hemOuter = hipOuter - outerFlare;
   const hemInner = hipInner + innerFlare;
   const middle = (hemOuter + hemInner) / 2;
   return curve([
     [outerTop[0], outerTop[1], 0.3],
-    [hipOuter, pose.hip],
+    [hipOuter, pose.hips],
     [hemOuter, style.hem + 2, 0.2],
     [lerp(hemOuter, middle, 0.5), style.hem + 0.5],
     [middle, style.hem],
     [lerp(hemInner, middle, 0.5), style.hem + 0.5],
     [hemInner, style.hem + 2, 0.2],
-    [hipInner, pose.hip],
+    [hipInner, pose.hips],
     [innerTop[0], innerTop[1], 0.3],
     [lerp(outerTop[0], innerTop[0], 0.5), style.top - 0.8],
   ]);
@@ -192,10 +192,10 @@ function wornFolds(pose: Pose, style: BottomStyle): string {
       list.push([at(222, style.hem + 6), at(230, style.hem + 10), 0.5, 1]);
     }
   } else {
-    const fall = Math.min(44, pose.hip - style.hem - 8);
+    const fall = Math.min(44, pose.hips - style.hem - 8);
     if (fall > 16) {
-      list.push([at(cu - 9, pose.hip - 2), at(cu - 13, pose.hip - fall), 0.9, 1.5]);
-      list.push([at(cu + 7, pose.hip - 2), at(cu + 12, pose.hip - fall), -0.9, 1.5]);
+      list.push([at(cu - 9, pose.hips - 2), at(cu - 13, pose.hips - fall), 0.9, 1.5]);
+      list.push([at(cu + 7, pose.hips - 2), at(cu + 12, pose.hips - fall), -0.9, 1.5]);
     }
   }
   return folds(list, lineOf(style.colour), 0.3);

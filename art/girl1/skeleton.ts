@@ -23,7 +23,7 @@ export interface Pose {
   /** Where the torso contour starts under the arms: a strapless top's edge, a print's first row. */
   armpits: number;
   waist: number;
-  hip: number;
+  hips: number;
   /** Where the legs begin under the torso, and the knees. */
   thighTop: number;
   knee: number;
@@ -70,7 +70,7 @@ export const figure: Pose = {
   },
   armpits: 214,
   waist: 174,
-  hip: 140,
+  hips: 140,
   thighTop: 124,
   knee: 60,
   crotch: [209, 111],
@@ -138,7 +138,7 @@ export const mannequin: Pose = {
   torso: { outer: mannequinOuterTorso, inner: mirrored(mannequinOuterTorso, axis) },
   armpits: 214,
   waist: 174,
-  hip: 140,
+  hips: 140,
   thighTop: 124,
   knee: 60,
   crotch: [axis, 111],

@@ -177,7 +177,7 @@ export function necklinePoints(pose: Pose, neckline: Neckline): Knot[] {
 export function sideLine(pose: Pose, side: Side, cut: TorsoCut, from: number): Knot[] {
   const sign = side === "outer" ? -1 : 1;
   const hemY = cut.hem + (cut.hemCurve ?? 1.5);
-  const ys = [from, 204, 192, 182, pose.waist, 160, pose.hip, 128, 118].filter(
+  const ys = [from, 204, 192, 182, pose.waist, 160, pose.hips, 128, 118].filter(
     (y) => y < from && y > hemY,
   );
   const top = torsoAt(pose, side, from) + sign * cut.ease;

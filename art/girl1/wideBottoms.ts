@@ -89,7 +89,7 @@ const pleatedSkirt: BottomStyle = {
     let out = "";
     for (let i = -4; i <= 4; i++) {
       const top: Pt = [front(pose, 168) + i * 5.3, 168];
-      const bottom: Pt = [front(pose, pose.hip) + i * 8.8, 34];
+      const bottom: Pt = [front(pose, pose.hips) + i * 8.8, 34];
       out += ink.stroke(curve([top, bottom], false), shade("#ff9ec4", 0.18), ink.w(0.6));
     }
     return out;
