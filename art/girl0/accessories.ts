@@ -2,13 +2,17 @@
  * Girl 0's small accessories by item name: necklaces on her neck, earrings on her lobes,
  * glasses on her eyes and a phone in her raised hand.
  */
-import { capsule, circle, ellipse, polygon, rotate, smooth, type Pt } from "./geometry";
+import { capsule, circle, ellipse } from "./shapes";
+import { polygon, smooth } from "../lib/outline";
+import { rotate, type Pt } from "../lib/point";
 import { eyeCentres, lobes } from "./head";
-import { Ink, outlined, path, stroke, within } from "./ink";
+import { Ink, path, stroke, within } from "./ink";
+import { outlined } from "../lib/svg";
 import { heart, star } from "./motifs";
 import { skin } from "./skeleton";
+import { accent } from "../lib/palette";
 
-const gold = { fill: "#ffd45c", line: "#a8741e" };
+const gold = { fill: accent.goldLight, line: accent.goldLine };
 
 function goldChain(points: readonly Pt[]): string {
   const d = smooth(points, false);
@@ -64,7 +68,7 @@ export const accessories: Record<string, (ink: Ink) => string> = {
             [drop, 254.4],
           ]) +
           path(circle([u, y], 0.9), gold.fill) +
-          outlined([{ d: gem, fill: "#8fdcc6" }], "#3f9d85", 0.45) +
+          outlined([{ d: gem, fill: accent.mint }], "#3f9d85", 0.45) +
           path(star([drop, 258.2], 1.6), gold.fill)
         );
       })
@@ -153,7 +157,7 @@ export function phone(ink: Ink, worn: boolean): string {
   const body = rounded(7.6, 15.2);
   const screen = rounded(5.8, 12.6);
   return (
-    outlined([{ d: body, fill: "#ff8ab8" }], "#c94d82") +
+    outlined([{ d: body, fill: accent.pink }], "#c94d82") +
     path(screen, "#7fd8f2") +
     within(
       ink,

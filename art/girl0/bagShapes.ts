@@ -1,7 +1,11 @@
 /** Bag bodies and straps shared by girl 0's bag layers and their shelf thumbnails. */
-import { circle, polygon, smooth, type Pt } from "./geometry";
-import { Ink, outlined, path, stroke, within } from "./ink";
+import { circle } from "./shapes";
+import { polygon, smooth } from "../lib/outline";
+import type { Pt } from "../lib/point";
+import { Ink, path, stroke, within } from "./ink";
+import { outlined } from "../lib/svg";
 import { heart, star } from "./motifs";
+import { accent } from "../lib/palette";
 
 /** A strap as a line with an outline: the outline colour drawn wider underneath. */
 export function strap(points: readonly Pt[], fill: string, line: string, width = 2.2): string {
@@ -12,8 +16,8 @@ export function strap(points: readonly Pt[], fill: string, line: string, width =
 export function chain(points: readonly Pt[]): string {
   const d = smooth(points, false);
   return (
-    stroke(d, "#a8741e", 2.6) +
-    stroke(d, "#ffd45c", 1.7, 'stroke-dasharray="1.8 0.8" stroke-linecap="butt"') +
+    stroke(d, accent.goldLine, 2.6) +
+    stroke(d, accent.goldLight, 1.7, 'stroke-dasharray="1.8 0.8" stroke-linecap="butt"') +
     stroke(d, "#fff3c4", 0.5, 'stroke-dasharray="0.6 2" stroke-linecap="butt"')
   );
 }
@@ -57,7 +61,7 @@ export function satchel(ink: Ink, strapLine: readonly Pt[]): string {
         [143, 113.6],
         [137, 113.6],
       ]),
-      "#ffd45c",
+      accent.goldLight,
     ) +
     stroke(
       polygon([
@@ -66,7 +70,7 @@ export function satchel(ink: Ink, strapLine: readonly Pt[]): string {
         [143, 113.6],
         [137, 113.6],
       ]),
-      "#a8741e",
+      accent.goldLine,
       0.5,
     ) +
     path(star([126, 128], 3.2), "#ffffff") +
@@ -114,7 +118,7 @@ export function boston(ink: Ink): string {
       ink,
       [body],
       band(113, 121, "#7a98e6") +
-        band(127, 131.4, "#ff8ab8") +
+        band(127, 131.4, accent.pink) +
         path(
           polygon([
             [238, 110],
@@ -138,7 +142,7 @@ export function boston(ink: Ink): string {
       0.7,
       'stroke-dasharray="1.4 1"',
     ) +
-    path(circle([223, 146.4], 1.2), "#ffd45c")
+    path(circle([223, 146.4], 1.2), accent.goldLight)
   );
 }
 
@@ -175,7 +179,7 @@ export function handbag(ink: Ink): string {
       ),
     ) +
     outlined([{ d: flap, fill: "#ffb3cf" }], "#d0508a") +
-    path(heart([219, 122.4], 5.4), "#ffd45c") +
-    stroke(heart([219, 122.4], 5.4), "#a8741e", 0.5)
+    path(heart([219, 122.4], 5.4), accent.goldLight) +
+    stroke(heart([219, 122.4], 5.4), accent.goldLine, 0.5)
   );
 }

@@ -3,10 +3,14 @@
  * and the strap that crosses in front of the arm, the back layer the strap going behind it. The
  * one on her outer side hangs from her shoulder.
  */
-import { circle, ellipse, polygon, smooth, type Pt } from "./geometry";
-import { Ink, outlined, path, stroke, within } from "./ink";
+import { circle, ellipse } from "./shapes";
+import { polygon, smooth } from "../lib/outline";
+import type { Pt } from "../lib/point";
+import { Ink, path, stroke, within } from "./ink";
+import { outlined } from "../lib/svg";
 import { heart } from "./motifs";
 import { boston, bostonBack, bostonFront, chain, handbag, satchel, strap } from "./bagShapes";
+import { accent } from "../lib/palette";
 
 export interface BagStyle {
   back?: (ink: Ink) => string;
@@ -19,9 +23,9 @@ const apex: Pt = [231.4, 196];
 
 export const bags: Record<string, BagStyle> = {
   CreatedObject7_59: {
-    back: () => strap([apex, [236.2, 189], [237.6, 160], [236.6, 122.6]], "#ff8ab8", "#d0508a"),
+    back: () => strap([apex, [236.2, 189], [237.6, 160], [236.6, 122.6]], accent.pink, "#d0508a"),
     front: (ink) =>
-      strap([[206.4, 136], [211, 162], [222, 187], apex], "#ff8ab8", "#d0508a") + handbag(ink),
+      strap([[206.4, 136], [211, 162], [222, 187], apex], accent.pink, "#d0508a") + handbag(ink),
     shelf: (ink) =>
       strap(
         [
@@ -31,7 +35,7 @@ export const bags: Record<string, BagStyle> = {
           [229.4, 150],
           [231.6, 136],
         ],
-        "#ff8ab8",
+        accent.pink,
         "#d0508a",
       ) + handbag(ink),
   },
@@ -97,12 +101,12 @@ export const bags: Record<string, BagStyle> = {
                 [260, 140.5],
                 [190, 140.5],
               ]),
-              "#ff8ab8",
+              accent.pink,
             ),
         ) +
         path(ellipse([236, 137.2], 3.8, 2.4), "#ffb3cf") +
         path(ellipse([228.8, 137.2], 3.8, 2.4), "#ffb3cf") +
-        path(circle([232.4, 137.2], 1.6), "#ff8ab8")
+        path(circle([232.4, 137.2], 1.6), accent.pink)
       );
     },
   },
@@ -156,7 +160,7 @@ export const bags: Record<string, BagStyle> = {
               0.9,
             ),
         ) +
-        outlined([{ d: circle([221.4, 129.6], 2.6), fill: "#f2c25a" }], "#a8741e", 0.7) +
+        outlined([{ d: circle([221.4, 129.6], 2.6), fill: accent.gold }], accent.goldLine, 0.7) +
         path(ellipse([208.4, 139.4], 3.6, 2, -0.5), "#ffffff", 'opacity="0.7"')
       );
     },
@@ -181,7 +185,7 @@ export const bags: Record<string, BagStyle> = {
           [240.2, 160],
           [238, 135],
         ]) +
-        outlined([{ d: body, fill: "#8fdcc6" }], "#3f9d85") +
+        outlined([{ d: body, fill: accent.mint }], "#3f9d85") +
         within(
           ink,
           [body],
@@ -216,13 +220,13 @@ export const bags: Record<string, BagStyle> = {
           "#ffffff",
           0.9,
         ) +
-        path(circle([217.6, 124.2], 1.8), "#ffd45c")
+        path(circle([217.6, 124.2], 1.8), accent.goldLight)
       );
     },
   },
   CreatedObject7_69: {
-    back: () => strap(bostonBack, "#ffd45c", "#a8741e", 2.4),
-    front: (ink) => boston(ink) + strap(bostonFront, "#ffd45c", "#a8741e", 2.4),
+    back: () => strap(bostonBack, accent.goldLight, accent.goldLine, 2.4),
+    front: (ink) => boston(ink) + strap(bostonFront, accent.goldLight, accent.goldLine, 2.4),
     shelf: (ink) =>
       strap(
         [
@@ -232,8 +236,8 @@ export const bags: Record<string, BagStyle> = {
           [232, 160],
           [234.4, 146],
         ],
-        "#ffd45c",
-        "#a8741e",
+        accent.goldLight,
+        accent.goldLine,
         2.4,
       ) + boston(ink),
   },

@@ -1,6 +1,9 @@
 /** Girl 0's fixed body pictures: the body with shoes, and the inner hand resting on her waist. */
-import { capsule, polygon, smooth, type Pt } from "./geometry";
-import { Ink, outlined, path, stroke, within } from "./ink";
+import { capsule } from "./shapes";
+import { polygon, smooth } from "../lib/outline";
+import type { Knot, Pt } from "../lib/point";
+import { Ink, path, stroke, within } from "./ink";
+import { outlined } from "../lib/svg";
 import {
   PAIR_SHADOW,
   floorShadow,
@@ -17,7 +20,7 @@ const EDGE = 1.25;
 
 function legShape(leg: Leg): string {
   const rows = leg.rows;
-  const top = (u: number): Pt => [u, rows[0].y, 0];
+  const top = (u: number): Knot => [u, rows[0].y, 0];
   return smooth([
     top(rows[0].out),
     ...rows.slice(1).map((r): Pt => [r.out, r.y]),
@@ -36,7 +39,7 @@ export function torsoShape(pose: Pose): string {
   const { neck } = pose;
   const so = pose.outerArm.shoulder;
   const si = pose.innerArm.shoulder;
-  const rows = pose.torso.filter((r) => r.y < 236);
+  const rows = pose.torso.filter((r) => r.y < pose.shoulders);
   return smooth([
     [neck.out, neck.base + 2, 0],
     [so[0] + 3, so[1] + 5.6],
@@ -66,7 +69,7 @@ const forearm = (arm: Arm): string =>
  * A cel shade down the far side of a limb part (away from the light at the screen's upper left):
  * the part in shade, less a copy of it slid towards the light.
  */
-function armShade(ink: Ink, a: Pt, b: Pt, r0: number, r1: number): string {
+function armShade(ink: Ink, a: Pt, b: Pt, [r0, r1]: readonly [number, number]): string {
   const k = r0 * 0.55;
   const slide = (p: Pt): Pt => [p[0] + k, p[1] + k * 0.45];
   const part = capsule(a, b, r0, r1);
@@ -149,7 +152,7 @@ export function drawBody(ink: Ink, pose: Pose = figure): string {
       0.6,
     ) +
     stroke(
-      smooth(
+      polygon(
         [
           [181.5, 234.6],
           [177, 233.4],
@@ -160,7 +163,7 @@ export function drawBody(ink: Ink, pose: Pose = figure): string {
       0.55,
     ) +
     stroke(
-      smooth(
+      polygon(
         [
           [203.5, 234.6],
           [208, 233.6],
@@ -189,16 +192,16 @@ export function drawBody(ink: Ink, pose: Pose = figure): string {
       [215.1, 12],
     ]) +
     outlined(trunk, skin.line, EDGE) +
-    armShade(ink, o.shoulder, o.elbow, o.radius[0], o.radius[1]) +
-    armShade(ink, i.shoulder, i.elbow, i.radius[0], i.radius[1]) +
+    armShade(ink, o.shoulder, o.elbow, [o.radius[0], o.radius[1]]) +
+    armShade(ink, i.shoulder, i.elbow, [i.radius[0], i.radius[1]]) +
     underChin +
     briefs +
     details +
     onLiftedFloor(shoes(ink)) +
     outerFore +
-    armShade(ink, o.elbow, o.wrist, o.radius[1] - 0.1, o.radius[2] - 0.7) +
+    armShade(ink, o.elbow, o.wrist, [o.radius[1] - 0.1, o.radius[2] - 0.7]) +
     hand.lines +
     innerFore +
-    armShade(ink, i.elbow, i.wrist, i.radius[1] - 0.1, i.radius[2] - 0.7)
+    armShade(ink, i.elbow, i.wrist, [i.radius[1] - 0.1, i.radius[2] - 0.7])
   );
 }

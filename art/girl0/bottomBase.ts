@@ -2,10 +2,13 @@
 import { lifted } from "../lib/floor";
 import { folds } from "../lib/folds";
 import { legPiece, seatPiece, skirtPiece, type LegCut, type SkirtCut } from "./legCuts";
-import { circle, polygon, smooth } from "./geometry";
-import { Ink, outlined, path, stroke, within } from "./ink";
+import { circle } from "./shapes";
+import { polygon, smooth } from "../lib/outline";
+import { Ink, path, stroke, within } from "./ink";
+import { outlined } from "../lib/svg";
 import { rowAt, torsoAt, type Pose } from "./skeleton";
 import type { Cloth } from "./topBase";
+import { accent } from "../lib/palette";
 
 export interface BottomStyle {
   cloth: Cloth;
@@ -65,7 +68,7 @@ export function jeansSeams(pose: Pose, top: number, colour: string): string {
       0.5,
       'stroke-dasharray="1.2 1"',
     ) +
-    path(circle([mid, top - 2.2], 0.9), "#f2c25a")
+    path(circle([mid, top - 2.2], 0.9), accent.gold)
   );
 }
 
@@ -95,15 +98,18 @@ function cuffs(cut: LegCut, depth: number, fill: string): string {
   );
 }
 
-export function tartan(
-  u0: number,
-  u1: number,
-  y0: number,
-  y1: number,
-  base: string,
-  a: string,
-  b: string,
-): string {
+export interface TartanArea {
+  u0: number;
+  u1: number;
+  y0: number;
+  y1: number;
+  base: string;
+  a: string;
+  b: string;
+}
+
+/** A tartan over a region of model space: a base colour crossed by bands of two others. */
+export function tartan({ u0, u1, y0, y1, base, a, b }: TartanArea): string {
   let out = path(
     polygon([
       [u0, y0],

@@ -1,9 +1,11 @@
 /** Tailoring that makes girl 0's trousers read as cut cloth: waistbands, belts, folds, cuffs. */
 import { folds } from "../lib/folds";
 import { lifted } from "../lib/floor";
-import { circle, polygon, smooth } from "./geometry";
+import { circle } from "./shapes";
+import { polygon, smooth } from "../lib/outline";
 import { path, stroke } from "./ink";
 import { rowAt, torsoAt, type Pose } from "./skeleton";
+import { accent } from "../lib/palette";
 
 const band = { fill: "#6d93d4", stitch: "#c6dbfa", loop: "#5d82c4", line: "#4f75b6" };
 
@@ -64,8 +66,8 @@ export function denimWaistband(pose: Pose, top: number, depth: number): string {
     ) +
     edge(bottom) +
     loops +
-    path(circle([mid + 1.5, bottom + depth * 0.45], 1.25), "#f2c25a") +
-    stroke(circle([mid + 1.5, bottom + depth * 0.45], 1.25), "#a8741e", 0.35)
+    path(circle([mid + 1.5, bottom + depth * 0.45], 1.25), accent.gold) +
+    stroke(circle([mid + 1.5, bottom + depth * 0.45], 1.25), accent.goldLine, 0.35)
   );
 }
 
@@ -189,7 +191,7 @@ export function khakiTailoring(pose: Pose, hem: number): string {
         [mid + 3.2, 160.6],
         [mid - 3.2, 160.6],
       ]),
-      "#f2c25a",
+      accent.gold,
     ) +
     stroke(
       polygon([
@@ -198,7 +200,7 @@ export function khakiTailoring(pose: Pose, hem: number): string {
         [mid + 3.2, 160.6],
         [mid - 3.2, 160.6],
       ]),
-      "#a8741e",
+      accent.goldLine,
       0.5,
     ) +
     path(

@@ -3,10 +3,11 @@ import { darkDenim, denim, jeansSeams, tartan, type BottomStyle } from "./bottom
 import { denimFolds, denimWaistband, khaki, khakiTailoring, rolledHems } from "./bottomDetails";
 import { legsLight } from "./clothLight";
 import { lifted } from "../lib/floor";
-import { polygon, smooth } from "./geometry";
+import { polygon, smooth } from "../lib/outline";
 import { path, stroke } from "./ink";
 import { flower, scallops, star } from "./motifs";
 import { torsoAt } from "./skeleton";
+import { accent } from "../lib/palette";
 
 export const bottoms: Record<string, BottomStyle> = {
   "": {
@@ -34,7 +35,15 @@ export const bottoms: Record<string, BottomStyle> = {
     skirt: { hem: 83.8, width: [155, 231], wave: 1.2, ease: 3 },
     waistband: "#f283ad",
     inside: (_ink, pose) => {
-      let out = tartan(140, 250, 70, 182, "#ff9cc0", "#ffffff", "#d8608f");
+      let out = tartan({
+        u0: 140,
+        u1: 250,
+        y0: 70,
+        y1: 182,
+        base: "#ff9cc0",
+        a: "#ffffff",
+        b: "#d8608f",
+      });
       const [a, b] = torsoAt(pose, 176);
       for (let i = 1; i < 8; i++) {
         const t = i / 8;
@@ -95,7 +104,11 @@ export const bottoms: Record<string, BottomStyle> = {
       let k = 0;
       for (let y = 160; y > 20; y -= 16) {
         for (let u = 150 + ((y / 16) % 2) * 9; u < 240; u += 18) {
-          out += flower([u, y], 4.2, colours[k % 3], "#ffe36b", k * 0.7);
+          out += flower([u, y], 4.2, {
+            petal: colours[k % 3],
+            middle: "#ffe36b",
+            rotation: k * 0.7,
+          });
           k++;
         }
       }
@@ -174,13 +187,22 @@ export const bottoms: Record<string, BottomStyle> = {
     top: 176,
     legs: { ease: 2.8, hem: 16, flare: 1 },
     waistband: "#2f2a3a",
-    inside: () => tartan(140, 250, 0, 182, "#e9545f", "#2f2a3a", "#ffd45c"),
+    inside: () =>
+      tartan({
+        u0: 140,
+        u1: 250,
+        y0: 0,
+        y1: 182,
+        base: "#e9545f",
+        a: "#2f2a3a",
+        b: accent.goldLight,
+      }),
   },
   CreatedObject7_44: {
     cloth: { fill: "#ffc4da", shade: "#ffadc9", line: "#e07aa3" },
     top: 178,
     skirt: { hem: 43.4, width: [147, 238], wave: 2.2, ease: 5 },
-    waistband: "#ff8ab8",
+    waistband: accent.pink,
     inside: () => {
       let out = "";
       for (const [y, fill] of [
@@ -197,7 +219,7 @@ export const bottoms: Record<string, BottomStyle> = {
           ]),
           fill,
         );
-        out += scallops([138, y], [248, y], 14, 2.2, fill);
+        out += scallops([138, y], [248, y], { count: 14, depth: 2.2, fill });
       }
       for (let i = 0; i < 14; i++) {
         out += path(star([148 + ((i * 37) % 90), 60 + ((i * 53) % 110)], 1.3), "#ffffff");
@@ -212,8 +234,8 @@ export const bottoms: Record<string, BottomStyle> = {
     waistband: "#5c8bd2",
     inside: (_ink, pose) =>
       jeansSeams(pose, 176, "#c4d8f6") +
-      flower([171, 40], 4.6, "#ffffff", "#ffd45c") +
-      flower([209.5, 30], 4, "#ff9ec4", "#ffffff", 0.6) +
-      flower([206.5, 86], 3.4, "#ffffff", "#ff9ec4", 1.2),
+      flower([171, 40], 4.6, { petal: "#ffffff", middle: accent.goldLight }) +
+      flower([209.5, 30], 4, { petal: "#ff9ec4", middle: "#ffffff", rotation: 0.6 }) +
+      flower([206.5, 86], 3.4, { petal: "#ffffff", middle: "#ff9ec4", rotation: 1.2 }),
   },
 };

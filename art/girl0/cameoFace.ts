@@ -2,7 +2,9 @@
  * Girl 0's face on the hairstyle cameos: her own violet eyes, lash wings and open smile, drawn
  * in a few bold flat shapes so they stay crisp at 60 px and the hair is still read first.
  */
-import { circle, ellipse, smooth, type Pt } from "./geometry";
+import { circle, ellipse } from "./shapes";
+import { polygon, smooth } from "../lib/outline";
+import type { Pt } from "../lib/point";
 import { eyeCentres } from "./head";
 import { type Ink, path, stroke, within } from "./ink";
 import { eyes, mouth, skin } from "./skeleton";
@@ -41,7 +43,7 @@ function eye(ink: Ink, [u, y]: Pt, out: 1 | -1, width: number): string {
     true,
     0.8,
   );
-  const flick = smooth(
+  const flick = polygon(
     [
       [u + out * (w - 0.2), y + 4.6],
       [u + out * (w + 1.4), y + 6.6],

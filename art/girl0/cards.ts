@@ -4,6 +4,8 @@
  */
 import { archFrame, archPath, ARCH_INNER, insideArch } from "../lib/archFrame";
 import { prefixIds, type Drawing, type Placement } from "../lib/svg";
+import { CHOICE_CARD } from "../lib/lockCard";
+import { picture } from "../lib/png";
 import type { Output } from "../lib/types";
 import { accessories } from "./accessories";
 import { bags } from "./bags";
@@ -15,18 +17,16 @@ import { hairStyles } from "./hair";
 import { drawHead } from "./head";
 import { Ink } from "./ink";
 import { heart, star } from "./motifs";
-import { encode } from "./render";
 import { figure } from "./skeleton";
 import { drawTop } from "./topBase";
 import { tops } from "./tops";
+import { accent } from "../lib/palette";
 
 /**
  * The card's logical size: drawn 0.84 × the screen height tall, 0.6 : 1 so both girls' cards fit
  * side by side on a 4 : 3 tablet.
  */
-const WIDTH = 202;
-const HEIGHT = 336;
-const DENSITY = 3;
+const { width: WIDTH, height: HEIGHT } = CHOICE_CARD;
 
 /** The items of one look, by catalogue name. */
 interface Look {
@@ -92,7 +92,10 @@ function sparkle(x: number, y: number, r: number, fill: string): string {
 }
 
 /** Hearts and stars are model-space motifs; the card flips them upright with a half turn. */
-function motif(d: string, x: number, y: number, fill: string, extra = ""): string {
+function motif(
+  d: string,
+  { x, y, fill, extra = "" }: { x: number; y: number; fill: string; extra?: string },
+): string {
   return `<g transform="translate(${num(x)},${num(y)}) scale(-1,-1)"><path d="${d}" fill="${fill}"${extra}/></g>`;
 }
 
@@ -116,7 +119,12 @@ function card(ink: Ink, over = ""): string {
   ];
   spots.forEach(([x, y], i) => {
     if (!insideArch(WIDTH, HEIGHT, x, y, 8)) return;
-    hearts += motif(heart([0, 0], 9 + (i % 3) * 3), x, y, "#ffc4dc", ' opacity="0.8"');
+    hearts += motif(heart([0, 0], 9 + (i % 3) * 3), {
+      x,
+      y,
+      fill: "#ffc4dc",
+      extra: ' opacity="0.8"',
+    });
   });
   // a touch under full size, so her waving hand and bag keep clear of the narrow frame
   const k = 0.84;
@@ -140,12 +148,12 @@ function card(ink: Ink, over = ""): string {
     sparkle(172, 140, 6, "#ffffff") +
     sparkle(36, 118, 4, "#ffe27a") +
     sparkle(170, 228, 4.5, "#ffe27a") +
-    motif(star([0, 0], 5), 172, 296, "#ffe27a") +
-    motif(star([0, 0], 4), 30, 296, "#ffe27a") +
+    motif(star([0, 0], 5), { x: 172, y: 296, fill: "#ffe27a" }) +
+    motif(star([0, 0], 4), { x: 30, y: 296, fill: "#ffe27a" }) +
     `</g>` +
     girl +
     over +
-    archFrame(WIDTH, HEIGHT, "#e0689a") +
+    archFrame(WIDTH, HEIGHT, accent.pinkLine) +
     bow
   );
 }
@@ -177,7 +185,7 @@ function finished(): string {
 export async function cards(): Promise<Output[]> {
   const open = document(card(new Ink()));
   return [
-    await encode("images/LevelChoice_1.png", open, WIDTH, HEIGHT, DENSITY, 80, 0.6),
-    await encode("images/lockMc_1.png", finished(), WIDTH, HEIGHT, DENSITY, 64, 0),
+    await picture("images/LevelChoice_1.png", open, { ...CHOICE_CARD, quality: 80, dither: 0.6 }),
+    await picture("images/lockMc_1.png", finished(), { ...CHOICE_CARD, quality: 64, dither: 0 }),
   ];
 }

@@ -50,8 +50,7 @@ function drawingFor(
   kind: string,
   slot: SubItemType | null,
   key: string,
-  index: number,
-  count: number,
+  { index, count }: { index: number; count: number },
 ): Make {
   const front = index === count - 1;
   switch (kind) {
@@ -102,7 +101,7 @@ export function catalogueLayers(): LayerPicture[] {
       for (const [key, layers] of items) {
         layers.forEach((layer, index) => {
           if (layer.asset === null || seen.has(layer.asset) || key === "") return;
-          const draw = drawingFor(kind, slot, key ?? "", index, layers.length);
+          const draw = drawingFor(kind, slot, key ?? "", { index, count: layers.length });
           seen.set(layer.asset, { asset: layer.asset, ...boxOf(layer), draw });
         });
       }

@@ -4,13 +4,17 @@
  * runs down her outer edges and the sheen a little inside her inner ones. Clip the result to the
  * garment.
  */
-import { polygon, type Pt } from "./geometry";
+import { polygon } from "../lib/outline";
+import type { Pt } from "../lib/point";
 import { path } from "./ink";
 import { rowAt, torsoAt, type Pose, type TorsoRow } from "./skeleton";
 import type { Cloth } from "./topBase";
 
-/** A strip between two offsets from an edge that follows `edge(y)` from y0 down to y1. */
-function edgeStrip(edge: (y: number) => number, y0: number, y1: number, a: number, b: number) {
+/** A strip between offsets a and b from an edge that follows `edge(y)` from y0 down to y1. */
+function edgeStrip(
+  edge: (y: number) => number,
+  { y0, y1, a, b }: { y0: number; y1: number; a: number; b: number },
+) {
   const ys: number[] = [];
   for (let y = y0; y > y1; y -= 6) ys.push(y);
   ys.push(y1);
@@ -29,13 +33,13 @@ export function legsLight(pose: Pose, top: number, hem: number, cloth: Cloth): s
   const seatIn = (y: number) => torsoAt(pose, y)[1];
   const legTop = pose.outerLeg.rows[0].y;
   const shade =
-    edgeStrip(seatOut, top, legTop, -8, 3.4) +
-    edgeStrip(outerOf(pose.outerLeg.rows), legTop, hem, -8, 3.4) +
-    edgeStrip(outerOf(pose.innerLeg.rows), pose.crotch - 4, hem, -1, 2.4);
+    edgeStrip(seatOut, { y0: top, y1: legTop, a: -8, b: 3.4 }) +
+    edgeStrip(outerOf(pose.outerLeg.rows), { y0: legTop, y1: hem, a: -8, b: 3.4 }) +
+    edgeStrip(outerOf(pose.innerLeg.rows), { y0: pose.crotch - 4, y1: hem, a: -1, b: 2.4 });
   const sheen =
-    edgeStrip(seatIn, top - 6, legTop, -5.6, -3.8) +
-    edgeStrip(innerOf(pose.innerLeg.rows), legTop, hem + 4, -5.2, -3.6) +
-    edgeStrip(innerOf(pose.outerLeg.rows), pose.crotch - 6, hem + 4, -4.4, -3);
+    edgeStrip(seatIn, { y0: top - 6, y1: legTop, a: -5.6, b: -3.8 }) +
+    edgeStrip(innerOf(pose.innerLeg.rows), { y0: legTop, y1: hem + 4, a: -5.2, b: -3.6 }) +
+    edgeStrip(innerOf(pose.outerLeg.rows), { y0: pose.crotch - 6, y1: hem + 4, a: -4.4, b: -3 });
   return path(shade, cloth.shade, 'opacity="0.9"') + path(sheen, "#ffffff", 'opacity="0.28"');
 }
 
@@ -44,8 +48,12 @@ export function torsoLight(pose: Pose, hem: number, cloth: Cloth): string {
   const out = (y: number) => torsoAt(pose, y)[0];
   const inn = (y: number) => torsoAt(pose, y)[1];
   return (
-    path(edgeStrip(out, 226, hem - 3, -8, 4.2), cloth.shade, 'opacity="0.9"') +
-    path(edgeStrip(inn, 222, hem + 3, -6, -4.2), "#ffffff", 'opacity="0.3"') +
-    path(edgeStrip(out, 222, hem - 3, 4.2, 4.7), cloth.line, 'opacity="0.35"')
+    path(
+      edgeStrip(out, { y0: pose.armpits, y1: hem - 3, a: -8, b: 4.2 }),
+      cloth.shade,
+      'opacity="0.9"',
+    ) +
+    path(edgeStrip(inn, { y0: 222, y1: hem + 3, a: -6, b: -4.2 }), "#ffffff", 'opacity="0.3"') +
+    path(edgeStrip(out, { y0: 222, y1: hem - 3, a: 4.2, b: 4.7 }), cloth.line, 'opacity="0.35"')
   );
 }

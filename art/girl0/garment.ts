@@ -4,17 +4,17 @@
  */
 import {
   add,
-  along,
+  alongLength,
   arc,
   corner,
   normal,
-  polygon,
   scale,
-  smooth,
   sub,
   unit,
+  type Knot,
   type Pt,
-} from "./geometry";
+} from "../lib/point";
+import { polygon, smooth } from "../lib/outline";
 import { torsoAt, type Arm, type Pose } from "./skeleton";
 
 /**
@@ -33,11 +33,11 @@ export function tube(
     return normal(sub(after, before));
   });
   const sharp = (i: number) => (i === 0 && !roundStart) || (i === n - 1 && !roundEnd);
-  const side = (i: number, sign: number): Pt => {
+  const side = (i: number, sign: number): Knot => {
     const p = add(centre[i], scale(normals[i], sign * radii[i]));
     return sharp(i) ? corner(p) : p;
   };
-  const pts: Pt[] = [];
+  const pts: Knot[] = [];
   for (let i = 0; i < n; i++) pts.push(side(i, 1));
   if (roundEnd)
     pts.push(...capPoints(centre[n - 1], unit(sub(centre[n - 1], centre[n - 2])), radii[n - 1]));
@@ -49,7 +49,10 @@ export function tube(
 /** Points of a half circle ahead of `at` in direction `dir`, from its left side to its right. */
 function capPoints(at: Pt, dir: Pt, r: number): Pt[] {
   const a = Math.atan2(dir[1], dir[0]);
-  return arc(at, r, r, a + Math.PI / 2, a - Math.PI / 2, 6).slice(1, -1);
+  return arc(at, { rx: r, ry: r, from: a + Math.PI / 2, to: a - Math.PI / 2, steps: 6 }).slice(
+    1,
+    -1,
+  );
 }
 
 export interface TorsoCut {
@@ -71,12 +74,12 @@ export interface TorsoCut {
 export function torsoPiece(pose: Pose, cut: TorsoCut): string {
   const e = cut.ease;
   const flare = cut.flare ?? 0;
-  const rows = pose.torso.filter((r) => r.y < 236 && r.y > cut.hem);
+  const rows = pose.torso.filter((r) => r.y < pose.shoulders && r.y > cut.hem);
   const [hemOut, hemIn] = torsoAt(pose, cut.hem);
   const outerSide: Pt[] = rows.map((r) => [r.out - e - sideFlare(r.y, cut, flare), r.y]);
   const innerSide: Pt[] = rows.map((r) => [r.in + e + sideFlare(r.y, cut, flare), r.y]);
-  const hemOuter: Pt = [hemOut - e - flare, cut.hem, 0];
-  const hemInner: Pt = [hemIn + e + flare, cut.hem, 0];
+  const hemOuter: Knot = [hemOut - e - flare, cut.hem, 0];
+  const hemInner: Knot = [hemIn + e + flare, cut.hem, 0];
   const dip = cut.hemDip ?? 0;
   const hemMiddle: Pt = [(hemOut + hemIn) / 2, cut.hem - dip];
   const topEdge = cut.topEdge;
@@ -135,10 +138,10 @@ export interface SleeveCut {
 export function armAt(arm: Arm, t: number): { at: Pt; r: number } {
   const [r0, r1, r2] = arm.radius;
   if (t <= 1) {
-    return { at: along([arm.shoulder, arm.elbow], t), r: r0 + (r1 - r0) * t };
+    return { at: alongLength([arm.shoulder, arm.elbow], t), r: r0 + (r1 - r0) * t };
   }
   const s = Math.min(1, t - 1);
-  return { at: along([arm.elbow, arm.wrist], s), r: r1 + (r2 - r1) * s };
+  return { at: alongLength([arm.elbow, arm.wrist], s), r: r1 + (r2 - r1) * s };
 }
 
 /** A sleeve as its upper part (joined to the torso) and, if it passes the elbow, its forearm. */

@@ -1,5 +1,6 @@
 /** Girl 0's long hairstyles: her default straight hair, pink waves with a headband, waist-long lavender. */
-import { smooth, type Pt } from "./geometry";
+import { smooth } from "../lib/outline";
+import type { Pt } from "../lib/point";
 import type { HairStyle } from "./hair";
 import {
   bluntFringe,
@@ -14,6 +15,7 @@ import {
   type HairColour,
 } from "./hairParts";
 import { stroke } from "./ink";
+import { accent } from "../lib/palette";
 
 /** Her default hair's front locks, framing her face down over her shoulders. */
 const longOuter: Pt[] = [
@@ -71,25 +73,28 @@ export const longHair: Record<string, HairStyle> = {
           ]),
         ],
         brown,
-        strands(
-          [
+        {
+          inside: strands(
             [
-              [160, 262],
-              [155, 236],
-              [152, 212],
+              [
+                [160, 262],
+                [155, 236],
+                [152, 212],
+              ],
+              [
+                [224, 262],
+                [227, 236],
+                [227.5, 212],
+              ],
             ],
-            [
-              [224, 262],
-              [227, 236],
-              [227.5, 212],
-            ],
-          ],
-          brown.line,
-        ),
+            brown.line,
+          ),
+        },
       ),
     front: (ink) =>
-      top(ink, brown, jaggedFringe, [lock(longOuter, 10.5, 0.15), lock(longInner, 9, 0.15)]) +
-      strands([longOuter.slice(1, 6), longInner.slice(1, 6)], brown.shine, 0.7),
+      top(ink, brown, jaggedFringe, {
+        extra: [lock(longOuter, 10.5, 0.15), lock(longInner, 9, 0.15)],
+      }) + strands([longOuter.slice(1, 6), longInner.slice(1, 6)], brown.shine, 0.7),
   },
   CreatedObject7_20: {
     colour: pink,
@@ -124,30 +129,32 @@ export const longHair: Record<string, HairStyle> = {
         pink,
       ),
     front: (ink) =>
-      top(ink, pink, sweptFringe, [
-        lock(
-          [
-            [173, 291],
-            [168.6, 275],
-            [166.6, 258],
-            [162.4, 240],
-            [161.6, 222],
-            [159, 205],
-          ],
-          9,
-        ),
-        lock(
-          [
-            [219.6, 290],
-            [223.4, 272],
-            [225.8, 254],
-            [228, 236],
-            [228.2, 218],
-            [226.6, 204],
-          ],
-          8,
-        ),
-      ]) +
+      top(ink, pink, sweptFringe, {
+        extra: [
+          lock(
+            [
+              [173, 291],
+              [168.6, 275],
+              [166.6, 258],
+              [162.4, 240],
+              [161.6, 222],
+              [159, 205],
+            ],
+            9,
+          ),
+          lock(
+            [
+              [219.6, 290],
+              [223.4, 272],
+              [225.8, 254],
+              [228, 236],
+              [228.2, 218],
+              [226.6, 204],
+            ],
+            8,
+          ),
+        ],
+      }) +
       stroke(
         smooth(
           [
@@ -161,10 +168,10 @@ export const longHair: Record<string, HairStyle> = {
           ],
           false,
         ),
-        "#8fdcc6",
+        accent.mint,
         2.6,
       ) +
-      bow([217.8, 304], 4.4, "#8fdcc6", "#4fae95"),
+      bow([217.8, 304], 4.4, accent.mint, "#4fae95"),
   },
   CreatedObject7_21: {
     colour: lavender,
@@ -205,24 +212,26 @@ export const longHair: Record<string, HairStyle> = {
           ]),
         ],
         lavender,
-        strands(
-          [
+        {
+          inside: strands(
             [
-              [161, 262],
-              [154, 230],
-              [148.4, 200],
-              [150.6, 176],
+              [
+                [161, 262],
+                [154, 230],
+                [148.4, 200],
+                [150.6, 176],
+              ],
+              [
+                [226, 262],
+                [231, 230],
+                [234.6, 198],
+                [233.2, 172],
+              ],
             ],
-            [
-              [226, 262],
-              [231, 230],
-              [234.6, 198],
-              [233.2, 172],
-            ],
-          ],
-          lavender.line,
-        ),
+            lavender.line,
+          ),
+        },
       ),
-    front: (ink) => top(ink, lavender, bluntFringe, [], 3.4, 279),
+    front: (ink) => top(ink, lavender, bluntFringe, { extra: [], volume: 3.4, sides: 279 }),
   },
 };

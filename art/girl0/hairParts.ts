@@ -3,9 +3,12 @@
  * taper to a point, jagged ends, and the shine ring that makes hair read as glossy.
  */
 import { tube } from "./garment";
-import { arc, circle, polygon, smooth, type Pt } from "./geometry";
+import { arc, type Knot, type Pt } from "../lib/point";
+import { circle } from "./shapes";
+import { polygon, smooth } from "../lib/outline";
 import { foldPath } from "../lib/folds";
-import { Ink, outlined, path, stroke, within, type Part } from "./ink";
+import { Ink, path, stroke, within } from "./ink";
+import { outlined, type Part } from "../lib/svg";
 
 export interface HairColour {
   fill: string;
@@ -15,7 +18,7 @@ export interface HairColour {
 }
 
 /** Fringe tips from her inner temple to her outer temple: [u, y] pairs, tip then root. */
-export type Fringe = readonly Pt[];
+export type Fringe = readonly Knot[];
 
 /**
  * Anime fringe in uneven clumps: long tips at the temples, a longer clump between the eyes, a
@@ -86,8 +89,8 @@ export function lock(centre: readonly Pt[], width: number, tip = 0.25): string {
 }
 
 /** Zig-zag ends along a line from a to b: `count` points hanging `depth` below it. */
-export function jaggedEnd(a: Pt, b: Pt, count: number, depth: number): Pt[] {
-  const pts: Pt[] = [];
+export function jaggedEnd(a: Pt, b: Pt, count: number, depth: number): Knot[] {
+  const pts: Knot[] = [];
   for (let i = 0; i <= count * 2; i++) {
     const t = i / (count * 2);
     const u = a[0] + (b[0] - a[0]) * t;
@@ -100,11 +103,11 @@ export function jaggedEnd(a: Pt, b: Pt, count: number, depth: number): Pt[] {
 
 /** Scalloped outline for curls: bumps of radius r along a closed polyline. */
 export function curlyOutline(
-  points: readonly Pt[],
+  points: readonly Knot[],
   r: number,
   straight: ReadonlySet<number> = new Set(),
 ): string {
-  const out: Pt[] = [];
+  const out: Knot[] = [];
   for (let i = 0; i < points.length; i++) {
     if (straight.has(i)) {
       out.push(points[i]);
@@ -122,7 +125,7 @@ export function curlyOutline(
 
 /** The glossy ring across the crown. */
 export function shineRing(centre: Pt, rx: number, ry: number, colour: string): string {
-  const band = arc(centre, rx, ry, Math.PI * 0.18, Math.PI * 0.82, 10);
+  const band = arc(centre, { rx, ry, from: Math.PI * 0.18, to: Math.PI * 0.82 });
   const d = smooth(band, false);
   // a soft wide band with a bright core reads as gloss rather than a drawn line
   return (
@@ -145,8 +148,7 @@ export function hairMass(
   ink: Ink,
   shapes: readonly string[],
   colour: HairColour,
-  inside = "",
-  shadeBelow = -1,
+  { inside = "", shadeBelow = -1 }: { inside?: string; shadeBelow?: number } = {},
 ): string {
   const parts: Part[] = shapes.map((d) => ({ d, fill: colour.fill }));
   // Fill regions stay near the hair: resvg fails on clipped groups reaching far off-canvas.
@@ -165,20 +167,16 @@ export function hairMass(
       [0, colour.shade, 0],
       [1, colour.shade, 0.6],
     ],
-    0,
-    300,
-    0,
-    low,
+    [0, 300],
+    [0, low],
   );
   const rim = ink.gradient(
     [
       [0, colour.shine, 0],
       [1, colour.shine, 0.55],
     ],
-    214,
-    0,
-    240,
-    0,
+    [214, 0],
+    [240, 0],
   );
   const box = polygon([
     [110, 330],
@@ -220,17 +218,19 @@ export const shine = (c: HairColour): string => shineRing([197, 296], 17.5, 12.5
 export function top(
   ink: Ink,
   c: HairColour,
-  fringe: readonly Pt[],
-  extra: string[] = [],
-  volume = 3,
-  sides = 283,
+  fringe: readonly Knot[],
+  {
+    extra = [],
+    volume = 3,
+    sides = 283,
+  }: { extra?: string[]; volume?: number; sides?: number } = {},
 ): string {
   return hairMass(
     ink,
     [crown(fringe, volume, sides), ...extra],
     c,
     // soft clumps and one broad gloss band; drawn strand lines here read as cracks, not hair
-    clumps(crownStrands, c) + shine(c),
+    { inside: clumps(crownStrands, c) + shine(c) },
   );
 }
 

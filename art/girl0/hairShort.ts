@@ -1,5 +1,5 @@
 /** Girl 0's shorter hairstyles: a black bob with a bow and shoulder-length auburn curls. */
-import { smooth } from "./geometry";
+import { smooth } from "../lib/outline";
 import type { HairStyle } from "./hair";
 import {
   bluntFringe,
@@ -41,27 +41,29 @@ export const shortHair: Record<string, HairStyle> = {
         black,
       ),
     front: (ink) =>
-      top(ink, black, bluntFringe, [
-        smooth([
-          [172.6, 293],
-          [168.4, 286],
-          [165, 269],
-          [164.4, 257],
-          [167.2, 251.6, 0],
-          [172.8, 252.8, 0],
-          [172.9, 263],
-          [172.8, 283],
-        ]),
-        smooth([
-          [219.6, 291],
-          [224.2, 281],
-          [225.6, 267],
-          [225, 253.4],
-          [220.6, 251.8, 0],
-          [219.2, 258, 0],
-          [219.2, 283],
-        ]),
-      ]) + bow([213.5, 309], 5.2, "#ff5b7c", "#c93a5d"),
+      top(ink, black, bluntFringe, {
+        extra: [
+          smooth([
+            [172.6, 293],
+            [168.4, 286],
+            [165, 269],
+            [164.4, 257],
+            [167.2, 251.6, 0],
+            [172.8, 252.8, 0],
+            [172.9, 263],
+            [172.8, 283],
+          ]),
+          smooth([
+            [219.6, 291],
+            [224.2, 281],
+            [225.6, 267],
+            [225, 253.4],
+            [220.6, 251.8, 0],
+            [219.2, 258, 0],
+            [219.2, 283],
+          ]),
+        ],
+      }) + bow([213.5, 309], 5.2, "#ff5b7c", "#c93a5d"),
   },
   CreatedObject7_17: {
     colour: auburn,
@@ -118,7 +120,7 @@ export const shortHair: Record<string, HairStyle> = {
           ),
         ],
         auburn,
-        shine(auburn) + strands(crownStrands, auburn.line),
+        { inside: shine(auburn) + strands(crownStrands, auburn.line) },
       ),
   },
 };

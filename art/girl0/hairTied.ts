@@ -1,10 +1,14 @@
 /** Girl 0's tied-up hairstyles: twin tails, a side ponytail, and a braid with a flower crown. */
 import { tube } from "./garment";
-import { ellipse, smooth, type Pt } from "./geometry";
+import { ellipse } from "./shapes";
+import { smooth } from "../lib/outline";
+import type { Knot, Pt } from "../lib/point";
 import type { HairStyle } from "./hair";
 import { hairMass, lock, strands, sweptFringe, top, type HairColour } from "./hairParts";
-import { outlined, path, stroke } from "./ink";
+import { outlined } from "../lib/svg";
+import { path, stroke } from "./ink";
 import { flower } from "./motifs";
+import { accent } from "../lib/palette";
 
 /**
  * The side ponytail's centre line: from the tie it swings out and down over her outer shoulder,
@@ -36,7 +40,7 @@ const clumpFringe: Pt[] = [
   [176.8, 281.6],
 ];
 
-const partedFringe: Pt[] = [
+const partedFringe: Knot[] = [
   [216.8, 283.6],
   [212.4, 289.4],
   [205.6, 294.2],
@@ -87,36 +91,38 @@ export const tiedHair: Record<string, HairStyle> = {
         caramel,
       ),
     front: (ink) =>
-      top(ink, caramel, clumpFringe, [
-        lock(
-          [
-            [169, 292],
-            [159, 286],
-            [151.5, 274],
-            [147.6, 259],
-            [147.6, 244],
-            [150.6, 231],
-          ],
-          14,
-          0.15,
-        ),
-        lock(
-          [
-            [221.5, 292],
-            [226.5, 284.5],
-            [229.2, 272],
-            [230, 258],
-            [229.2, 244],
-            [227, 231],
-          ],
-          9,
-          0.15,
-        ),
-      ]) +
+      top(ink, caramel, clumpFringe, {
+        extra: [
+          lock(
+            [
+              [169, 292],
+              [159, 286],
+              [151.5, 274],
+              [147.6, 259],
+              [147.6, 244],
+              [150.6, 231],
+            ],
+            14,
+            0.15,
+          ),
+          lock(
+            [
+              [221.5, 292],
+              [226.5, 284.5],
+              [229.2, 272],
+              [230, 258],
+              [229.2, 244],
+              [227, 231],
+            ],
+            9,
+            0.15,
+          ),
+        ],
+      }) +
       outlined(
         [
-          { d: ellipse([170.6, 292.4], 2.6, 4.2, 0.5), fill: "#8fdcc6" },
-          { d: ellipse([220.4, 292.4], 2.2, 3.8, -0.4), fill: "#8fdcc6" },
+          { d: ellipse([170.6, 292.4], 2.6, 4.2, 0.5), fill: accent.mint },
+          { d: ellipse([220.4, 292.4], 2.2, 3.8, -0.4), fill: accent.mint },
         ],
         "#4fae95",
         0.7,
@@ -147,17 +153,19 @@ export const tiedHair: Record<string, HairStyle> = {
         honey,
       ),
     front: (ink) =>
-      top(ink, honey, sweptFringe, [
-        tube(ponytail, [4.8, 7.6, 9.6, 10.2, 9.6, 8, 5.4, 1.4], true, false),
-        lock(
-          [
-            [220.2, 287],
-            [222, 272],
-            [221.6, 259],
-          ],
-          5,
-        ),
-      ]) +
+      top(ink, honey, sweptFringe, {
+        extra: [
+          tube(ponytail, [4.8, 7.6, 9.6, 10.2, 9.6, 8, 5.4, 1.4], true, false),
+          lock(
+            [
+              [220.2, 287],
+              [222, 272],
+              [221.6, 259],
+            ],
+            5,
+          ),
+        ],
+      }) +
       strands(
         [
           ponytail.slice(1, 7).map(([u, y]): Pt => [u + 2, y + 3.5]),
@@ -166,21 +174,27 @@ export const tiedHair: Record<string, HairStyle> = {
         ],
         honey.line,
       ) +
-      outlined([{ d: ellipse([171.4, 300.8], 3, 4.8, 0.3), fill: "#ff8ab8" }], "#e0689a", 0.7),
+      outlined(
+        [{ d: ellipse([171.4, 300.8], 3, 4.8, 0.3), fill: accent.pink }],
+        accent.pinkLine,
+        0.7,
+      ),
   },
   CreatedObject7_19: {
     colour: strawberry,
     front: (ink) =>
-      top(ink, strawberry, partedFringe, [
-        smooth([
-          [172.6, 293],
-          [168, 286],
-          [166.4, 273],
-          [168, 266],
-          [173, 266.5],
-          [172.8, 283],
-        ]),
-      ]) +
+      top(ink, strawberry, partedFringe, {
+        extra: [
+          smooth([
+            [172.6, 293],
+            [168, 286],
+            [166.4, 273],
+            [168, 266],
+            [173, 266.5],
+            [172.8, 283],
+          ]),
+        ],
+      }) +
       braid(
         [
           [170.4, 268],
@@ -224,8 +238,8 @@ function braid(centre: readonly Pt[], width: number, c: HairColour): string {
     path(tail, c.fill) +
     stroke(tail, c.line, 0.8) +
     out +
-    path(bobble, "#ff8ab8") +
-    stroke(bobble, "#e0689a", 0.6)
+    path(bobble, accent.pink) +
+    stroke(bobble, accent.pinkLine, 0.6)
   );
 }
 
@@ -241,7 +255,7 @@ function flowerCrown(): string {
     .map(
       ([at, petal], i) =>
         path(ellipse([at[0] + 3, at[1] - 1.2], 2, 1, 0.6), "#7fcf9a") +
-        flower(at, 4.2, petal, "#f2c25a", i * 0.5),
+        flower(at, 4.2, { petal, middle: accent.gold, rotation: i * 0.5 }),
     )
     .join("");
 }

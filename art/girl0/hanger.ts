@@ -4,7 +4,8 @@
  * hangs over the cabin's rail.
  */
 import { num } from "../lib/svg";
-const gold = { fill: "#f2c25a", light: "#ffe08a", line: "#a8741e" };
+import { accent } from "../lib/palette";
+const gold = { fill: accent.gold, light: "#ffe08a", line: accent.goldLine };
 
 function wire(d: string, width: number): string {
   return (

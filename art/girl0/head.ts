@@ -2,8 +2,11 @@
  * Girl 0's head (picture "images/CreatedObject7_72.png", its bottom edge at the chin): a round
  * face turned a little towards her inner side, big violet eyes, a happy open smile.
  */
-import { ellipse, smooth, type Pt } from "./geometry";
-import { Ink, outlined, path, stroke, within } from "./ink";
+import { ellipse } from "./shapes";
+import { polygon, smooth } from "../lib/outline";
+import type { Pt } from "../lib/point";
+import { Ink, path, stroke, within } from "./ink";
+import { outlined } from "../lib/svg";
 import { eyes, mouth, skin } from "./skeleton";
 
 /** Face and skull in one outline; the hair always covers its top. */
@@ -110,7 +113,7 @@ function eyeMarkup(centre: Pt, width: number, far: boolean): string {
     path(lash, eyes.lash) +
     lashes(u, w, far) +
     stroke(
-      smooth(
+      polygon(
         [
           [u - w * 0.4, 273.9],
           [u + w * 0.5, 274.1],
@@ -137,7 +140,7 @@ function lashes(u: number, w: number, far: boolean): string {
   )
     .map(([du, y0, len, y1]) =>
       stroke(
-        smooth(
+        polygon(
           [
             [root + dir * du, y0],
             [root + dir * (du + len), y1],

@@ -1,12 +1,8 @@
 /** SVG markup helpers shared by every drawing of girl 0: outlines, clipping, patterns. */
+import type { Pt } from "../lib/point";
 
 /** Outline width in logical pixels; strokes are drawn at twice this under their fills. */
 export const LINE = 1;
-
-export interface Part {
-  d: string;
-  fill: string;
-}
 
 /** Collects the defs (clip paths, patterns) of one document and hands out unique ids. */
 export class Ink {
@@ -37,14 +33,9 @@ export class Ink {
     return `url(#${id})`;
   }
 
-  /** A linear gradient in the drawing's coordinates; a stop's third value is its opacity. */
-  gradient(
-    stops: ([number, string] | [number, string, number])[],
-    x1: number,
-    y1: number,
-    x2: number,
-    y2: number,
-  ): string {
+  /** A linear gradient in the drawing's coordinates from one point to another; a stop's third value is its opacity. */
+  gradient(stops: ([number, string] | [number, string, number])[], from: Pt, to: Pt): string {
+    const [[x1, y1], [x2, y2]] = [from, to];
     const id = this.id("g");
     const body = stops
       .map(
@@ -74,43 +65,8 @@ export function stroke(d: string, colour: string, width = LINE * 0.8, extra = ""
   );
 }
 
-/**
- * Parts that read as one outlined shape: every part is stroked at double width first and the
- * fills go on top, so joints between parts show no line.
- */
-export function outlined(parts: readonly Part[], line: string, width = LINE): string {
-  const under = parts
-    .map(
-      (p) =>
-        `<path d="${p.d}" fill="${line}" stroke="${line}" stroke-width="${width * 2}" stroke-linejoin="round"/>`,
-    )
-    .join("");
-  return `<g>${under}${parts.map((p) => path(p.d, p.fill)).join("")}</g>`;
-}
-
 /** Markup clipped to the union of the given shapes. */
 export function within(ink: Ink, shapes: readonly string[], markup: string): string {
   if (markup === "") return "";
   return `<g clip-path="url(#${ink.clip(...shapes)})">${markup}</g>`;
-}
-
-/**
- * One outlined piece with soft shading and details clipped to its silhouette; the details are
- * drawn after the shading and before nothing else, so the outline stays on top of neither.
- */
-export function piece(
-  ink: Ink,
-  parts: readonly Part[],
-  line: string,
-  inside = "",
-  width = LINE,
-): string {
-  return (
-    outlined(parts, line, width) +
-    within(
-      ink,
-      parts.map((p) => p.d),
-      inside,
-    )
-  );
 }

@@ -1,20 +1,27 @@
 /** Girl 0's six jackets by item name. */
 import { armAt } from "./garment";
-import { polygon, smooth, type Pt } from "./geometry";
+import { polygon, smooth } from "../lib/outline";
+import type { Pt } from "../lib/point";
 import { path, stroke } from "./ink";
 import { jacketButton, type JacketContext, type JacketStyle } from "./jackets";
 import { star } from "./motifs";
 import { torsoAt, type Arm } from "./skeleton";
+import { accent } from "../lib/palette";
+
+/** A row of buttons down one front edge: from a height, `step` apart, `inset` in from the edge. */
+interface ButtonRow {
+  side: -1 | 1;
+  from: number;
+  count: number;
+  step: number;
+  inset: number;
+  fill: string;
+  line: string;
+}
 
 function buttonsDown(
   c: JacketContext,
-  side: -1 | 1,
-  from: number,
-  count: number,
-  step: number,
-  inset: number,
-  fill: string,
-  line: string,
+  { side, from, count, step, inset, fill, line }: ButtonRow,
 ): string {
   let out = "";
   for (let i = 0; i < count; i++) {
@@ -24,7 +31,16 @@ function buttonsDown(
   return out;
 }
 
-function pocketFlap(at: Pt, w: number, h: number, fill: string, line: string): string {
+/** A flap hanging from its top middle `at`. */
+function pocketFlap(
+  at: Pt,
+  {
+    width: w,
+    height: h,
+    fill,
+    line,
+  }: { width: number; height: number; fill: string; line: string },
+): string {
   const [u, y] = at;
   const d = polygon([
     [u - w / 2, y],
@@ -56,7 +72,10 @@ function ringAt(arm: Arm, t: number, colour: string, width: number): string {
 }
 
 /** Rings around a sleeve at fractions of its length (quilting, ribbing). */
-function sleeveRings(arm: Arm, to: number, step: number, colour: string, width = 0.6): string {
+function sleeveRings(
+  arm: Arm,
+  { to, step, colour, width = 0.6 }: { to: number; step: number; colour: string; width?: number },
+): string {
   let out = "";
   for (let t = step; t < to - 0.05; t += step) out += ringAt(arm, t, colour, width);
   return out;
@@ -85,11 +104,37 @@ export const jackets: Record<string, JacketStyle> = {
     hemBand: 3.4,
     inside: (_ink, c) =>
       stitching(c, "#c6dcf5") +
-      pocketFlap([c.centre - c.gap(205) - 9, 208], 10, 4.5, "#6990ca", "#46689f") +
-      pocketFlap([c.centre + c.gap(205) + 8, 208], 8.5, 4.5, "#6990ca", "#46689f"),
+      pocketFlap([c.centre - c.gap(c.pose.chest) - 9, c.pose.chest + 3], {
+        width: 10,
+        height: 4.5,
+        fill: "#6990ca",
+        line: "#46689f",
+      }) +
+      pocketFlap([c.centre + c.gap(c.pose.chest) + 8, c.pose.chest + 3], {
+        width: 8.5,
+        height: 4.5,
+        fill: "#6990ca",
+        line: "#46689f",
+      }),
     over: (_ink, c) =>
-      buttonsDown(c, -1, 206, 1, 0, 9, "#f2c25a", "#a8741e") +
-      buttonsDown(c, 1, 206, 1, 0, 8, "#f2c25a", "#a8741e"),
+      buttonsDown(c, {
+        side: -1,
+        from: 206,
+        count: 1,
+        step: 0,
+        inset: 9,
+        fill: accent.gold,
+        line: accent.goldLine,
+      }) +
+      buttonsDown(c, {
+        side: 1,
+        from: 206,
+        count: 1,
+        step: 0,
+        inset: 8,
+        fill: accent.gold,
+        line: accent.goldLine,
+      }),
   },
   CreatedObject7_50: {
     lining: "#ffe3ee",
@@ -119,8 +164,18 @@ export const jackets: Record<string, JacketStyle> = {
       }
       return out;
     },
-    onSleeve: (_ink, arm) => sleeveRings(arm, 1.9, 0.12, "#ffc7dc", 0.5),
-    over: (_ink, c) => buttonsDown(c, 1, 214, 5, 9.5, 1.6, "#ffffff", "#dc6f98"),
+    onSleeve: (_ink, arm) =>
+      sleeveRings(arm, { to: 1.9, step: 0.12, colour: "#ffc7dc", width: 0.5 }),
+    over: (_ink, c) =>
+      buttonsDown(c, {
+        side: 1,
+        from: 214,
+        count: 5,
+        step: 9.5,
+        inset: 1.6,
+        fill: "#ffffff",
+        line: "#dc6f98",
+      }),
   },
   CreatedObject7_51: {
     lining: "#e9514f",
@@ -134,11 +189,11 @@ export const jackets: Record<string, JacketStyle> = {
     cuffDepth: 3.6,
     hemBand: 4,
     inside: (_ink, c) => {
-      const [a] = torsoAt(c.pose, 205);
-      const at: Pt = [a + 9, 207];
+      const [a] = torsoAt(c.pose, c.pose.chest);
+      const at: Pt = [a + 9, c.pose.chest + 2];
       return (
-        path(star(at, 5.4), "#ffd45c") +
-        stroke(star(at, 5.4), "#a8741e", 0.5) +
+        path(star(at, 5.4), accent.goldLight) +
+        stroke(star(at, 5.4), accent.goldLine, 0.5) +
         stroke(
           polygon(
             [
@@ -185,9 +240,30 @@ export const jackets: Record<string, JacketStyle> = {
       return path(belt, "#c99a5e") + stroke(belt, "#a7804a", 0.5);
     },
     over: (_ink, c) =>
-      buttonsDown(c, -1, 200, 3, 11, 3.6, "#7a5530", "#4f361c") +
-      buttonsDown(c, 1, 200, 3, 11, 3.6, "#7a5530", "#4f361c") +
-      jacketButton([c.centre - c.gap(171) - 2.4, 171.8], 1.6, "#f2c25a", "#a8741e"),
+      buttonsDown(c, {
+        side: -1,
+        from: 200,
+        count: 3,
+        step: 11,
+        inset: 3.6,
+        fill: "#7a5530",
+        line: "#4f361c",
+      }) +
+      buttonsDown(c, {
+        side: 1,
+        from: 200,
+        count: 3,
+        step: 11,
+        inset: 3.6,
+        fill: "#7a5530",
+        line: "#4f361c",
+      }) +
+      jacketButton(
+        [c.centre - c.gap(c.pose.waist) - 2.4, c.pose.waist + 0.8],
+        1.6,
+        accent.gold,
+        accent.goldLine,
+      ),
   },
   CreatedObject7_53: {
     lining: "#f7f2ff",
@@ -202,7 +278,7 @@ export const jackets: Record<string, JacketStyle> = {
     hemBand: 3.6,
     inside: (_ink, c) => {
       let out = "";
-      for (let y = 226; y > c.hem + 4; y -= 9) {
+      for (let y = c.pose.armpits; y > c.hem + 4; y -= 9) {
         out += stroke(
           smooth(
             [
@@ -218,7 +294,8 @@ export const jackets: Record<string, JacketStyle> = {
       }
       return out;
     },
-    onSleeve: (_ink, arm) => sleeveRings(arm, 1.86, 0.3, "#9c83db", 0.7),
+    onSleeve: (_ink, arm) =>
+      sleeveRings(arm, { to: 1.86, step: 0.3, colour: "#9c83db", width: 0.7 }),
     over: (_ink, c) =>
       stroke(
         polygon(
@@ -233,7 +310,7 @@ export const jackets: Record<string, JacketStyle> = {
       ),
   },
   CreatedObject7_54: {
-    lining: "#ffd45c",
+    lining: accent.goldLight,
     cloth: { fill: "#f2606f", shade: "#dd4d5e", line: "#ae3447" },
     ease: 4.6,
     hem: 146.8,
@@ -245,11 +322,20 @@ export const jackets: Record<string, JacketStyle> = {
     inside: (_ink, c) => {
       const [a, b] = torsoAt(c.pose, 160);
       return (
-        pocketFlap([a + 6, 163], 10, 2.6, "#dd4d5e", "#ae3447") +
-        pocketFlap([b - 5.5, 163], 8, 2.6, "#dd4d5e", "#ae3447") +
-        pocketFlap([a + 8, 212], 7, 2, "#dd4d5e", "#ae3447")
+        pocketFlap([a + 6, 163], { width: 10, height: 2.6, fill: "#dd4d5e", line: "#ae3447" }) +
+        pocketFlap([b - 5.5, 163], { width: 8, height: 2.6, fill: "#dd4d5e", line: "#ae3447" }) +
+        pocketFlap([a + 8, 212], { width: 7, height: 2, fill: "#dd4d5e", line: "#ae3447" })
       );
     },
-    over: (_ink, c) => buttonsDown(c, 1, 186, 2, 9, 2.4, "#ffd45c", "#a8741e"),
+    over: (_ink, c) =>
+      buttonsDown(c, {
+        side: 1,
+        from: 186,
+        count: 2,
+        step: 9,
+        inset: 2.4,
+        fill: accent.goldLight,
+        line: accent.goldLine,
+      }),
   },
 };

@@ -10,8 +10,11 @@ import {
   torsoPiece,
   type SleeveCut,
 } from "./garment";
-import { circle, corner, polygon, smooth, type Pt } from "./geometry";
-import { Ink, outlined, path, stroke, within, type Part } from "./ink";
+import { circle } from "./shapes";
+import { corner, type Knot, type Pt } from "../lib/point";
+import { polygon, smooth } from "../lib/outline";
+import { Ink, path, stroke, within } from "./ink";
+import { outlined, type Part } from "../lib/svg";
 import { torsoAt, type Arm, type Pose } from "./skeleton";
 import type { Cloth } from "./topBase";
 
@@ -51,29 +54,29 @@ const everywhere = polygon([
   [112, 252],
 ]);
 
+/** One front panel of a jacket, its front edge `gap(y)` off the centre line. */
 function panel(
   pose: Pose,
   style: JacketStyle,
   side: -1 | 1,
-  c: number,
-  gap: (y: number) => number,
+  { centre: c, gap }: { centre: number; gap: (y: number) => number },
 ): string {
   const e = style.ease;
   const flare = style.flare ?? 0;
   const { neck } = pose;
   const arm = side < 0 ? pose.outerArm : pose.innerArm;
   const s = arm.shoulder;
-  const rows = pose.torso.filter((r) => r.y < 236 && r.y > style.hem);
+  const rows = pose.torso.filter((r) => r.y < pose.shoulders && r.y > style.hem);
   const widen = (y: number) => Math.max(0, 1 - (y - style.hem) / 40) * flare;
   const edge = (r: { y: number; out: number; in: number }): Pt =>
     side < 0 ? [r.out - e - widen(r.y), r.y] : [r.in + e + widen(r.y), r.y];
   const [hemOut, hemIn] = torsoAt(pose, style.hem);
-  const hemEdge: Pt =
+  const hemEdge: Knot =
     side < 0 ? [hemOut - e - flare, style.hem, 0] : [hemIn + e + flare, style.hem, 0];
   const front: Pt[] = [];
   for (let y = style.hem; y < neck.base; y += 8) front.push([c + side * gap(y), y]);
-  const neckPoint: Pt = [side < 0 ? neck.out - 1.2 : neck.in + 1.2, neck.base + 1.2, 0];
-  const pts: Pt[] = [
+  const neckPoint: Knot = [side < 0 ? neck.out - 1.2 : neck.in + 1.2, neck.base + 1.2, 0];
+  const pts: Knot[] = [
     neckPoint,
     [s[0] - side * 2, s[1] + arm.radius[0] + e * 0.5],
     [s[0] + side * (4 + e), s[1] + 1],
@@ -95,8 +98,8 @@ export function drawJacket(ink: Ink, pose: Pose, style: JacketStyle): string {
       ? g1 + ((g0 - g1) * (y - 200)) / (neck.base - 200)
       : g1 + ((g2 - g1) * (200 - y)) / (200 - style.hem);
   const panels: [string, string] = [
-    panel(pose, style, -1, centre, gap),
-    panel(pose, style, 1, centre, gap),
+    panel(pose, style, -1, { centre, gap }),
+    panel(pose, style, 1, { centre, gap }),
   ];
   const context: JacketContext = { pose, centre, gap, hem: style.hem, panels };
   const sleeveCloth = style.sleeveCloth ?? cloth;
@@ -211,8 +214,8 @@ function lapels(
       [neckU + side * (notch ? 5.4 : 7.5), neck.base - 3.5, 0],
       ...(notch
         ? [
-            [neckU + side * 4.2, neck.base - 7.5, 0] as Pt,
-            [neckU + side * 9.5, neck.base - 9.5, 0] as Pt,
+            [neckU + side * 4.2, neck.base - 7.5, 0] as Knot,
+            [neckU + side * 9.5, neck.base - 9.5, 0] as Knot,
           ]
         : []),
       [centre + side * (gap(breakY) + (notch ? 3.5 : 1.5)), breakY + (notch ? 12 : 8)],

@@ -1,5 +1,6 @@
 /** Cutting trousers and skirts on girl 0's legs and hips, for the figure and the hangers. */
-import { corner, smooth, type Pt } from "./geometry";
+import { corner, type Knot, type Pt } from "../lib/point";
+import { smooth } from "../lib/outline";
 import { rowAt, torsoAt, type Leg, type Pose } from "./skeleton";
 
 export interface LegCut {
@@ -70,7 +71,7 @@ export function skirtPiece(pose: Pose, top: number, cut: SkirtCut): string {
   const { hem, width: hemWidth, ease: hipEase = 3, wave: hemWave = 0 } = cut;
   const [topOut, topIn] = torsoAt(pose, top);
   const [hipOut, hipIn] = torsoAt(pose, pose.hips);
-  const hemPts: Pt[] = [];
+  const hemPts: Knot[] = [];
   const steps = 8;
   for (let i = 0; i <= steps; i++) {
     const u = hemWidth[0] + ((hemWidth[1] - hemWidth[0]) * i) / steps;

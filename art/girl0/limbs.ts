@@ -1,6 +1,9 @@
 /** Girl 0's hands and shoes: the raised outer hand, the inner hand on her hip, her pink shoes. */
-import { capsule, circle, ellipse, polygon, smooth, type Pt } from "./geometry";
-import { Ink, outlined, path, stroke, within } from "./ink";
+import { capsule, circle, ellipse } from "./shapes";
+import { polygon, smooth } from "../lib/outline";
+import type { Pt } from "../lib/point";
+import { Ink, path, stroke, within } from "./ink";
+import { outlined } from "../lib/svg";
 import { skin } from "./skeleton";
 
 const shoe = {
@@ -52,7 +55,7 @@ export function raisedHand(): { parts: string[]; lines: string } {
   )
     .map(([u0, y0, u1, y1]) =>
       stroke(
-        smooth(
+        polygon(
           [
             [u0, y0],
             [u1, y1],
@@ -318,7 +321,7 @@ export function drawHand(): string {
     path(ellipse([207.9, 180.1], 1.25, 0.8), "#fff3ee") +
     stroke(ellipse([207.9, 180.1], 1.25, 0.8), skin.line, 0.3, 'opacity="0.6"') +
     stroke(
-      smooth(
+      polygon(
         [
           [209.4, 179.2],
           [212.4, 179.6],

@@ -4,7 +4,8 @@
  */
 import { Resvg } from "@resvg/resvg-js";
 import type { BottomStyle } from "./bottomBase";
-import { document, type Drawing, type ModelBox } from "./render";
+import { document, type ModelBox } from "./render";
+import type { Drawing } from "../lib/svg";
 
 /** Legs whose hem comes lower than this (model space) make long trousers. */
 const LONG_BELOW = 40;

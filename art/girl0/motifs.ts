@@ -1,5 +1,7 @@
 /** Small motifs printed on garments and accessories: hearts, stars, clouds, flowers, rainbows. */
-import { arc, circle, ellipse, polygon, smooth, type Pt } from "./geometry";
+import { arc, type Pt } from "../lib/point";
+import { circle, ellipse } from "./shapes";
+import { polygon, smooth } from "../lib/outline";
 import { path, stroke } from "./ink";
 
 /** A heart centred at c, `size` wide, point down (model y grows upwards). */
@@ -51,7 +53,11 @@ export function cloud(c: Pt, w: number): string {
 }
 
 /** A five-petal flower with a centre dot. */
-export function flower(c: Pt, r: number, petal: string, middle: string, rotation = 0): string {
+export function flower(
+  c: Pt,
+  r: number,
+  { petal, middle, rotation = 0 }: { petal: string; middle: string; rotation?: number },
+): string {
   let out = "";
   for (let i = 0; i < 5; i++) {
     const a = rotation + (i * 2 * Math.PI) / 5;
@@ -69,7 +75,7 @@ export function rainbow(c: Pt, r: number): string {
   colours.forEach((colour, i) => {
     const rr = r - width * (i + 0.5);
     out += stroke(
-      smooth(arc(c, rr, rr, 0, Math.PI, 8), false),
+      smooth(arc(c, { rx: rr, ry: rr, from: 0, to: Math.PI, steps: 8 }), false),
       colour,
       width + 0.05,
       'stroke-linecap="butt"',
@@ -79,16 +85,18 @@ export function rainbow(c: Pt, r: number): string {
   return out + puff(c[0] - r * 0.62) + puff(c[0] + r * 0.62);
 }
 
-/** Rows of dots over a region; callers clip it to the garment. */
-export function dots(
-  u0: number,
-  u1: number,
-  y0: number,
-  y1: number,
-  step: number,
-  r: number,
-  fill: string,
-): string {
+/** A region of model space a pattern covers, its rows `step` apart; callers clip it to the garment. */
+export interface PatternArea {
+  u0: number;
+  u1: number;
+  y0: number;
+  y1: number;
+  step: number;
+  fill: string;
+}
+
+/** Rows of dots of radius `r` over a region. */
+export function dots({ u0, u1, y0, y1, step, r, fill }: PatternArea & { r: number }): string {
   let d = "";
   let row = 0;
   for (let y = y0; y <= y1; y += step * 0.87, row++) {
@@ -97,16 +105,16 @@ export function dots(
   return path(d, fill);
 }
 
-/** Horizontal stripes over a region; callers clip it to the garment. */
-export function stripes(
-  u0: number,
-  u1: number,
-  y0: number,
-  y1: number,
-  step: number,
-  width: number,
-  fill: string,
-): string {
+/** Horizontal stripes `width` wide over a region. */
+export function stripes({
+  u0,
+  u1,
+  y0,
+  y1,
+  step,
+  width,
+  fill,
+}: PatternArea & { width: number }): string {
   let d = "";
   for (let y = y1; y >= y0; y -= step) {
     d += polygon([
@@ -120,7 +128,11 @@ export function stripes(
 }
 
 /** A row of little scallops along a line from a to b (lace and ruffle edges). */
-export function scallops(a: Pt, b: Pt, count: number, depth: number, fill: string): string {
+export function scallops(
+  a: Pt,
+  b: Pt,
+  { count, depth, fill }: { count: number; depth: number; fill: string },
+): string {
   let d = "";
   for (let i = 0; i < count; i++) {
     const t = (i + 0.5) / count;

@@ -1,11 +1,10 @@
 /**
- * From model-space markup to documents and PNGs: a picture is the drawing seen through its
+ * From model-space markup to documents: a picture is the drawing seen through its
  * catalogue box, the model's u running right to left and y upwards (a half turn of the SVG plane).
  */
 import { Resvg } from "@resvg/resvg-js";
-import sharp from "sharp";
-import { rasterise } from "../lib/png";
-import type { Output } from "../lib/types";
+import { opaqueBox } from "../lib/png";
+import type { Drawing } from "../lib/svg";
 import { Ink } from "./ink";
 
 /** A box in model space: u from u0 to u1, y from y0 to y1. */
@@ -14,12 +13,6 @@ export interface ModelBox {
   u1: number;
   y0: number;
   y1: number;
-}
-
-/** A drawing: markup in model space plus the defs it registered. */
-export interface Drawing {
-  body: string;
-  defs: string;
 }
 
 export function draw(make: (ink: Ink) => string): Drawing {
@@ -55,13 +48,8 @@ export function opaqueTop(drawing: Drawing, u0: number, u1: number, from: number
   const box = { u0, u1, y0: from, y1: from + 400 };
   const svg = document(drawing, box);
   const image = new Resvg(svg, { fitTo: { mode: "width", value: (u1 - u0) * density } }).render();
-  const { width, height, pixels } = image;
-  for (let row = 0; row < height; row++) {
-    for (let col = 0; col < width; col++) {
-      if (pixels[(row * width + col) * 4 + 3] > 8) return box.y1 - row / density;
-    }
-  }
-  return from;
+  const painted = opaqueBox(image, 9);
+  return painted ? box.y1 - painted.y0 / density : from;
 }
 
 /**
@@ -78,41 +66,23 @@ export function fittedBox(
   return { ...layer, y1: layer.y0 + Math.max(height, 2) };
 }
 
-/** Renders a document at `density` and palette-compresses it. */
-export async function encode(
-  asset: string,
-  svg: string,
-  width: number,
-  height: number,
-  density: number,
-  quality = 72,
-  dither = 0,
-): Promise<Output> {
-  const png = rasterise(svg, { width, height, density });
-  // Flat art keeps its look at a low palette quality; undithered so edges stay clean.
-  const bytes = await sharp(png)
-    .png({ palette: true, quality, dither, effort: 10, compressionLevel: 9 })
-    .toBuffer();
-  return { asset, bytes: new Uint8Array(bytes) };
-}
-
 /** The opaque extent of a drawing in model space, found by rendering it. */
 export function bounds(drawing: Drawing, within: ModelBox): ModelBox {
   const density = 2;
   const image = new Resvg(document(drawing, within), {
     fitTo: { mode: "width", value: (within.u1 - within.u0) * density },
   }).render();
-  const { width, height, pixels } = image;
-  let [c0, r0, c1, r1] = [width, height, -1, -1];
-  for (let r = 0; r < height; r++) {
-    for (let c = 0; c < width; c++) {
-      if (pixels[(r * width + c) * 4 + 3] < 10) continue;
-      c0 = Math.min(c0, c);
-      c1 = Math.max(c1, c);
-      r0 = Math.min(r0, r);
-      r1 = Math.max(r1, r);
-    }
-  }
+  const {
+    x0: c0,
+    y0: r0,
+    x1: c1,
+    y1: r1,
+  } = opaqueBox(image, 10) ?? {
+    x0: image.width,
+    y0: image.height,
+    x1: -1,
+    y1: -1,
+  };
   // Columns run from u1 down to u0 and rows from y1 down to y0 (the model is turned half round).
   return {
     u0: within.u1 - (c1 + 1) / density,

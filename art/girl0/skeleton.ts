@@ -3,7 +3,7 @@
  * area's bottom), measured so that every catalogue box fits, and a hanger pose that lays the
  * same garments out flat for the cabin thumbnails.
  */
-import { lerp, type Pt } from "./geometry";
+import type { Pt } from "../lib/point";
 
 export interface Arm {
   shoulder: Pt;
@@ -37,6 +37,12 @@ export interface Pose {
   outerLeg: Leg;
   innerLeg: Leg;
   /** Heights of landmarks garments are cut to. */
+  /** Just under the shoulder tops: the sides of a torso outline and a strap's top start here. */
+  shoulders: number;
+  /** The widest row of the torso, under the arms. */
+  armpits: number;
+  /** Across the chest, where breast pockets and a top's chest point sit. */
+  chest: number;
   waist: number;
   hips: number;
   knee: number;
@@ -115,6 +121,9 @@ export const figure: Pose = {
   // knee turned in and the foot set out to the side
   outerLeg: shifted(straightOuter, [0, 0, 0.3, 0.7, 1, 1.2, 1.5, 1.8, 2, 2, 2]),
   innerLeg: shifted(straightInner, [0, 0, -2.4, -5, -6.4, -6, -4, -1, 1.4, 2.8, 2.8]),
+  shoulders: 236,
+  armpits: 226,
+  chest: 205,
   waist: 171,
   hips: 136,
   knee: 63,
@@ -169,8 +178,6 @@ export function rowAt(rows: readonly TorsoRow[], y: number): [number, number] {
 
 /** Centre line of an arm as a polyline, and a point t of the way along it (0 shoulder, 1 wrist). */
 export const armLine = (arm: Arm): Pt[] => [arm.shoulder, arm.elbow, arm.wrist];
-
-export const midpoint = (a: Pt, b: Pt): Pt => lerp(a, b, 0.5);
 
 /** Girl 0's colours. */
 export const skin = { fill: "#ffe4d4", shade: "#f9cfbd", line: "#cf8a75", blush: "#ffb1b4" };

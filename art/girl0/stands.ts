@@ -1,7 +1,10 @@
 /** Little display stands the necklaces and earrings are shown on in the accessory cabin. */
-import { ellipse, polygon, smooth } from "./geometry";
-import { outlined, path, stroke } from "./ink";
+import { ellipse } from "./shapes";
+import { polygon, smooth } from "../lib/outline";
+import { outlined } from "../lib/svg";
+import { path, stroke } from "./ink";
 import { SubItemType } from "../../src/enums/SubItemType";
+import { accent } from "../lib/palette";
 
 interface Velvet {
   fill: string;
@@ -11,7 +14,7 @@ interface Velvet {
 const lilac: Velvet = { fill: "#d9c6f6", shade: "#c6aeee", line: "#9278cf" };
 /** Pearls show best on dark velvet. */
 const midnight: Velvet = { fill: "#5d5394", shade: "#4b4280", line: "#352d63" };
-const gold = { fill: "#f2c25a", line: "#a8741e" };
+const gold = { fill: accent.gold, line: accent.goldLine };
 
 /** A velvet neck-and-shoulders form on a gold foot. */
 function bust(velvet: Velvet): string {

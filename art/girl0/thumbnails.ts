@@ -3,9 +3,10 @@
  * rail, hairstyles on a plain head, accessories standing on the shelf. Each picture is drawn at
  * the width its cabin gives it on an 800 × 400 screen.
  */
-import { thumbnailShadow } from "../lib/svg";
+import { thumbnailShadow, type Drawing } from "../lib/svg";
 import { softBacking } from "../lib/thumbnailBacking";
 import { cameoOnPlinth } from "../lib/cameoPlinth";
+import { picture } from "../lib/png";
 import type { Output } from "../lib/types";
 import { ItemType } from "../../src/enums/ItemType";
 import { SubItemType } from "../../src/enums/SubItemType";
@@ -21,13 +22,17 @@ import { mannequin } from "./head";
 import { cameoFace } from "./cameoFace";
 import { drawJacket } from "./jackets";
 import { jackets } from "./jacketStyles";
-import { polygon } from "./geometry";
+import { polygon } from "../lib/outline";
 import type { Ink } from "./ink";
-import { bounds, draw, encode, type Drawing, type ModelBox } from "./render";
+import { bounds, draw, type ModelBox } from "./render";
 import { hanger, skin, onStraightLegs } from "./skeleton";
 import { EARRING_SHIFT, standFor } from "./stands";
 import { drawTop } from "./topBase";
 import { tops } from "./tops";
+import { accent } from "../lib/palette";
+
+/** Flat art keeps its look at a low palette quality; undithered so edges stay clean. */
+const THUMBNAIL_PALETTE = { quality: 72, dither: 0 };
 
 /** Thumbnails are rendered at 3 pixels per logical pixel, like the figure layers. */
 export const THUMBNAIL_DENSITY = 3;
@@ -40,15 +45,15 @@ const modelArea: ModelBox = { u0: 80, u1: 300, y0: -10, y1: 330 };
  * Places a model drawing: its extent scaled by k (by ky upright), centred at x, its top at y (or
  * bottom at y).
  */
-function placed(
-  drawing: Drawing,
-  extent: ModelBox,
-  k: number,
-  x: number,
-  y: number,
-  anchor: "top" | "bottom",
-  ky = k,
-): string {
+interface Placing {
+  k: number;
+  x: number;
+  y: number;
+  anchor: "top" | "bottom";
+  ky?: number;
+}
+
+function placed(drawing: Drawing, extent: ModelBox, { k, x, y, anchor, ky = k }: Placing): string {
   const uc = (extent.u0 + extent.u1) / 2;
   const tx = x + k * uc;
   const ty = anchor === "top" ? y + ky * extent.y1 : y + ky * extent.y0;
@@ -56,7 +61,16 @@ function placed(
   return `<g transform="translate(${tx.toFixed(3)},${ty.toFixed(3)}) scale(${scale})">${drawing.body}</g>`;
 }
 
-function sheet(width: number, height: number, defs: string, body: string, behind = ""): string {
+/** A thumbnail document: its size, the item's markup and defs, and what stands behind it. */
+interface Sheet {
+  width: number;
+  height: number;
+  defs: string;
+  body: string;
+  behind?: string;
+}
+
+function sheet({ width, height, defs, body, behind = "" }: Sheet): string {
   const shadowed = thumbnailShadow(body);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">` +
@@ -65,7 +79,12 @@ function sheet(width: number, height: number, defs: string, body: string, behind
 }
 
 /** The cameo behind every hairstyle: white on her pink cabinet, ringed in its pink. */
-const hairBacking = { fill: "#fff7fa", line: "#f0a9c6", trim: "#ffc2d8", trimLine: "#e0689a" };
+const hairBacking = {
+  fill: "#fff7fa",
+  line: "#f0a9c6",
+  trim: "#ffc2d8",
+  trimLine: accent.pinkLine,
+};
 /** The little wall ledge each cameo stands on, at the bottom of its picture. */
 const HAIR_LEDGE = 8.5;
 /** The hair is cut this far inside the cameo's ring, so a white band parts it from the ring. */
@@ -113,14 +132,20 @@ const LIGHT = new Set([
 const DEEPER: Partial<Record<string, string>> = { CreatedObject7_44: "#b84a7c" };
 
 function backed(spot: CabinSpot, height: number, defs: string, body: string): string {
-  if (spot.type === ItemType.JACKET) return sheet(spot.size, height, defs, body);
+  if (spot.type === ItemType.JACKET) return sheet({ width: spot.size, height, defs, body });
   // a soft rounded sticker edge round the garment itself: the outline, and so the selection rim,
   // follows the garment instead of a card's box
   const backing = LIGHT.has(spot.item)
     ? softBacking("backing", DEEPER[spot.item] ?? "#d8769f", 1, BACKING)
     : // opaque, so the selection rim copied from the picture's shape reads as a solid band
       softBacking("backing", "#ffffff", 1, BACKING);
-  return sheet(spot.size, height, defs + backing.defs, body, backing.behind(body));
+  return sheet({
+    width: spot.size,
+    height,
+    defs: defs + backing.defs,
+    body,
+    behind: backing.behind(body),
+  });
 }
 
 /**
@@ -161,7 +186,9 @@ function bottom(
   const clipped = clipHanger(cx, HOOK_TOP, half, clips);
   const height = whole(clipped.bar + h * ky + 1.5 + pad);
   const body =
-    clipped.behind + placed(drawing, extent, kx, cx, clipped.bar - 0.6, "top", ky) + clipped.front;
+    clipped.behind +
+    placed(drawing, extent, { k: kx, x: cx, y: clipped.bar - 0.6, anchor: "top", ky }) +
+    clipped.front;
   return { svg: backed(spot, height, drawing.defs, body), height };
 }
 
@@ -193,7 +220,8 @@ function garment(
       cx + (w * k) / 2 - 4,
     ]);
     const height = whole(bar + h * ky + 1.5 + pad);
-    const body = behind + placed(drawing, extent, k, cx, bar - 0.6, "top", ky) + front;
+    const body =
+      behind + placed(drawing, extent, { k, x: cx, y: bar - 0.6, anchor: "top", ky }) + front;
     return { svg: backed(spot, height, drawing.defs, body), height };
   }
   const top = Math.min(SHOULDER_BAR + 1.5, Math.max(COLLAR_LIMIT, SHOULDER_BAR - rise));
@@ -206,7 +234,8 @@ function garment(
   );
   const height = whole(top + h * ky + 1.5 + pad);
   const body =
-    shirtHanger(hookX, HOOK_TOP, bar, half) + placed(drawing, extent, k, cx, top, "top", ky);
+    shirtHanger(hookX, HOOK_TOP, bar, half) +
+    placed(drawing, extent, { k, x: cx, y: top, anchor: "top", ky });
   return { svg: backed(spot, height, drawing.defs, body), height };
 }
 
@@ -217,12 +246,12 @@ function standing(spot: CabinSpot, drawing: Drawing, height: number, fill = 0.84
     (spot.size * fill) / (extent.u1 - extent.u0),
     (height - 2) / (extent.y1 - extent.y0),
   );
-  return sheet(
-    spot.size,
+  return sheet({
+    width: spot.size,
     height,
-    drawing.defs,
-    placed(drawing, extent, k, spot.size / 2, height - 1, "bottom"),
-  );
+    defs: drawing.defs,
+    body: placed(drawing, extent, { k, x: spot.size / 2, y: height - 1, anchor: "bottom" }),
+  });
 }
 
 /** Her own skin, a shade deeper so the head keeps its shape on the white cameo. */
@@ -242,7 +271,9 @@ function hairThumbnail(spot: CabinSpot): { svg: string; height: number; density:
   // every style seen through one window, from above her crown down to her shoulders: the hair
   // fills the cameo, and the heads of a row are all one size
   const k = (frame.oval.cy + frame.oval.ry) / (HAIR_WINDOW.y1 - HAIR_WINDOW.y0);
-  const shadowed = thumbnailShadow(placed(drawing, HAIR_WINDOW, k, spot.size / 2, 0, "top"));
+  const shadowed = thumbnailShadow(
+    placed(drawing, HAIR_WINDOW, { k, x: spot.size / 2, y: 0, anchor: "top" }),
+  );
   return {
     svg:
       `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${spot.size} ${height}" width="${spot.size}" height="${height}">` +
@@ -314,7 +345,14 @@ export async function thumbnails(): Promise<Output[]> {
         draw((ink) => drawTop(ink, hanger, tops[spot.item], false)),
       ));
     }
-    outputs.push(await encode(`images/${spot.item}.png`, svg, spot.size, height, density));
+    outputs.push(
+      await picture(`images/${spot.item}.png`, svg, {
+        ...THUMBNAIL_PALETTE,
+        width: spot.size,
+        height,
+        density,
+      }),
+    );
   }
   return outputs;
 }

@@ -13,9 +13,11 @@ import {
   type SleeveCut,
   type TorsoCut,
 } from "./garment";
-import { polygon, smooth, type Pt } from "./geometry";
+import { polygon, smooth } from "../lib/outline";
+import type { Pt } from "../lib/point";
 import { bendFold, folds } from "../lib/folds";
-import { Ink, outlined, path, stroke, within, type Part } from "./ink";
+import { Ink, path, stroke, within } from "./ink";
+import { outlined, type Part } from "../lib/svg";
 import { torsoAt, type Arm, type Pose } from "./skeleton";
 
 export interface Cloth {
@@ -151,8 +153,9 @@ export function drawTop(ink: Ink, pose: Pose, style: TopStyle, shrink: boolean):
     : style.cut;
   const sleeve = style.sleeve === null ? null : shrink ? slimmer(style.sleeve) : style.sleeve;
   const torso = torsoPiece(pose, cut);
-  const [out, inn] = torsoAt(pose, 205);
-  const context: TopContext = { pose, shrink, cut, sleeve, torso, chest: [(out + inn) / 2, 207] };
+  const [out, inn] = torsoAt(pose, pose.chest);
+  const chest: Pt = [(out + inn) / 2, pose.chest + 2];
+  const context: TopContext = { pose, shrink, cut, sleeve, torso, chest };
   const { cloth } = style;
   const arms = [pose.outerArm, pose.innerArm];
   const pieces = sleeve === null ? [] : arms.map((arm) => ({ arm, ...sleevePieces(arm, sleeve) }));

@@ -1,14 +1,20 @@
 /** Girl 0's tops, by item name ("" is the default tee she wears when no shirt is chosen). */
 import { armAt } from "./garment";
 import { torsoLight } from "./clothLight";
-import { circle, polygon, smooth, type Pt } from "./geometry";
+import { circle } from "./shapes";
+import { polygon, smooth } from "../lib/outline";
+import type { Pt } from "../lib/point";
 import { path, stroke } from "./ink";
 import { cloud, dots, heart, rainbow, scallops, star, stripes } from "./motifs";
 import { torsoAt, type Arm, type Pose } from "./skeleton";
 import type { TopContext, TopStyle } from "./topBase";
+import { accent } from "../lib/palette";
 
 /** Stripes that wrap around a sleeve, perpendicular to the arm. */
-function sleeveStripes(arm: Arm, to: number, step: number, width: number, fill: string): string {
+function sleeveStripes(
+  arm: Arm,
+  { to, step, width, fill }: { to: number; step: number; width: number; fill: string },
+): string {
   let d = "";
   for (let t = 0.12; t < to; t += step) {
     const a = armAt(arm, t).at;
@@ -26,7 +32,10 @@ function sleeveStripes(arm: Arm, to: number, step: number, width: number, fill: 
   return path(d, fill);
 }
 
-function buttons(c: TopContext, from: number, to: number, count: number, fill: string): string {
+function buttons(
+  c: TopContext,
+  { from, to, count, fill }: { from: number; to: number; count: number; fill: string },
+): string {
   let out = "";
   const u = (c.pose.neck.out + c.pose.neck.in) / 2 + 0.5;
   for (let i = 0; i < count; i++) {
@@ -52,7 +61,11 @@ function roundCollar(c: TopContext, fill: string, line: string, lace = false): s
     return path(d, fill) + stroke(d, line, 0.6);
   };
   const trim = lace
-    ? scallops([neck.out - 6.5, neck.base - 2.6], [neck.in + 6.5, neck.base - 2.6], 9, 0.7, fill)
+    ? scallops([neck.out - 6.5, neck.base - 2.6], [neck.in + 6.5, neck.base - 2.6], {
+        count: 9,
+        depth: 0.7,
+        fill,
+      })
     : "";
   return trim + lobe(-1) + lobe(1);
 }
@@ -60,7 +73,10 @@ function roundCollar(c: TopContext, fill: string, line: string, lace = false): s
 /** Soft lemon, so her first tee stands clear of the pink rooms and her blue denim. */
 const tee = { fill: "#fff1a8", shade: "#f6dc7e", line: "#c99a36" };
 /** Mint, so the cloud sweater stands apart from the blue jeans she starts in. */
-const mint = { fill: "#a8e6d4", shade: "#8fdcc6", line: "#4fae94" };
+const mint = { fill: "#a8e6d4", shade: accent.mint, line: "#4fae94" };
+
+/** The shirred bandeau's top edge, with its scalloped trim along it. */
+const BANDEAU_TOP = 212.4;
 
 export const tops: Record<string, TopStyle> = {
   "": {
@@ -77,7 +93,7 @@ export const tops: Record<string, TopStyle> = {
     cut: { ease: 2.4, hem: 173.6, flare: 2, neckWidth: 0.6, neckDrop: 2.4, hemDip: 0.6 },
     sleeve: { to: 0.8, ease: 2.2, puff: 2.6 },
     cuffDepth: 2,
-    always: (_ink, c) => buttons(c, 226, 180, 5, "#ffffff"),
+    always: (_ink, c) => buttons(c, { from: c.pose.armpits, to: 180, count: 5, fill: "#ffffff" }),
     over: (_ink, c) => roundCollar(c, "#ffffff", "#9c84cf", true),
   },
   CreatedObject7_26: {
@@ -86,7 +102,7 @@ export const tops: Record<string, TopStyle> = {
     sleeve: { to: 1.94, ease: 2.6 },
     hemBand: 3,
     cuffDepth: 3.2,
-    neckTrim: "#8fdcc6",
+    neckTrim: accent.mint,
     inside: (_ink, c) =>
       (c.pose.worn ? torsoLight(c.pose, c.cut.hem, mint) : "") +
       path(cloud([c.chest[0] + 1, c.chest[1] - 6], 24), "#ffffff"),
@@ -105,8 +121,18 @@ export const tops: Record<string, TopStyle> = {
     cut: { ease: 2.3, hem: 166.6, neckWidth: 0.6, neckDrop: 2.8 },
     sleeve: { to: 1.95, ease: 2 },
     neckTrim: "#ff928a",
-    inside: (_ink, c) => stripes(120, 270, c.cut.hem - 2, 236, 5.4, 2.7, "#ff928a"),
-    onSleeve: (_ink, arm, c) => sleeveStripes(arm, c.sleeve?.to ?? 0, 0.2, 0.1, "#ff928a"),
+    inside: (_ink, c) =>
+      stripes({
+        u0: 120,
+        u1: 270,
+        y0: c.cut.hem - 2,
+        y1: c.pose.shoulders,
+        step: 5.4,
+        width: 2.7,
+        fill: "#ff928a",
+      }),
+    onSleeve: (_ink, arm, c) =>
+      sleeveStripes(arm, { to: c.sleeve?.to ?? 0, step: 0.2, width: 0.1, fill: "#ff928a" }),
   },
   CreatedObject7_29: {
     cloth: { fill: "#ffe46f", shade: "#f6d04c", line: "#d6a52b" },
@@ -128,12 +154,16 @@ export const tops: Record<string, TopStyle> = {
   },
   CreatedObject7_25: {
     cloth: { fill: "#ffab4e", shade: "#f69736", line: "#d7791f" },
-    cut: { ease: 1.4, hem: 174.6, flare: 0.8, topEdge: 212.4 },
+    cut: { ease: 1.4, hem: 174.6, flare: 0.8, topEdge: BANDEAU_TOP },
     sleeve: null,
     inside: (_ink, c) => shirring(c),
     over: (_ink, c) => {
-      const [a, b] = torsoAt(c.pose, 212.4);
-      return scallops([a - 1.6, 212.4], [b + 0.4, 212.4], 10, 1.4, "#ffc27a");
+      const [a, b] = torsoAt(c.pose, BANDEAU_TOP);
+      return scallops([a - 1.6, BANDEAU_TOP], [b + 0.4, BANDEAU_TOP], {
+        count: 10,
+        depth: 1.4,
+        fill: "#ffc27a",
+      });
     },
   },
   CreatedObject7_32: {
@@ -149,7 +179,11 @@ export const tops: Record<string, TopStyle> = {
     sleeve: null,
     inside: (_ink, c) => {
       const [a, b] = torsoAt(c.pose, c.cut.hem);
-      return scallops([a - 6, c.cut.hem + 0.4], [b + 6, c.cut.hem + 0.4], 12, 1.3, "#ffffff");
+      return scallops([a - 6, c.cut.hem + 0.4], [b + 6, c.cut.hem + 0.4], {
+        count: 12,
+        depth: 1.3,
+        fill: "#ffffff",
+      });
     },
     always: (_ink, c) => straps(c.pose, "#8f98e6"),
   },
@@ -158,8 +192,9 @@ export const tops: Record<string, TopStyle> = {
     cut: { ease: 2.6, hem: 181.6, flare: 1.2, neckWidth: 0.8, neckDrop: 2.6 },
     sleeve: { to: 0.36, ease: 2.6, puff: 2 },
     cuffDepth: 1.6,
-    inside: (_ink, c) => dots(130, 260, c.cut.hem, 240, 7, 1.15, "#ffffff"),
-    onSleeve: () => dots(120, 260, 180, 240, 7, 1.15, "#ffffff"),
+    inside: (_ink, c) =>
+      dots({ u0: 130, u1: 260, y0: c.cut.hem, y1: 240, step: 7, r: 1.15, fill: "#ffffff" }),
+    onSleeve: () => dots({ u0: 120, u1: 260, y0: 180, y1: 240, step: 7, r: 1.15, fill: "#ffffff" }),
     over: (_ink, c) => roundCollar(c, "#ffffff", "#d24f72"),
   },
 };
@@ -169,7 +204,8 @@ function cables(c: TopContext): string {
   const [a, b] = torsoAt(c.pose, 200);
   for (let u = a + 2; u < b; u += 7) {
     const pts: Pt[] = [];
-    for (let y = 236, i = 0; y > c.cut.hem; y -= 4, i++) pts.push([u + (i % 2 ? 1.3 : -1.3), y]);
+    for (let y = c.pose.shoulders, i = 0; y > c.cut.hem; y -= 4, i++)
+      pts.push([u + (i % 2 ? 1.3 : -1.3), y]);
     out += stroke(smooth(pts, false), "#e2cf9d", 1.1);
   }
   return out;
@@ -181,8 +217,8 @@ function pocket(c: TopContext): string {
   const d = polygon([
     [mid - 11, 160],
     [mid + 11, 160],
-    [mid + 8, 171],
-    [mid - 8, 171],
+    [mid + 8, c.pose.waist],
+    [mid - 8, c.pose.waist],
   ]);
   return path(d, "#5bbfab") + stroke(d, "#3a9a88", 0.6);
 }
@@ -254,7 +290,7 @@ function straps(pose: Pose, colour: string): string {
   const [a, b] = torsoAt(pose, 214);
   const strap = (from: Pt, to: Pt) => stroke(polygon([from, to], false), colour, 1.3);
   return (
-    strap([a + 5, 214], [pose.outerArm.shoulder[0] + 5, 236.5]) +
-    strap([b - 4, 214], [pose.innerArm.shoulder[0] - 4, 236.5])
+    strap([a + 5, 214], [pose.outerArm.shoulder[0] + 5, pose.shoulders + 0.5]) +
+    strap([b - 4, 214], [pose.innerArm.shoulder[0] - 4, pose.shoulders + 0.5])
   );
 }

@@ -2,8 +2,10 @@
  * Girl 1's accessories, drawn where she wears them: necklaces round the neck, a neck scarf, and
  * bags hanging from a shoulder or the crook of her bent arm.
  */
-import { circle, curve, ellipse, type P } from "./kit";
-import { Ink, light, lineOf, shade, accent } from "./ink";
+import { circle, curve, ellipse } from "./kit";
+import type { Pt } from "../lib/point";
+import { Ink, light, lineOf, shade } from "./ink";
+import { accent } from "../lib/palette";
 import { heart, piece, star } from "./cloth";
 import { chain, necklaces } from "./necklaces";
 
@@ -135,13 +137,13 @@ const elbowBag: Accessory = {
         shade(colour, 0.25),
         ink.w(0.7),
       ) +
-      ink.shape(heart(239.5, 139.5, 5), "#ff8ab8", lineOf("#ff8ab8"), ink.w(0.6)) +
+      ink.shape(heart(239.5, 139.5, 5), accent.pink, lineOf(accent.pink), ink.w(0.6)) +
       ink.fill(circle([238, 141.5], 0.9), "#ffffff", 0.8)
     );
   },
 };
 
-const STRAP_TOP: P = [173.5, 229.5];
+const STRAP_TOP: Pt = [173.5, 229.5];
 
 /** A strawberry purse on a gold chain over her outer shoulder. */
 const strawberryPurse: Accessory = {

@@ -13,7 +13,7 @@ import { drawBody } from "./body";
 import { drawHead } from "./head";
 import type { Ink } from "./ink";
 import { figure } from "./skeleton";
-import { hairstyles } from "./hairstyles";
+import { hairStyles } from "./hairStyles";
 import { drawTop } from "./tops";
 import { tops } from "./topItems";
 import { drawBottom } from "./bottoms";
@@ -52,28 +52,28 @@ export function drawings(partial = false): Map<string, Drawing> {
   out.set(body.asset, drawBody);
   out.set(head.asset, drawHead);
   each(new GirlHairData(), (key, assets) => {
-    const style = need(hairstyles[key ?? ""], `hair ${key}`);
+    const style = need(hairStyles[key ?? ""], `hair ${key}`);
     const front = assets[assets.length - 1];
     out.set(front, style.front);
     if (assets.length === 2) out.set(assets[0], need(style.back, `the back of hair ${key}`));
   });
   each(new GirlShirtData(), (key, [plain, shrink]) => {
-    const spec = need(tops[key ?? "none"], `top ${key}`);
-    out.set(plain, (ink) => drawTop(ink, figure, spec, false));
-    out.set(shrink, (ink) => drawTop(ink, figure, spec, true));
+    const style = need(tops[key ?? "none"], `top ${key}`);
+    out.set(plain, (ink) => drawTop(ink, figure, style, false));
+    out.set(shrink, (ink) => drawTop(ink, figure, style, true));
   });
   each(new GirlShortData(), (key, [asset]) => {
-    const spec = need(bottoms[key ?? "none"], `bottom ${key}`);
-    out.set(asset, (ink) => drawBottom(ink, figure, spec));
+    const style = need(bottoms[key ?? "none"], `bottom ${key}`);
+    out.set(asset, (ink) => drawBottom(ink, figure, style));
   });
   each(new GirlJacketData(), (key, [asset]) => {
-    const spec = need(jackets[key ?? ""], `jacket ${key}`);
-    out.set(asset, (ink) => drawJacket(ink, figure, spec));
+    const style = need(jackets[key ?? ""], `jacket ${key}`);
+    out.set(asset, (ink) => drawJacket(ink, figure, style));
   });
   each(new GirlDressData(), (key, [plain, shrink]) => {
-    const spec = need(dresses[key ?? ""], `dress ${key}`);
-    out.set(plain, (ink) => drawDress(ink, figure, spec, false));
-    out.set(shrink, (ink) => drawDress(ink, figure, spec, true));
+    const style = need(dresses[key ?? ""], `dress ${key}`);
+    out.set(plain, (ink) => drawDress(ink, figure, style, false));
+    out.set(shrink, (ink) => drawDress(ink, figure, style, true));
   });
   each(new GirlTreasureData(), (key, assets) => {
     const item = need(accessories[key ?? ""], `accessory ${key}`);

@@ -1,11 +1,13 @@
 /** Girl 1's blouses and dressy tops: gingham, an off-shoulder cherry print, a cami, ruffles. */
-import { circle, curve, ellipse, type P } from "./kit";
+import { circle, curve, ellipse } from "./kit";
+import type { Pt } from "../lib/point";
 import { Ink, light } from "./ink";
 import { buttons, dots, frill, gingham } from "./cloth";
-import type { BodiceCut, SleeveCut } from "./tailor";
-import { chest, neckBand, PRINT_REGION, type TopSpec } from "./tops";
+import type { TorsoCut, SleeveCut } from "./tailor";
+import { chest, neckBand, PRINT_REGION, type TopStyle } from "./tops";
+import { accent } from "../lib/palette";
 
-const ginghamCut: BodiceCut = {
+const ginghamCut: TorsoCut = {
   neckline: "square",
   hem: 158.5,
   ease: 1.8,
@@ -13,7 +15,7 @@ const ginghamCut: BodiceCut = {
   hemFlare: 2,
   hemCurve: 1.5,
 };
-const ginghamBlouse: TopSpec = {
+const ginghamBlouse: TopStyle = {
   colour: "#f2f8ff",
   cut: ginghamCut,
   sleeve: { length: 1.02, ease: 1.4, endEase: 1.9, puff: 3 },
@@ -21,7 +23,7 @@ const ginghamBlouse: TopSpec = {
   details: (ink, pose) => {
     const bow = chest(pose, 0, 226.5);
     return (
-      neckBand(ink, pose, ginghamCut, "#ffffff", 1.3) +
+      neckBand(ink, pose, ginghamCut, { colour: "#ffffff", width: 1.3 }) +
       ink.shape(ellipse([bow[0] - 2.6, bow[1]], 2.6, 1.7, 15), "#f0506e") +
       ink.shape(ellipse([bow[0] + 2.6, bow[1]], 2.6, 1.7, -15), "#f0506e") +
       ink.shape(circle(bow, 1.2), "#f0506e")
@@ -65,7 +67,7 @@ function cherries(ink: Ink): string {
   return out;
 }
 
-const bardotCut: BodiceCut = {
+const bardotCut: TorsoCut = {
   neckline: "boat",
   hem: 162,
   ease: 1.8,
@@ -75,13 +77,13 @@ const bardotCut: BodiceCut = {
   strapless: 218.5,
 };
 const bardotSleeve: SleeveCut = { start: 0.2, length: 0.5, ease: 1.6, endEase: 2.5 };
-const bardot: TopSpec = {
+const bardot: TopStyle = {
   colour: "#fffaf2",
   cut: bardotCut,
   sleeve: bardotSleeve,
   print: (ink) => cherries(ink),
   details: (ink, pose, shrink) => {
-    const across: P[] = [
+    const across: Pt[] = [
       [pose.outerArm[0][0] - 4.5, 219.5],
       [pose.torso.outer[0][0], 219.5],
       [pose.neck.u, 217.2],
@@ -92,7 +94,7 @@ const bardot: TopSpec = {
   },
 };
 
-const camiCut: BodiceCut = {
+const camiCut: TorsoCut = {
   neckline: "crew",
   hem: 177.5,
   ease: 1.4,
@@ -101,7 +103,7 @@ const camiCut: BodiceCut = {
   hemCurve: 1,
   strapless: 213.5,
 };
-const cami: TopSpec = {
+const cami: TopStyle = {
   colour: "#cdb6f5",
   cut: camiCut,
   shrinkCut: { ...camiCut, hem: 179.5 },
@@ -134,7 +136,7 @@ const cami: TopSpec = {
       );
     };
     if (shrink) return strap(-1) + strap(1);
-    const hem: P[] = [
+    const hem: Pt[] = [
       [pose.torso.outer[3][0] - 4.2, 180.6],
       [pose.neck.u + 3, 179.4],
       [pose.torso.inner[3][0] + 4.2, 180.6],
@@ -144,13 +146,13 @@ const cami: TopSpec = {
       strap(-1) +
       strap(1) +
       ink.shape(frill(hem, 2.6, 9, -1), "#ffffff", "#b8a6d8", ink.w(0.6)) +
-      ink.shape(ellipse([bow[0] - 2, bow[1]], 2, 1.3, 15), "#ff8ab8") +
-      ink.shape(ellipse([bow[0] + 2, bow[1]], 2, 1.3, -15), "#ff8ab8")
+      ink.shape(ellipse([bow[0] - 2, bow[1]], 2, 1.3, 15), accent.pink) +
+      ink.shape(ellipse([bow[0] + 2, bow[1]], 2, 1.3, -15), accent.pink)
     );
   },
 };
 
-const ruffleCut: BodiceCut = { neckline: "high", hem: 150, ease: 2, drape: 0.5, hemCurve: 1.5 };
+const ruffleCut: TorsoCut = { neckline: "high", hem: 150, ease: 2, drape: 0.5, hemCurve: 1.5 };
 const ruffleSleeve: SleeveCut = {
   length: 1.93,
   ease: 2,
@@ -158,23 +160,24 @@ const ruffleSleeve: SleeveCut = {
   puff: 3,
   cuff: { length: 0.16, colour: "#ffffff", ease: 1.4, line: "#9cc9b8" },
 };
-const ruffleBlouse: TopSpec = {
+const ruffleBlouse: TopStyle = {
   colour: "#a6e6cf",
   cut: ruffleCut,
   sleeve: ruffleSleeve,
-  print: (ink) => dots(ink, light("#a6e6cf", 0.45), PRINT_REGION, 6, 0.6),
+  print: (ink) =>
+    dots(ink, { colour: light("#a6e6cf", 0.45), region: PRINT_REGION, step: 6, radius: 0.6 }),
   details: (ink, pose, shrink) => {
     const line = chest(pose, 0, 0)[0];
     const pearls = buttons(
       ink,
-      [232, 222, 212, 202, 192, 182, 172, 162].map((y): P => [line, y]),
+      [232, 222, 212, 202, 192, 182, 172, 162].map((y): Pt => [line, y]),
       "#ffffff",
       0.85,
     );
     if (shrink) return pearls;
     const collar = (side: -1 | 1): string => {
       const u = pose.neck.u;
-      const path: P[] = [
+      const path: Pt[] = [
         [u, 233.5],
         [u + side * 6, 236],
         [u + side * 9.5, 243],

@@ -3,7 +3,9 @@
  * side in to the waist, a soft sheen down the lit side, princess darts curving from the bust to
  * the waist, a rolled top edge and a seam at the waist.
  */
-import { curve, lerp, type Knot } from "./kit";
+import { curve } from "./kit";
+import { lerp } from "../lib/svg";
+import type { Knot } from "../lib/point";
 import { Ink, light, shade } from "./ink";
 import { torsoAt, type Pose } from "./skeleton";
 
@@ -19,9 +21,7 @@ const rows = (top: number, waist: number): number[] => {
 function sideBand(
   pose: Pose,
   side: "outer" | "inner",
-  ys: number[],
-  from: (y: number) => number,
-  to: (y: number) => number,
+  { ys, from, to }: { ys: number[]; from: (y: number) => number; to: (y: number) => number },
 ): string {
   const s = side === "outer" ? 1 : -1;
   const edge = (y: number, k: number): Knot => [torsoAt(pose, side, y) + s * k, y];
@@ -38,28 +38,21 @@ function sideBand(
  * Plain cloth over her torso between `top` and `bottom`, unclipped: a cel shade down the inner
  * side (away from the light at the screen's left) and a soft sheen a little inside the outer.
  */
-export function torsoForm(ink: Ink, pose: Pose, colour: string, top: number, bottom: number) {
+export function torsoForm(
+  ink: Ink,
+  pose: Pose,
+  colour: string,
+  { top, bottom }: { top: number; bottom: number },
+) {
   const ys = rows(top, bottom);
   return (
     ink.fill(
-      sideBand(
-        pose,
-        "inner",
-        ys,
-        () => -8,
-        () => 4,
-      ),
+      sideBand(pose, "inner", { ys, from: () => -8, to: () => 4 }),
       shade(colour, 0.2),
       0.9,
     ) +
     ink.fill(
-      sideBand(
-        pose,
-        "outer",
-        ys.slice(1, -1),
-        () => 2.6,
-        () => 4.6,
-      ),
+      sideBand(pose, "outer", { ys: ys.slice(1, -1), from: () => 2.6, to: () => 4.6 }),
       light(colour, 0.5),
       0.5,
     )
@@ -70,27 +63,17 @@ export function bodiceForm(
   ink: Ink,
   bodice: string,
   pose: Pose,
-  colour: string,
-  top: number,
-  waist: number,
+  { colour, top, waist }: { colour: string; top: number; waist: number },
 ): string {
   const ys = rows(top + 4, waist - 3);
   // deepest at the bust, narrowing in to the waist: the side turns away from the light
   const bust = (y: number): number => Math.max(0, 1 - Math.abs(y - 200) / 30);
-  const shadeBand = sideBand(
-    pose,
-    "inner",
-    ys,
-    () => -6,
-    (y) => 3.2 + 2.6 * bust(y),
-  );
-  const sheen = sideBand(
-    pose,
-    "outer",
-    ys.slice(1, -1),
-    (y) => 2.4 + 0.6 * bust(y),
-    (y) => 4.2 + 1.8 * bust(y),
-  );
+  const shadeBand = sideBand(pose, "inner", { ys, from: () => -6, to: (y) => 3.2 + 2.6 * bust(y) });
+  const sheen = sideBand(pose, "outer", {
+    ys: ys.slice(1, -1),
+    from: (y) => 2.4 + 0.6 * bust(y),
+    to: (y) => 4.2 + 1.8 * bust(y),
+  });
   const [a, b] = [torsoAt(pose, "outer", 200), torsoAt(pose, "inner", 200)];
   const [wa, wb] = [torsoAt(pose, "outer", waist), torsoAt(pose, "inner", waist)];
   const dart = (t: number, tw: number, bow: number): string =>

@@ -7,8 +7,10 @@ import {
   pairShadowTail,
   soleShadows,
 } from "../lib/floor";
-import { curve, limb, type Joint, type Knot, type P } from "./kit";
-import { Ink, accent, skin } from "./ink";
+import { curve, limb, type Joint } from "./kit";
+import type { Knot, Pt } from "../lib/point";
+import { Ink, skin } from "./ink";
+import { accent } from "../lib/palette";
 import { heart } from "./cloth";
 import { figure, type Pose } from "./skeleton";
 
@@ -42,12 +44,12 @@ export function torsoOutline(pose: Pose): string {
  */
 function handPoint(s: number, t: number): Knot {
   const [wu, wy] = [151.5, 139.5];
-  const along: P = [-0.26, -0.966];
-  const across: P = [0.966, -0.26];
+  const along: Pt = [-0.26, -0.966];
+  const across: Pt = [0.966, -0.26];
   return [wu + s * along[0] + t * across[0], wy + s * along[1] + t * across[1]];
 }
 
-const at = ([s, t]: P): Knot => handPoint(s, t);
+const at = ([s, t]: Pt): Knot => handPoint(s, t);
 
 /** The back of the hand, from the wrist to the knuckles, widest across the knuckles. */
 function outerHand(): string {
@@ -63,7 +65,7 @@ function outerHand(): string {
         [7.2, -3.8],
         [3, -3.5],
         [-1, -3.2],
-      ] as P[]
+      ] as Pt[]
     ).map(at),
   );
 }
@@ -72,16 +74,16 @@ function outerHand(): string {
  * Index to little finger lying together, the middle one longest and all curling a touch to the
  * front; the thumb stands apart from the index, so the gap shows even on a small phone.
  */
-const fingerBones: readonly (readonly [P, P, number])[] = [
+const fingerBones: readonly (readonly [Pt, Pt, number])[] = [
   [[8.4, 2.6], [15, 3.3], 1.02],
   [[8.6, 0.85], [16.5, 1.5], 1.06],
   [[8.6, -0.9], [15.9, -0.4], 1.02],
   [[8.4, -2.6], [14, -2.1], 0.92],
 ];
-const thumbBone: readonly [P, P, number] = [[3.4, 3.2], [9.9, 6], 1.28];
+const thumbBone: readonly [Pt, Pt, number] = [[3.4, 3.2], [9.9, 6], 1.28];
 
 /** One digit's outline, rounded at the tip. */
-const fingerShape = ([knuckle, tip, r]: readonly [P, P, number]): string => {
+const fingerShape = ([knuckle, tip, r]: readonly [Pt, Pt, number]): string => {
   const a = at(knuckle);
   const b = at(tip);
   return limb([
@@ -114,7 +116,7 @@ function fingers(ink: Ink): string {
             [8.6, -1.6],
             [4.5, -2],
             [0.2, -1.8],
-          ] as P[]
+          ] as Pt[]
         ).map(at),
       ),
       skin.shade,
@@ -124,7 +126,7 @@ function fingers(ink: Ink): string {
 }
 
 function fingerLines(ink: Ink): string {
-  const line = (a: P, b: P): string =>
+  const line = (a: Pt, b: Pt): string =>
     ink.stroke(curve([at(a), at(b)], false), skin.line, ink.w(0.45));
   // the knuckle row, and the crease where the thumb leaves the palm
   return line([8.6, 2.2], [9.1, 0]) + line([9.1, -0.2], [8.6, -2.4]) + line([4.6, 3.6], [7.6, 3.4]);
@@ -230,7 +232,7 @@ function innerUpperArm(pose: Pose): Joint[] {
 }
 
 /** A disc in the document's plane (model u, −y). */
-const disc = ([u, y]: P, r: number): string =>
+const disc = ([u, y]: Pt, r: number): string =>
   `M${u - r} ${-y}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`;
 
 /**

@@ -1,13 +1,14 @@
 /** Girl 1's shorts, trousers and skirts by item name ("none" is her default pair of shorts). */
-import { curve, type P } from "./kit";
+import { curve } from "./kit";
+import type { Pt } from "../lib/point";
 import { star, stripes } from "./cloth";
-import { bothLegs, cuffs, front, jeanDetails, type BottomSpec } from "./bottoms";
+import { bothLegs, cuffs, front, jeansSeams, type BottomStyle } from "./bottoms";
 import { beltLoops, shortsFolds } from "./shortsCut";
 import { wideBottoms } from "./wideBottoms";
-import { accent } from "./ink";
+import { accent } from "../lib/palette";
 import { torsoForm } from "./bodiceForm";
 
-const lilacDenim: BottomSpec = {
+const lilacDenim: BottomStyle = {
   colour: "#ab93e6",
   kind: "legs",
   top: 175,
@@ -15,16 +16,16 @@ const lilacDenim: BottomSpec = {
   ease: 2.8,
   hemEase: 6.4,
   insideEase: [0.6, -0.8],
-  band: { colour: "#bda9ef", width: 5.4 },
-  print: (ink, pose) => torsoForm(ink, pose, "#ab93e6", 178, 106),
+  waistband: { colour: "#bda9ef", width: 5.4 },
+  print: (ink, pose) => torsoForm(ink, pose, "#ab93e6", { top: 178, bottom: 106 }),
   details: (ink, pose) =>
-    jeanDetails(ink, pose, lilacDenim, "#ece4ff") +
+    jeansSeams(ink, pose, lilacDenim, "#ece4ff") +
     shortsFolds(ink, pose, lilacDenim) +
     beltLoops(ink, pose, lilacDenim, "#bda9ef") +
-    cuffs(ink, pose, lilacDenim, "#c4b2f2", 4.6, 2.4),
+    cuffs(ink, pose, lilacDenim, { colour: "#c4b2f2", depth: 4.6, extra: 2.4 }),
 };
 
-const skinnyJeans: BottomSpec = {
+const skinnyJeans: BottomStyle = {
   colour: "#4a6fb5",
   kind: "legs",
   top: 175,
@@ -32,23 +33,23 @@ const skinnyJeans: BottomSpec = {
   ease: 1.6,
   kneeEase: 1.1,
   hemEase: 1.3,
-  band: { colour: "#5a7fc4", width: 4 },
+  waistband: { colour: "#5a7fc4", width: 4 },
   details: (ink, pose) => {
     const seams = bothLegs(pose, skinnyJeans)
       .map((chain, i) => {
-        const line: P[] = chain.map(([u, y, r]) => [u + (i === 0 ? -0.35 : 0.35) * r, y]);
+        const line: Pt[] = chain.map(([u, y, r]) => [u + (i === 0 ? -0.35 : 0.35) * r, y]);
         return ink.stroke(curve(line.slice(1), false), "#7e9bd6", ink.w(0.5), "1.2 1");
       })
       .join("");
     return (
-      jeanDetails(ink, pose, skinnyJeans, "#d8c26a") +
+      jeansSeams(ink, pose, skinnyJeans, "#d8c26a") +
       seams +
-      cuffs(ink, pose, skinnyJeans, "#5a7fc4", 2.2, 0.3)
+      cuffs(ink, pose, skinnyJeans, { colour: "#5a7fc4", depth: 2.2, extra: 0.3 })
     );
   },
 };
 
-const joggers: BottomSpec = {
+const joggers: BottomStyle = {
   colour: "#f5b3cc",
   kind: "legs",
   top: 175,
@@ -56,18 +57,18 @@ const joggers: BottomSpec = {
   ease: 3.4,
   kneeEase: 3.8,
   hemEase: 1.2,
-  band: { colour: "#f398bb", width: 4.5 },
+  waistband: { colour: "#f398bb", width: 4.5 },
   print: (ink, pose) =>
     bothLegs(pose, joggers)
       .map((chain, i) => {
-        const line: P[] = chain.map(([u, y, r]) => [u + (i === 0 ? -0.72 : 0.72) * r, y]);
+        const line: Pt[] = chain.map(([u, y, r]) => [u + (i === 0 ? -0.72 : 0.72) * r, y]);
         return ink.stroke(curve(line, false), "#ffffff", ink.w(1.6));
       })
       .join(""),
   details: (ink, pose) => {
     const u = front(pose, 172);
     return (
-      cuffs(ink, pose, joggers, "#f398bb", 3.4, 0.2) +
+      cuffs(ink, pose, joggers, { colour: "#f398bb", depth: 3.4, extra: 0.2 }) +
       ink.stroke(
         curve(
           [
@@ -96,7 +97,7 @@ const joggers: BottomSpec = {
   },
 };
 
-const starLeggings: BottomSpec = {
+const starLeggings: BottomStyle = {
   colour: "#5b3f8c",
   kind: "legs",
   top: 175,
@@ -104,7 +105,7 @@ const starLeggings: BottomSpec = {
   ease: 0.9,
   kneeEase: 0.6,
   hemEase: 0.6,
-  band: { colour: "#6c4fa0", width: 3.4 },
+  waistband: { colour: "#6c4fa0", width: 3.4 },
   print: (ink) => {
     let out = "";
     for (let y = 165, row = 0; y > 14; y -= 11, row++) {
@@ -115,7 +116,7 @@ const starLeggings: BottomSpec = {
   },
 };
 
-const tartan: BottomSpec = {
+const tartan: BottomStyle = {
   colour: "#d9434e",
   kind: "legs",
   top: 175,
@@ -123,10 +124,10 @@ const tartan: BottomSpec = {
   ease: 2.6,
   kneeEase: 3.4,
   hemEase: 3.8,
-  band: { colour: "#c23642", width: 4 },
+  waistband: { colour: "#c23642", width: 4 },
   print: (ink) =>
-    stripes(ink, "#2f2a55", 176, 0, 13, 2.6) +
-    stripes(ink, accent.goldLight, 170, 0, 13, 0.7) +
+    stripes(ink, { colour: "#2f2a55", from: 176, to: 0, period: 13, width: 2.6 }) +
+    stripes(ink, { colour: accent.goldLight, from: 170, to: 0, period: 13, width: 0.7 }) +
     ink.fill(
       Array.from({ length: 8 }, (_, i) => {
         const u = 170 + i * 11;
@@ -148,11 +149,11 @@ const tartan: BottomSpec = {
         ),
         "#8e2430",
         ink.w(0.6),
-      ) + cuffs(ink, pose, tartan, "#c23642", 2, 0.3)
+      ) + cuffs(ink, pose, tartan, { colour: "#c23642", depth: 2, extra: 0.3 })
     );
   },
 };
-export const bottoms: Record<string, BottomSpec> = {
+export const bottoms: Record<string, BottomStyle> = {
   none: lilacDenim,
   CreatedObject7_170: wideBottoms.palazzo,
   CreatedObject7_171: skinnyJeans,

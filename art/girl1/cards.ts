@@ -17,17 +17,17 @@ import type { GameProvider } from "../../src/helpers/GameProvider";
 import { figureLayers } from "../../src/widgets/figureLayers";
 import { drawings } from "./artwork";
 import { heart } from "./cloth";
-import { Ink, accent } from "./ink";
-import { curve, n } from "./kit";
+import { Ink } from "./ink";
+import { accent } from "../lib/palette";
+import { curve } from "./kit";
 import { archFrame, archPath, ARCH_INNER, insideArch } from "../lib/archFrame";
-import { lockCardSvg } from "../lib/lockCard";
-import { prefixIds, type Drawing, type Placement } from "../lib/svg";
+import { CHOICE_CARD, lockCardSvg } from "../lib/lockCard";
+import { num, prefixIds, type Drawing, type Placement } from "../lib/svg";
 
 /**
  * The card's height on the reference screen (0.84 × 400) and its portrait proportions: 0.6 : 1,
  * so both girls' cards fit side by side on a 4 : 3 tablet.
  */
-export const CARD = { height: 336, width: 202, density: 3 };
 
 /** What she wears on her card. */
 const PARTY_OUTFIT = ["CreatedObject7_148", "CreatedObject7_180", "CreatedObject7_203"];
@@ -94,7 +94,7 @@ export function dressedFigure(items: string[]): { body: string; defs: string } {
 /** Her party outfit standing with her feet's centre at `at`, for pictures of the wider world. */
 export function partyFigure(at: Placement, showcase = false): Drawing {
   const figure = dressedFigure(showcase ? SHOWCASE : PARTY_OUTFIT);
-  const body = `<g transform="translate(${n(at.x - at.scale * 207.5)} ${n(at.y)}) scale(${at.scale})">${figure.body}</g>`;
+  const body = `<g transform="translate(${num(at.x - at.scale * 207.5)} ${num(at.y)}) scale(${at.scale})">${figure.body}</g>`;
   return prefixIds({ body, defs: figure.defs }, "girl1");
 }
 
@@ -113,7 +113,7 @@ function sparkle(u: number, y: number, s: number, colour: string): string {
 
 /** The card: frame, backdrop, floor glow, her figure, and the trims around the edge. */
 function cardSvg(): string {
-  const { width: w, height: h } = CARD;
+  const { width: w, height: h } = CHOICE_CARD;
   const figure = dressedFigure(PARTY_OUTFIT);
   // the figure stands 2 above the inner floor, scaled to fill most of the card's height while
   // leaving the narrow card's sides room for the sparkles
@@ -158,7 +158,7 @@ function cardSvg(): string {
     `<ellipse cx="${w / 2 + 8}" cy="${h - 30}" rx="50" ry="8.5" fill="none" stroke="#ffffff" stroke-width="1.2" stroke-dasharray="2 2.4"/>` +
     decor +
     hearts +
-    `<g transform="translate(${n(tx)} ${n(ty)}) scale(${scale})">${figure.body}</g>` +
+    `<g transform="translate(${num(tx)} ${num(ty)}) scale(${scale})">${figure.body}</g>` +
     `</g>`;
   const frame =
     archFrame(w, h, accent.pinkLine) +
@@ -172,13 +172,13 @@ function cardSvg(): string {
 
 /** Her locked card: a lilac silhouette, matching the heart she has on the selection backdrop. */
 function lockedSvg(): string {
-  const { width: w, height: h } = CARD;
+  const { width: w, height: h } = CHOICE_CARD;
   const figure = dressedFigure(PARTY_OUTFIT);
   const scale = 0.84;
   return lockCardSvg({
     width: w,
     height: h,
-    figure: `<g transform="translate(${n(w / 2 - 197 * scale)} ${n(h - 26)}) scale(${scale})">${figure.body}</g>`,
+    figure: `<g transform="translate(${num(w / 2 - 197 * scale)} ${num(h - 26)}) scale(${scale})">${figure.body}</g>`,
     figureDefs: figure.defs,
     face: { x: 97, y: 78, rx: 22, ry: 25 },
     floor: h - 30,
@@ -189,7 +189,7 @@ function lockedSvg(): string {
       shadeDeep: "#8667c9",
       rim: "#fbf8ff",
       line: "#9a7fd6",
-      charm: "#c9b2f2",
+      charm: accent.lilac,
     },
   });
 }

@@ -1,5 +1,7 @@
 /** How a piece of cloth is painted: fill, soft shade on the side away from the light, outline. */
-import { curve, n, resample, type Knot, type P } from "./kit";
+import { curve } from "./kit";
+import { num } from "../lib/svg";
+import { resample, type Knot, type Pt } from "../lib/point";
 import { Ink, lineOf, shade } from "./ink";
 
 export interface PieceStyle {
@@ -24,7 +26,7 @@ export function piece(ink: Ink, d: string, style: PieceStyle): string {
     out += ink.fill(d, style.shadeColour ?? shade(style.fill, 0.16));
     out += ink.clipped(
       d,
-      `<path d="${d}" fill="${style.fill}" transform="translate(${n(-offset)} ${n(-offset * 0.55)})"/>`,
+      `<path d="${d}" fill="${style.fill}" transform="translate(${num(-offset)} ${num(-offset * 0.55)})"/>`,
     );
   } else {
     out += ink.fill(d, style.fill);
@@ -36,13 +38,23 @@ export function piece(ink: Ink, d: string, style: PieceStyle): string {
 /** Horizontal stripes filling a band of heights, for clipping into a piece. */
 export function stripes(
   ink: Ink,
-  colour: string,
-  from: number,
-  to: number,
-  period: number,
-  width: number,
-  left = 100,
-  right = 300,
+  {
+    colour,
+    from,
+    to,
+    period,
+    width,
+    left = 100,
+    right = 300,
+  }: {
+    colour: string;
+    from: number;
+    to: number;
+    period: number;
+    width: number;
+    left?: number;
+    right?: number;
+  },
 ): string {
   let d = "";
   for (let y = from; y > to; y -= period) {
@@ -62,51 +74,53 @@ export function stripes(
 /** A grid of dots over a region, rows offset by half a step. */
 export function dots(
   ink: Ink,
-  colour: string,
-  region: [P, P],
-  step: number,
-  radius: number,
+  {
+    colour,
+    region,
+    step,
+    radius,
+  }: { colour: string; region: [Pt, Pt]; step: number; radius: number },
 ): string {
   const [[u0, y0], [u1, y1]] = region;
   let d = "";
   let row = 0;
   for (let y = y0; y > y1; y -= step * 0.87, row++) {
     for (let u = u0 + (row % 2) * step * 0.5; u < u1; u += step) {
-      d += `M${n(u - radius)} ${n(-y)}a${n(radius)} ${n(radius)} 0 1 0 ${n(radius * 2)} 0a${n(radius)} ${n(radius)} 0 1 0 ${n(-radius * 2)} 0Z`;
+      d += `M${num(u - radius)} ${num(-y)}a${num(radius)} ${num(radius)} 0 1 0 ${num(radius * 2)} 0a${num(radius)} ${num(radius)} 0 1 0 ${num(-radius * 2)} 0Z`;
     }
   }
   return ink.fill(d, colour);
 }
 
 /** Gingham: two sets of translucent bands crossing. */
-export function gingham(ink: Ink, colour: string, region: [P, P], step: number): string {
+export function gingham(ink: Ink, colour: string, region: [Pt, Pt], step: number): string {
   const [[u0, y0], [u1, y1]] = region;
   let rows = "";
   for (let y = y0; y > y1; y -= step * 2)
-    rows += `M${n(u0)} ${n(-y)}H${n(u1)}v${n(step)}H${n(u0)}Z`;
+    rows += `M${num(u0)} ${num(-y)}H${num(u1)}v${num(step)}H${num(u0)}Z`;
   let cols = "";
   for (let u = u0; u < u1; u += step * 2)
-    cols += `M${n(u)} ${n(-y0)}V${n(-y1)}h${n(step)}V${n(-y0)}Z`;
+    cols += `M${num(u)} ${num(-y0)}V${num(-y1)}h${num(step)}V${num(-y0)}Z`;
   return ink.fill(rows, colour, 0.5) + ink.fill(cols, colour, 0.5);
 }
 
 /** A five-pointed star centred at c. */
-export function star(c: P, outer: number, inner = outer * 0.45, turn = 0): string {
+export function star(c: Pt, outer: number, inner = outer * 0.45, turn = 0): string {
   let d = "";
   for (let i = 0; i < 10; i++) {
     const a = ((turn + 90 + i * 36) * Math.PI) / 180;
     const r = i % 2 === 0 ? outer : inner;
-    d += `${i === 0 ? "M" : "L"}${n(c[0] + Math.cos(a) * r)} ${n(-(c[1] + Math.sin(a) * r))}`;
+    d += `${i === 0 ? "M" : "L"}${num(c[0] + Math.cos(a) * r)} ${num(-(c[1] + Math.sin(a) * r))}`;
   }
   return d + "Z";
 }
 
 /** Small round buttons down a line. */
-export function buttons(ink: Ink, points: P[], colour: string, radius = 0.9): string {
+export function buttons(ink: Ink, points: Pt[], colour: string, radius = 0.9): string {
   return points
     .map(([u, y]) =>
       ink.shape(
-        `M${n(u - radius)} ${n(-y)}a${n(radius)} ${n(radius)} 0 1 0 ${n(radius * 2)} 0a${n(radius)} ${n(radius)} 0 1 0 ${n(-radius * 2)} 0Z`,
+        `M${num(u - radius)} ${num(-y)}a${num(radius)} ${num(radius)} 0 1 0 ${num(radius * 2)} 0a${num(radius)} ${num(radius)} 0 1 0 ${num(-radius * 2)} 0Z`,
         colour,
         lineOf(colour),
         ink.w(0.5),
@@ -132,7 +146,7 @@ export function heart(u: number, y: number, size: number): string {
  * A frill along a line: scallops `depth` deep on the side given by `side` (+1 to the left of the
  * line's direction, −1 to the right).
  */
-export function frill(path: P[], depth: number, scallops: number, side: 1 | -1 = 1): string {
+export function frill(path: Pt[], depth: number, scallops: number, side: 1 | -1 = 1): string {
   const samples = resample(path, scallops * 2 + 1);
   const outer: Knot[] = samples.map(({ at, normal }, k) => {
     const reach = depth * (k % 2 === 1 ? 1 : 0.45) * side;

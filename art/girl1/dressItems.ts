@@ -1,16 +1,18 @@
 /** Girl 1's dresses by item name: her day dresses here, the gowns beside. */
-import { circle, curve, type P } from "./kit";
-import { light, accent } from "./ink";
+import { circle, curve } from "./kit";
+import type { Pt } from "../lib/point";
+import { light } from "./ink";
+import { accent } from "../lib/palette";
 import { dots, frill, piece, stripes } from "./cloth";
 import { centreAt, torsoAt } from "./skeleton";
-import type { DressSpec } from "./dresses";
+import type { DressStyle } from "./dresses";
 import { sleeve } from "./tailor";
 
 import { blossoms, daisies, sash } from "./dressTrims";
 import { gowns } from "./gowns";
 
-const sundress: DressSpec = {
-  colour: "#8fdcc6",
+const sundress: DressStyle = {
+  colour: accent.mint,
   bodice: { neckline: "square", hem: 168, ease: 1.4, drape: 0.1, strapless: 213 },
   skirt: {
     rows: [
@@ -31,10 +33,10 @@ const sundress: DressSpec = {
           [u + 1.8, 235.5, 0.5],
           [u + 1.8, 212, 0],
         ]),
-        { fill: "#8fdcc6", shadeOffset: 0.6 },
+        { fill: accent.mint, shadeOffset: 0.6 },
       );
     };
-    const edge: P[] = [
+    const edge: Pt[] = [
       [torsoAt(pose, "outer", 213) - 1, 213],
       [pose.neck.u, 211.8],
       [torsoAt(pose, "inner", 213) + 1, 213],
@@ -47,7 +49,7 @@ const sundress: DressSpec = {
   },
 };
 
-const column: DressSpec = {
+const column: DressStyle = {
   colour: "#2fa3a0",
   bodice: { neckline: "vee", hem: 160, ease: 1.1, drape: 0.1, shoulderInset: 9 },
   skirt: {
@@ -58,9 +60,10 @@ const column: DressSpec = {
       [18, 16.5, 10.5],
     ],
   },
-  print: (ink) => stripes(ink, light("#2fa3a0", 0.12), 236, 0, 9, 3),
+  print: (ink) =>
+    stripes(ink, { colour: light("#2fa3a0", 0.12), from: 236, to: 0, period: 9, width: 3 }),
   details: (ink, pose, shrink) => {
-    const belt = sash(ink, pose, 160, accent.gold, false);
+    const belt = sash(ink, pose, { y: 160, colour: accent.gold, bow: false });
     if (shrink) return belt;
     const flutter = (["inner", "outer"] as const)
       .map((side) =>
@@ -70,7 +73,7 @@ const column: DressSpec = {
         }),
       )
       .join("");
-    const brooch: P = [centreAt(pose, 160) + 9, 160];
+    const brooch: Pt = [centreAt(pose, 160) + 9, 160];
     return (
       flutter +
       belt +
@@ -81,7 +84,7 @@ const column: DressSpec = {
 };
 
 const polkaCut = { neckline: "crew" as const, hem: 168, ease: 1.6, drape: 0.1 };
-const polka: DressSpec = {
+const polka: DressStyle = {
   colour: "#e8455a",
   bodice: polkaCut,
   sleeve: { length: 0.42, ease: 1.6, endEase: 2.6, puff: 3 },
@@ -93,16 +96,15 @@ const polka: DressSpec = {
     ],
   },
   print: (ink) =>
-    dots(
-      ink,
-      "#ffffff",
-      [
+    dots(ink, {
+      colour: "#ffffff",
+      region: [
         [130, 240],
         [290, 50],
       ],
-      7,
-      1.3,
-    ),
+      step: 7,
+      radius: 1.3,
+    }),
   details: (ink, pose, shrink) => {
     const collar = (side: -1 | 1): string => {
       const { u, base, half } = pose.neck;
@@ -119,7 +121,7 @@ const polka: DressSpec = {
       );
     };
     return (
-      sash(ink, pose, 168, "#2f2a55", false) +
+      sash(ink, pose, { y: 168, colour: "#2f2a55", bow: false }) +
       ink.shape(
         curve([
           [centreAt(pose, 168) - 3, 170.4, 0],
@@ -136,7 +138,7 @@ const polka: DressSpec = {
   },
 };
 
-const boho: DressSpec = {
+const boho: DressStyle = {
   colour: "#9fd3f5",
   bodice: { neckline: "vee", hem: 166, ease: 1.8, drape: 0.2 },
   sleeve: { length: 2, ease: 1.8, endEase: 8 },
@@ -163,9 +165,9 @@ const boho: DressSpec = {
       ink.w(0.9),
       "0.1 2",
     ),
-  details: (ink, pose) => sash(ink, pose, 166, "#ffffff", false),
+  details: (ink, pose) => sash(ink, pose, { y: 166, colour: "#ffffff", bow: false }),
 };
-export const dresses: Record<string, DressSpec> = {
+export const dresses: Record<string, DressStyle> = {
   CreatedObject7_180: sundress,
   CreatedObject7_181: gowns.ballGown,
   CreatedObject7_182: column,

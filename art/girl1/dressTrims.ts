@@ -1,11 +1,18 @@
 /** Trims and prints shared by girl 1's dresses: sashes with bows, sparkles, little flowers. */
-import { circle, curve, ellipse, lerp, type P } from "./kit";
-import { Ink, lineOf, accent } from "./ink";
+import { circle, curve, ellipse } from "./kit";
+import { lerp } from "../lib/svg";
+import type { Pt } from "../lib/point";
+import { Ink, lineOf } from "./ink";
+import { accent } from "../lib/palette";
 import { piece } from "./cloth";
 import { torsoAt, type Pose } from "./skeleton";
 
 /** A sash across the waist seam, with an optional bow on her inner side. */
-export function sash(ink: Ink, pose: Pose, y: number, colour: string, bow: boolean): string {
+export function sash(
+  ink: Ink,
+  pose: Pose,
+  { y, colour, bow }: { y: number; colour: string; bow: boolean },
+): string {
   const [a, b] = [torsoAt(pose, "outer", y) - 2.4, torsoAt(pose, "inner", y) + 2.4];
   const band = curve([
     [a, y + 2.4, 0],
@@ -17,7 +24,7 @@ export function sash(ink: Ink, pose: Pose, y: number, colour: string, bow: boole
   ]);
   let out = piece(ink, band, { fill: colour, shadeOffset: 1 });
   if (bow) {
-    const c: P = [lerp(a, b, 0.62), y];
+    const c: Pt = [lerp(a, b, 0.62), y];
     out +=
       piece(
         ink,
@@ -53,7 +60,10 @@ export function sash(ink: Ink, pose: Pose, y: number, colour: string, bow: boole
 }
 
 /** Scattered four-point sparkles over a region. */
-export function sparkles(ink: Ink, colour: string, from: number, to: number, step: number): string {
+export function sparkles(
+  ink: Ink,
+  { colour, from, to, step }: { colour: string; from: number; to: number; step: number },
+): string {
   let d = "";
   let row = 0;
   for (let y = from; y > to; y -= step, row++) {
@@ -107,7 +117,7 @@ export function blossoms(ink: Ink): string {
           ),
           "#ffffff",
         );
-      out += ink.fill(circle([u, y], 0.7), "#ff8ab8");
+      out += ink.fill(circle([u, y], 0.7), accent.pink);
     }
   }
   return out;

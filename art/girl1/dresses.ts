@@ -3,12 +3,14 @@
  * hips and legs at a few heights (A-line, ball gown, column, mermaid), with an optional train.
  * Under a jacket ("_shrink") the sleeves slim down and shoulder trims are left off.
  */
-import { curve, lerp, type Knot } from "./kit";
+import { curve } from "./kit";
+import { lerp } from "../lib/svg";
+import type { Knot } from "../lib/point";
 import { foldPath } from "../lib/folds";
 import { Ink, lineOf } from "./ink";
 import { piece } from "./cloth";
 import { legAt, torsoAt, type Pose, type Side } from "./skeleton";
-import { bodice, type BodiceCut, type SleeveCut } from "./tailor";
+import { torsoPiece, type TorsoCut, type SleeveCut } from "./tailor";
 import { shrunkSleeve, sleeves } from "./tops";
 
 /** The skirt's width at one height: ease beyond the body on her outer and inner side. */
@@ -23,10 +25,10 @@ export interface SkirtCut {
   train?: number;
 }
 
-export interface DressSpec {
+export interface DressStyle {
   colour: string;
   skirtColour?: string;
-  bodice: BodiceCut;
+  bodice: TorsoCut;
   sleeve?: SleeveCut;
   skirt: SkirtCut;
   print?: (ink: Ink, pose: Pose) => string;
@@ -38,7 +40,8 @@ export interface DressSpec {
 
 /** The body's edge on one side at height y: the torso above the thighs, the legs below. */
 export function bodyEdge(pose: Pose, side: Side, y: number): number {
-  if (y >= 122) return torsoAt(pose, side, y);
+  const torso = pose.torso[side];
+  if (y >= torso[torso.length - 1][1]) return torsoAt(pose, side, y);
   const [u, , r] = legAt(side === "outer" ? pose.outerLeg : pose.innerLeg, y);
   return side === "outer" ? u - r : u + r;
 }
@@ -105,23 +108,23 @@ export function skirtFolds(ink: Ink, cut: SkirtCut, colour: string): string {
   return ink.fill(d, lineOf(colour), 0.22);
 }
 
-export function drawDress(ink: Ink, pose: Pose, spec: DressSpec, shrink: boolean): string {
-  const cut = spec.sleeve && (shrink ? shrunkSleeve(spec.sleeve) : spec.sleeve);
-  const print = spec.print ? spec.print(ink, pose) : "";
-  const skirtPrint = spec.skirtPrint ? spec.skirtPrint(ink, pose) : print;
+export function drawDress(ink: Ink, pose: Pose, style: DressStyle, shrink: boolean): string {
+  const cut = style.sleeve && (shrink ? shrunkSleeve(style.sleeve) : style.sleeve);
+  const print = style.print ? style.print(ink, pose) : "";
+  const skirtPrint = style.skirtPrint ? style.skirtPrint(ink, pose) : print;
   return (
     (cut
-      ? sleeves(ink, pose, cut, spec.colour, print) +
-        (spec.sleeveDetails ? spec.sleeveDetails(ink, pose, cut) : "")
+      ? sleeves(ink, pose, cut, { colour: style.colour, print }) +
+        (style.sleeveDetails ? style.sleeveDetails(ink, pose, cut) : "")
       : "") +
-    piece(ink, skirtOutline(pose, spec.skirt), {
-      fill: spec.skirtColour ?? spec.colour,
+    piece(ink, skirtOutline(pose, style.skirt), {
+      fill: style.skirtColour ?? style.colour,
       inner:
         skirtPrint +
-        (ink.formShaded ? skirtFolds(ink, spec.skirt, spec.skirtColour ?? spec.colour) : ""),
+        (ink.formShaded ? skirtFolds(ink, style.skirt, style.skirtColour ?? style.colour) : ""),
       shadeOffset: 3,
     }) +
-    piece(ink, bodice(pose, spec.bodice), { fill: spec.colour, inner: print }) +
-    (spec.details ? spec.details(ink, pose, shrink) : "")
+    piece(ink, torsoPiece(pose, style.bodice), { fill: style.colour, inner: print }) +
+    (style.details ? style.details(ink, pose, shrink) : "")
   );
 }

@@ -4,15 +4,13 @@
  * tips hanging to `low` and the highest point at `high`.
  */
 import { lerp } from "../lib/svg";
-import type { Knot } from "./kit";
-
-/** Bangs stop short of her brows, as the kit's fringe does. */
-const LIFT = 3.5;
+import type { Knot } from "../lib/point";
+import { FRINGE_LIFT, type FringeSpan } from "./hairKit";
 
 /** Curtain bangs: parted in the middle and falling away in two soft arcs to the temples. */
-export function curtainFringe(low: number, high: number, from = 172, to = 213): Knot[] {
+export function curtainFringe({ low, high, from = 172, to = 213 }: FringeSpan): Knot[] {
   const mid = (from + to) / 2;
-  const [tip, part] = [low + LIFT, high + LIFT];
+  const [tip, part] = [low + FRINGE_LIFT, high + FRINGE_LIFT];
   return [
     [to, tip - 1, 0.6],
     [to - 5, tip + 1.2, 0.8],
@@ -28,10 +26,7 @@ export function curtainFringe(low: number, high: number, from = 172, to = 213): 
 /** Rounded locks with sharp notches between them, a little longer towards the middle. */
 export function scallopFringe(
   locks: number,
-  low: number,
-  high: number,
-  from = 172,
-  to = 213,
+  { low, high, from = 172, to = 213 }: FringeSpan,
 ): Knot[] {
   const knots: Knot[] = [];
   for (let i = 0; i <= locks * 2; i++) {
@@ -40,8 +35,8 @@ export function scallopFringe(
     const centre = Math.sin(t * Math.PI);
     knots.push(
       i % 2 === 1
-        ? [u, low + LIFT + 1.5 - centre * 1.5, 1]
-        : [u, high + LIFT - centre * 1.2 + (i === 0 || i === locks * 2 ? 1 : 0), 0],
+        ? [u, low + FRINGE_LIFT + 1.5 - centre * 1.5, 1]
+        : [u, high + FRINGE_LIFT - centre * 1.2 + (i === 0 || i === locks * 2 ? 1 : 0), 0],
     );
   }
   return knots;
@@ -53,11 +48,7 @@ export function scallopFringe(
  */
 export function sweptFringe(
   locks: number,
-  low: number,
-  high: number,
-  lean: number,
-  from = 172,
-  to = 213,
+  { low, high, lean = 0, from = 172, to = 213 }: FringeSpan,
 ): Knot[] {
   const knots: Knot[] = [];
   for (let i = 0; i <= locks * 2; i++) {
@@ -66,8 +57,8 @@ export function sweptFringe(
     const length = 1 - t * 0.55;
     knots.push(
       i % 2 === 1
-        ? [u + lean, high + LIFT - (high - low) * length, 0.3]
-        : [u, high + LIFT + (1 - t) * 0.8, 0.7],
+        ? [u + lean, high + FRINGE_LIFT - (high - low) * length, 0.3]
+        : [u, high + FRINGE_LIFT + (1 - t) * 0.8, 0.7],
     );
   }
   return knots;

@@ -2,7 +2,9 @@
  * Form on the ball gown's bodice and off-shoulder sleeves: a shadow under the bust and above the
  * waist bow, and sleeve edges that curve round the arm instead of ending in a flat cut.
  */
-import { curve, lerp, type P } from "./kit";
+import { curve } from "./kit";
+import { lerp } from "../lib/svg";
+import { direction, type Pt } from "../lib/point";
 import { Ink, light, lineOf, shade } from "./ink";
 import { torsoAt, type Pose, type Side } from "./skeleton";
 import { cuffEnds, sleeve, sleeveJoints, type SleeveCut } from "./tailor";
@@ -38,8 +40,7 @@ export function waistShadow(
   ink: Ink,
   bodice: string,
   pose: Pose,
-  y: number,
-  colour: string,
+  { y, colour }: { y: number; colour: string },
 ): string {
   const [a, b] = [torsoAt(pose, "outer", y) - 3, torsoAt(pose, "inner", y) + 3];
   const bowU = lerp(a, b, 0.62);
@@ -58,7 +59,7 @@ export function waistShadow(
 }
 
 /** The corners of the sleeve's top edge, where it starts along the arm. */
-function startEnds(pose: Pose, side: Side, cut: SleeveCut): [P, P] {
+function startEnds(pose: Pose, side: Side, cut: SleeveCut): [Pt, Pt] {
   const [first, next] = sleeveJoints(pose, side, cut);
   const [du, dy] = [next[0] - first[0], next[1] - first[1]];
   const length = Math.hypot(du, dy) || 1;
@@ -73,20 +74,22 @@ function startEnds(pose: Pose, side: Side, cut: SleeveCut): [P, P] {
  * An edge seen round a cylinder: a band from one corner to the other that bows `bow` along the
  * arm (towards the hand when positive) in the middle.
  */
-function wrapBand(p: P, q: P, towards: P, bow: number, width: number): string {
-  const c: P = [lerp(p[0], q[0], 0.5) + towards[0] * bow, lerp(p[1], q[1], 0.5) + towards[1] * bow];
-  const c2: P = [c[0] - towards[0] * width, c[1] - towards[1] * width];
+function wrapBand(
+  p: Pt,
+  q: Pt,
+  { towards, bow, width }: { towards: Pt; bow: number; width: number },
+): string {
+  const c: Pt = [
+    lerp(p[0], q[0], 0.5) + towards[0] * bow,
+    lerp(p[1], q[1], 0.5) + towards[1] * bow,
+  ];
+  const c2: Pt = [c[0] - towards[0] * width, c[1] - towards[1] * width];
   return curve([[p[0], p[1], 0], c, [q[0], q[1], 0], c2]);
 }
 
-const unit = (from: P, to: P): P => {
-  const length = Math.hypot(to[0] - from[0], to[1] - from[1]) || 1;
-  return [(to[0] - from[0]) / length, (to[1] - from[1]) / length];
-};
-
 /** A lip of cloth beyond a flat edge p–q, bowing `bow` in direction `dir` at its middle. */
-function lip(p: P, q: P, dir: P, bow: number): { fill: string; edge: string } {
-  const c: P = [lerp(p[0], q[0], 0.5) + dir[0] * bow, lerp(p[1], q[1], 0.5) + dir[1] * bow];
+function lip(p: Pt, q: Pt, dir: Pt, bow: number): { fill: string; edge: string } {
+  const c: Pt = [lerp(p[0], q[0], 0.5) + dir[0] * bow, lerp(p[1], q[1], 0.5) + dir[1] * bow];
   const knots: [number, number, number][] = [
     [p[0], p[1], 0],
     [c[0], c[1], 1],
@@ -106,25 +109,25 @@ export function wrappedSleeves(ink: Ink, pose: Pose, cut: SleeveCut, colour: str
       const d = sleeve(pose, side, cut);
       const joints = sleeveJoints(pose, side, cut);
       const [first, last] = [joints[0], joints[joints.length - 1]];
-      const down = unit([first[0], first[1]], [last[0], last[1]]);
-      const up: P = [-down[0], -down[1]];
+      const down = direction(first, last);
+      const up: Pt = [-down[0], -down[1]];
       const [s0, s1] = startEnds(pose, side, cut);
       const [e0, e1] = cuffEnds(pose, side, cut);
       const top = lip(s0, s1, up, 2.8);
       const hem = lip(e0, e1, down, 3.4);
-      const along = (p: P, k: number): P => [p[0] + down[0] * k, p[1] + down[1] * k];
+      const along = (p: Pt, k: number): Pt => [p[0] + down[0] * k, p[1] + down[1] * k];
       return (
         ink.fill(top.fill + hem.fill, colour) +
         ink.clipped(
           [d, top.fill, hem.fill],
           // the elastic's shadow under the top edge, the turn of the hem under the arm
           ink.fill(
-            wrapBand(along(s0, 0.6), along(s1, 0.6), down, 2.4, 1.6),
+            wrapBand(along(s0, 0.6), along(s1, 0.6), { towards: down, bow: 2.4, width: 1.6 }),
             shade(colour, 0.3),
             0.5,
           ) +
             ink.fill(
-              wrapBand(along(e0, -1.4), along(e1, -1.4), down, 2.6, 1.8),
+              wrapBand(along(e0, -1.4), along(e1, -1.4), { towards: down, bow: 2.6, width: 1.8 }),
               shade(colour, 0.3),
               0.5,
             ) +

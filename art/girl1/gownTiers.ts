@@ -4,7 +4,9 @@
  * one, and a soft shadow cast on the tier beneath.
  */
 import { foldPath } from "../lib/folds";
-import { curve, lerp, type Knot } from "./kit";
+import { curve } from "./kit";
+import { lerp } from "../lib/svg";
+import type { Knot } from "../lib/point";
 import { Ink, light, lineOf, shade } from "./ink";
 import { bodyEdge, type SkirtRow } from "./dresses";
 import type { Pose } from "./skeleton";

@@ -1,18 +1,20 @@
 /** Girl 1's floor-length party gowns: a ball gown, a tiered gown, a mermaid gown, a gown with a train. */
-import { circle, curve, type P } from "./kit";
-import { light, lineOf, accent, shade } from "./ink";
+import { circle, curve } from "./kit";
+import type { Pt } from "../lib/point";
+import { light, lineOf, shade } from "./ink";
+import { accent } from "../lib/palette";
 import { dots, frill, stripes } from "./cloth";
 import { torsoAt } from "./skeleton";
-import type { DressSpec } from "./dresses";
+import type { DressStyle } from "./dresses";
 
 import { sash, sparkles } from "./dressTrims";
 import { skirtOutline } from "./dresses";
 import { bodiceForm } from "./bodiceForm";
 import { drawTier, tierOutline, tierPleats, type Tier } from "./gownTiers";
-import { bodice } from "./tailor";
+import { torsoPiece } from "./tailor";
 import { bustShadow, waistShadow, wrappedSleeves } from "./gownModel";
 
-const ballGown: DressSpec = {
+const ballGown: DressStyle = {
   colour: "#ff9fc8",
   bodice: { neckline: "scoop", hem: 166, ease: 1.3, drape: 0.1, strapless: 214 },
   sleeve: { start: 0.1, length: 0.48, ease: 2, endEase: 2.6, puff: 4.5 },
@@ -25,7 +27,7 @@ const ballGown: DressSpec = {
     ],
     scallops: 7,
   },
-  skirtPrint: (ink) => sparkles(ink, "#ffffff", 160, 20, 15),
+  skirtPrint: (ink) => sparkles(ink, { colour: "#ffffff", from: 160, to: 20, step: 15 }),
   sleeveDetails: (ink, pose, cut) => wrappedSleeves(ink, pose, cut, "#ff9fc8"),
   details: (ink, pose) => {
     const pink = "#ff9fc8";
@@ -41,7 +43,7 @@ const ballGown: DressSpec = {
       scallops: 8,
       colour: light(pink, 0.18),
       pleats: 8,
-      inner: sparkles(ink, "#ffffff", 150, 50, 16),
+      inner: sparkles(ink, { colour: "#ffffff", from: 150, to: 50, step: 16 }),
     };
     const over: Tier = {
       rows: [
@@ -53,23 +55,23 @@ const ballGown: DressSpec = {
       scallops: 6,
       colour: light(pink, 0.42),
       pleats: 6,
-      inner: sparkles(ink, "#ffffff", 160, 96, 11),
+      inner: sparkles(ink, { colour: "#ffffff", from: 160, to: 96, step: 11 }),
     };
     const midOutline = tierOutline(pose, middle);
-    const bodicePath = bodice(pose, ballGown.bodice);
+    const bodicePath = torsoPiece(pose, ballGown.bodice);
     return (
-      bodiceForm(ink, bodicePath, pose, pink, 214, 169.4) +
+      bodiceForm(ink, bodicePath, pose, { colour: pink, top: pose.armpits, waist: 169.4 }) +
       bustShadow(ink, bodicePath, pose, pink) +
-      waistShadow(ink, bodicePath, pose, 166.5, pink) +
+      waistShadow(ink, bodicePath, pose, { y: 166.5, colour: pink }) +
       ink.clipped(base, tierPleats(ink, pose, baseTier)) +
       drawTier(ink, pose, middle, base) +
       drawTier(ink, pose, over, midOutline) +
-      sash(ink, pose, 166.5, shade(pink, 0.26), true)
+      sash(ink, pose, { y: 166.5, colour: shade(pink, 0.26), bow: true })
     );
   },
 };
 
-const tieredGown: DressSpec = {
+const tieredGown: DressStyle = {
   colour: "#b58cf0",
   skirtColour: "#c8a9f5",
   bodice: { neckline: "scoop", hem: 168, ease: 1.3, drape: 0.1, strapless: 213 },
@@ -85,18 +87,18 @@ const tieredGown: DressSpec = {
   },
   skirtPrint: (ink) => {
     const tier = curve(
-      Array.from({ length: 27 }, (_, i): P => [140 + i * 6, 70 + (i % 2) * 2]),
+      Array.from({ length: 27 }, (_, i): Pt => [140 + i * 6, 70 + (i % 2) * 2]),
       false,
     );
     return (
-      sparkles(ink, accent.goldLight, 160, 8, 17) +
-      stripes(ink, light("#c8a9f5", 0.35), 70, 0, 100, 70) +
+      sparkles(ink, { colour: accent.goldLight, from: 160, to: 8, step: 17 }) +
+      stripes(ink, { colour: light("#c8a9f5", 0.35), from: 70, to: 0, period: 100, width: 70 }) +
       ink.stroke(tier, lineOf("#c8a9f5"), ink.w(0.8))
     );
   },
   details: (ink, pose, shrink) => {
     return (
-      sash(ink, pose, 168, accent.goldLight, true) +
+      sash(ink, pose, { y: 168, colour: accent.goldLight, bow: true }) +
       (shrink
         ? ""
         : ink.stroke(
@@ -116,7 +118,7 @@ const tieredGown: DressSpec = {
   },
 };
 
-const mermaid: DressSpec = {
+const mermaid: DressStyle = {
   colour: "#e9a48f",
   bodice: { neckline: "scoop", hem: 150, ease: 1, drape: 0.05, strapless: 213 },
   skirt: {
@@ -130,16 +132,15 @@ const mermaid: DressSpec = {
     scallops: 6,
   },
   print: (ink) =>
-    dots(
-      ink,
-      light("#e9a48f", 0.45),
-      [
+    dots(ink, {
+      colour: light("#e9a48f", 0.45),
+      region: [
         [130, 214],
         [290, 0],
       ],
-      4.4,
-      0.55,
-    ) + sparkles(ink, "#fff4e0", 200, 10, 22),
+      step: 4.4,
+      radius: 0.55,
+    }) + sparkles(ink, { colour: "#fff4e0", from: 200, to: 10, step: 22 }),
   details: (ink, pose, shrink) => {
     if (shrink) return "";
     const strap = (side: -1 | 1): string =>
@@ -164,11 +165,13 @@ const mermaid: DressSpec = {
           ink.w(0.5),
         );
       }).join("") + ink.fill(circle([u, y], 1.2), accent.goldLight);
-    return strap(-1) + strap(1) + corsage(torsoAt(pose, "inner", 212) - 4, 214);
+    return (
+      strap(-1) + strap(1) + corsage(torsoAt(pose, "inner", pose.armpits - 2) - 4, pose.armpits)
+    );
   },
 };
 
-const trainGown: DressSpec = {
+const trainGown: DressStyle = {
   colour: "#fff3f6",
   bodice: { neckline: "boat", hem: 166, ease: 1.4, drape: 0.1, strapless: 214 },
   sleeve: { start: 0.14, length: 0.45, ease: 2.2, endEase: 2.8, puff: 3.5 },
@@ -181,20 +184,20 @@ const trainGown: DressSpec = {
     ],
     train: 287.5,
   },
-  skirtPrint: (ink) => sparkles(ink, "#f6c9d6", 160, 8, 18),
+  skirtPrint: (ink) => sparkles(ink, { colour: "#f6c9d6", from: 160, to: 8, step: 18 }),
   details: (ink, pose, shrink) => {
     const lace = frill(
       [
-        [torsoAt(pose, "outer", 214) - 1, 214],
+        [torsoAt(pose, "outer", pose.armpits) - 1, pose.armpits],
         [pose.neck.u, 213],
-        [torsoAt(pose, "inner", 214) + 1, 214],
+        [torsoAt(pose, "inner", pose.armpits) + 1, pose.armpits],
       ],
       2.6,
       10,
       1,
     );
     return (
-      sash(ink, pose, 166, "#f7b9cc", true) +
+      sash(ink, pose, { y: 166, colour: "#f7b9cc", bow: true }) +
       (shrink ? "" : ink.shape(lace, "#ffffff", "#e2bfca", ink.w(0.6)))
     );
   },

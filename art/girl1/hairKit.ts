@@ -1,31 +1,23 @@
 /** Pieces every hairstyle of girl 1 is made of: crown and fringe, locks, braids, sheen. */
 import { foldPath } from "../lib/folds";
-import {
-  curve,
-  direction,
-  ellipse,
-  lerp,
-  limbSides,
-  resample,
-  type Joint,
-  type Knot,
-  type P,
-} from "./kit";
+import { curve, ellipse, limbSides, type Joint } from "./kit";
+import { direction, resample, type Knot, type Pt } from "../lib/point";
+import { lerp } from "../lib/svg";
 import { Ink, lineOf, mix, shade, hair } from "./ink";
 import { HEAD } from "./head";
 
 /** The hair colours of one style (her own near-black violet unless dyed). */
-export interface HairColours {
+export interface HairColour {
   base: string;
   shade: string;
   sheen: string;
   line: string;
 }
 
-export const natural: HairColours = hair;
+export const natural: HairColour = hair;
 
 /**
- * Dyed tones, hand-tuned so that each of her hairstyles reads as its own choice at thumbnail size:
+ * Dyed tones, hand-tuned so that each of her hairStyles reads as its own choice at thumbnail size:
  * every tone keeps a deeper shade for the ends, a light sheen and an outline dark enough to frame
  * even the palest one.
  */
@@ -37,9 +29,9 @@ export const dyes = {
   copper: { base: "#c2602e", shade: "#8e3f1c", sheen: "#f4a26a", line: "#5a2410" },
   cocoa: { base: "#5a3426", shade: "#3a2018", sheen: "#966650", line: "#24140e" },
   platinum: { base: "#efe0b8", shade: "#cdb584", sheen: "#fffaf0", line: "#8c7448" },
-} satisfies Record<string, HairColours>;
+} satisfies Record<string, HairColour>;
 
-export function dyed(base: string): HairColours {
+export function dyed(base: string): HairColour {
   return { base, shade: shade(base, 0.25), sheen: lerpColour(base), line: lineOf(base) };
 }
 
@@ -48,7 +40,19 @@ function lerpColour(base: string): string {
 }
 
 /** Bangs stop short of her brows, so they peek between the tips. */
-const FRINGE_LIFT = 3.5;
+export const FRINGE_LIFT = 3.5;
+
+/**
+ * Where a fringe hangs: its tips down to `low` and its roots at `high`, across the brow from `from`
+ * to `to` (outer temple to inner); `lean` moves the tips sideways.
+ */
+export interface FringeSpan {
+  low: number;
+  high: number;
+  lean?: number;
+  from?: number;
+  to?: number;
+}
 
 /**
  * A fringe across the forehead: tips hanging to `low`, gaps rising to `high`, from the outer
@@ -56,11 +60,7 @@ const FRINGE_LIFT = 3.5;
  */
 export function fringe(
   tips: number,
-  low: number,
-  high: number,
-  lean = 0,
-  from = 170,
-  to = 215,
+  { low, high, lean = 0, from = 170, to = 215 }: FringeSpan,
 ): Knot[] {
   const knots: Knot[] = [];
   for (let i = 0; i <= tips * 2; i++) {
@@ -115,7 +115,7 @@ export function lock(chain: Joint[], tipPoint = true): string {
 }
 
 /** Strand lines inside a hair shape: short open curves in the shade colour. */
-export function strands(ink: Ink, colours: HairColours, lines: P[][], width = 0.6): string {
+export function strands(ink: Ink, colours: HairColour, lines: Pt[][], width = 0.6): string {
   // Two shade tones in tapered clumps along each strand, then the strand line itself.
   const clump = (bow: number, thick: number): string =>
     lines
@@ -141,7 +141,12 @@ export function strands(ink: Ink, colours: HairColours, lines: P[][], width = 0.
 }
 
 /** A soft sheen band over the crown, clipped to the hair shape. */
-export function sheen(ink: Ink, colours: HairColours, clip: string, y = 306, spread = 15): string {
+export function sheen(
+  ink: Ink,
+  colours: HairColour,
+  clip: string,
+  { y = 306, spread = 15 }: { y?: number; spread?: number } = {},
+): string {
   const c = HEAD.centre;
   const band = curve([
     [c - spread, y - 3],
@@ -169,10 +174,9 @@ export function sheen(ink: Ink, colours: HairColours, clip: string, y = 306, spr
 /** A plaited braid hanging along a path: overlapping lobes, upper ones over lower ones. */
 export function braid(
   ink: Ink,
-  colours: HairColours,
-  path: P[],
-  width: number,
-  lobes: number,
+  colours: HairColour,
+  path: Pt[],
+  { width, lobes }: { width: number; lobes: number },
 ): string {
   const spine: Joint[] = path.map(([u, y], i) => [
     u,
@@ -184,7 +188,7 @@ export function braid(
     const t = i / (lobes - 1);
     const seg = Math.min(path.length - 2, Math.floor(t * (path.length - 1)));
     const f = t * (path.length - 1) - seg;
-    const centre: P = [
+    const centre: Pt = [
       lerp(path[seg][0], path[seg + 1][0], f),
       lerp(path[seg][1], path[seg + 1][1], f),
     ];
@@ -217,10 +221,8 @@ export function braid(
 /** The flared tuft under a braid's tie. */
 export function tuft(
   ink: Ink,
-  colours: HairColours,
-  top: P,
-  length: number,
-  width: number,
+  colours: HairColour,
+  { top, length, width }: { top: Pt; length: number; width: number },
 ): string {
   const [u, y] = top;
   const d = curve([
@@ -238,7 +240,11 @@ export function tuft(
 }
 
 /** A hair tie: a puffy band across a lock. */
-export function scrunchie(ink: Ink, at: P, width: number, colour: string, angle = 0): string {
+export function scrunchie(
+  ink: Ink,
+  at: Pt,
+  { width, colour, angle = 0 }: { width: number; colour: string; angle?: number },
+): string {
   const d = ellipse(at, width / 2, width * 0.2, angle);
   return (
     ink.shape(d, colour, lineOf(colour), ink.w(0.7)) +
@@ -254,7 +260,7 @@ export function scrunchie(ink: Ink, at: P, width: number, colour: string, angle 
  * A closed outline with curls: `count` bumps `depth` deep along the loop through the points.
  * `outwards` is +1 when the points run anticlockwise in the model (so the left normal points out).
  */
-export function curly(points: P[], count: number, depth: number, outwards: 1 | -1 = 1): string {
+export function curly(points: Pt[], count: number, depth: number, outwards: 1 | -1 = 1): string {
   const samples = resample([...points, points[0]], count * 2 + 1).slice(0, -1);
   return curve(
     samples.map(({ at, normal }, k): Knot => {
@@ -265,7 +271,11 @@ export function curly(points: P[], count: number, depth: number, outwards: 1 | -
 }
 
 /** A bow of ribbon: two loops and two tails around a knot at c. */
-export function ribbonBow(ink: Ink, c: P, size: number, colour: string, turn = 0): string {
+export function ribbonBow(
+  ink: Ink,
+  c: Pt,
+  { size, colour, turn = 0 }: { size: number; colour: string; turn?: number },
+): string {
   const line = lineOf(colour);
   const loop = (side: -1 | 1): string =>
     curve([
@@ -293,13 +303,18 @@ export function ribbonBow(ink: Ink, c: P, size: number, colour: string, turn = 0
   );
 }
 
-/** Points along a path, swung from side to side in `waves` full waves of the given amplitude. */
+/** How a path swings: `waves` full waves of an amplitude, over `count` points, from a phase. */
+interface Waves {
+  amplitude: number;
+  waves: number;
+  count?: number;
+  phase?: number;
+}
+
+/** Points along a path, swung from side to side in waves. */
 export function wavy(
-  path: P[],
-  amplitude: number,
-  waves: number,
-  count = waves * 6 + 1,
-  phase = 0,
+  path: Pt[],
+  { amplitude, waves, count = waves * 6 + 1, phase = 0 }: Waves,
 ): Knot[] {
   return resample(path, count).map(({ at, normal }, k): Knot => {
     const t = k / (count - 1);
@@ -309,9 +324,9 @@ export function wavy(
 }
 
 /** A wavy lock: both edges swing together, so it reads as one curling strand of hair. */
-export function wavyLock(path: P[], width: number, amplitude: number, waves: number): string {
+export function wavyLock(path: Pt[], width: number, amplitude: number, waves: number): string {
   const count = waves * 6 + 1;
-  const centre = wavy(path, amplitude, waves, count);
+  const centre = wavy(path, { amplitude, waves, count });
   const left: Knot[] = [];
   const right: Knot[] = [];
   centre.forEach((point, k) => {
@@ -330,7 +345,7 @@ export function wavyLock(path: P[], width: number, amplitude: number, waves: num
 }
 
 /** A hairstyle's pictures: the front layer over the clothes, the back layer behind the body. */
-export interface Hairstyle {
+export interface HairStyle {
   front: (ink: Ink) => string;
   back?: (ink: Ink) => string;
 }
@@ -345,7 +360,7 @@ export function capWithFringe(arc: Knot[], hairline: Knot[]): string {
  * A mass of hair in two tones: lit towards the crown, deepening to the shade at its ends, so a
  * dark mass never reads flat. A given fill (back layers in shadow) replaces the gradient.
  */
-export function hairShape(ink: Ink, colours: HairColours, d: string, fill?: string): string {
+export function hairShape(ink: Ink, colours: HairColour, d: string, fill?: string): string {
   const tones =
     fill ??
     ink.gradient([

@@ -1,6 +1,8 @@
-/** Girl 1's long hairstyles: side-swept waves, big cocoa waves, sleek hair to the hips. */
-import { curve, type Knot, type P } from "./kit";
-import { accent, mix } from "./ink";
+/** Girl 1's long hairStyles: side-swept waves, big cocoa waves, sleek hair to the hips. */
+import { curve } from "./kit";
+import type { Knot, Pt } from "../lib/point";
+import { accent } from "../lib/palette";
+import { mix } from "./ink";
 import { star } from "./cloth";
 import { scallopFringe, sweptFringe } from "./fringes";
 import {
@@ -14,11 +16,11 @@ import {
   wavyLock,
   capWithFringe,
   hairShape,
-  type Hairstyle,
+  type HairStyle,
 } from "./hairKit";
 
 /** Long waves swept over her inner shoulder, a gold star clip on the other side. */
-const sideSwept: Hairstyle = {
+const sideSwept: HairStyle = {
   front: (ink) => {
     const c = dyes.copper;
     const mass = curve([
@@ -45,12 +47,12 @@ const sideSwept: Hairstyle = {
       [221.5, 252],
       [218.5, 266],
       [215.8, 281],
-      ...sweptFringe(4, 282, 291, 3.5, 173, 212),
+      ...sweptFringe(4, { low: 282, high: 291, lean: 3.5, from: 173, to: 212 }),
       [170.8, 283, 0],
     ]);
     return (
       hairShape(ink, c, mass) +
-      sheen(ink, c, mass, 308, 14) +
+      sheen(ink, c, mass, { y: 308, spread: 14 }) +
       strands(ink, c, [
         [
           [226, 285],
@@ -81,7 +83,7 @@ const sideSwept: Hairstyle = {
 };
 
 /** Big waist-long waves in front of and behind the shoulders. */
-const curls: Hairstyle = {
+const curls: HairStyle = {
   back: (ink) => {
     const c = dyes.cocoa;
     const tips: Knot[] = [];
@@ -101,8 +103,7 @@ const curls: Hairstyle = {
           [234.5, 200],
           [234, 182],
         ],
-        2.4,
-        4,
+        { amplitude: 2.4, waves: 4 },
       ),
       ...tips,
       ...wavy(
@@ -112,8 +113,7 @@ const curls: Hairstyle = {
           [143, 280],
           [156, 312],
         ],
-        2.4,
-        4,
+        { amplitude: 2.4, waves: 4 },
       ),
     ]);
     const lines = [150, 165, 180, 205, 220]
@@ -125,8 +125,7 @@ const curls: Hairstyle = {
                 [u, 300],
                 [u - (u < 192 ? 4 : -4), 190],
               ],
-              2,
-              3,
+              { amplitude: 2, waves: 3 },
             ),
             false,
           ),
@@ -145,17 +144,17 @@ const curls: Hairstyle = {
     const c = dyes.cocoa;
     const cap = capWithFringe(crownArc(272, 272, 7, 6.5), [
       [216.5, 281],
-      ...scallopFringe(3, 282.5, 292, 173, 212),
+      ...scallopFringe(3, { low: 282.5, high: 292, from: 173, to: 212 }),
       [169.5, 281],
     ]);
-    const outerPath: P[] = [
+    const outerPath: Pt[] = [
       [166, 279],
       [163, 250],
       [161, 222],
       [162, 194],
       [164, 172],
     ];
-    const innerPath: P[] = [
+    const innerPath: Pt[] = [
       [219, 279],
       [222.5, 250],
       [227, 222],
@@ -164,8 +163,11 @@ const curls: Hairstyle = {
     ];
     const outer = wavyLock(outerPath, 13, 2.2, 3);
     const inner = wavyLock(innerPath, 14, 2.2, 3);
-    const strandsOf = (path: P[], d: string): string =>
-      ink.clipped(d, ink.stroke(curve(wavy(path, 2.2, 3), false), c.sheen, ink.w(0.8)));
+    const strandsOf = (path: Pt[], d: string): string =>
+      ink.clipped(
+        d,
+        ink.stroke(curve(wavy(path, { amplitude: 2.2, waves: 3 }), false), c.sheen, ink.w(0.8)),
+      );
     return (
       hairShape(ink, c, outer) +
       hairShape(ink, c, inner) +
@@ -186,13 +188,13 @@ const curls: Hairstyle = {
           [212.5, 290],
         ],
       ]) +
-      sheen(ink, c, cap, 310, 12)
+      sheen(ink, c, cap, { y: 310, spread: 12 })
     );
   },
 };
 
 /** Very long sleek hair to the hips, a straight fringe, side locks and a big pink bow. */
-const sleek: Hairstyle = {
+const sleek: HairStyle = {
   back: (ink) => {
     const c = dyes.platinum;
     const mass = curve([
@@ -252,7 +254,11 @@ const sleek: Hairstyle = {
     const c = dyes.platinum;
     const cap = capWithFringe(crownArc(270, 270, 5, 4.5), [
       [215.2, 279],
-      ...fringe(9, 285.5, 288, 0, 172, 213).map(([u, y]): Knot => [u, y, 0.4]),
+      ...fringe(9, { low: 285.5, high: 288, lean: 0, from: 172, to: 213 }).map(([u, y]): Knot => [
+        u,
+        y,
+        0.4,
+      ]),
       [170, 279],
     ]);
     const sideLock = (outerU: number, innerU: number): string =>
@@ -268,8 +274,8 @@ const sleek: Hairstyle = {
       hairShape(ink, c, sideLock(166, 173.5)) +
       hairShape(ink, c, sideLock(219.5, 212)) +
       hairShape(ink, c, cap) +
-      sheen(ink, c, cap, 308, 15) +
-      ribbonBow(ink, [209, 318], 8.5, "#ff7fb4", 18)
+      sheen(ink, c, cap, { y: 308, spread: 15 }) +
+      ribbonBow(ink, [209, 318], { size: 8.5, colour: accent.pinkDeep, turn: 18 })
     );
   },
 };

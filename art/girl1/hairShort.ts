@@ -1,6 +1,8 @@
-/** Girl 1's hairstyles that end above her shoulders: a lob, a pixie crop, a bob under a beret. */
-import { curve, ellipse, type Knot, type P } from "./kit";
-import { lineOf, accent } from "./ink";
+/** Girl 1's hairStyles that end above her shoulders: a lob, a pixie crop, a bob under a beret. */
+import { curve, ellipse } from "./kit";
+import type { Knot, Pt } from "../lib/point";
+import { lineOf } from "./ink";
+import { accent } from "../lib/palette";
 import { curtainFringe } from "./fringes";
 import {
   crownArc,
@@ -10,11 +12,11 @@ import {
   strands,
   capWithFringe,
   hairShape,
-  type Hairstyle,
+  type HairStyle,
 } from "./hairKit";
 
 /** A wavy shoulder-length cut with a golden headband. */
-const lob: Hairstyle = {
+const lob: HairStyle = {
   back: (ink) => {
     const c = dyes.honey;
     const mass = curve([
@@ -65,14 +67,14 @@ const lob: Hairstyle = {
   },
   front: (ink) => {
     const c = dyes.honey;
-    const outerLock: P[] = [
+    const outerLock: Pt[] = [
       [170.5, 286],
       [166, 268],
       [160, 254],
       [156, 246],
       [150, 244],
     ];
-    const innerLock: P[] = [
+    const innerLock: Pt[] = [
       [214.5, 286],
       [219, 268],
       [223.5, 254],
@@ -87,7 +89,7 @@ const lob: Hairstyle = {
           y + (i === 0 ? 0 : 1),
           i === 0 ? 0 : 1,
         ]),
-      ...curtainFringe(283, 293.5, 174, 211),
+      ...curtainFringe({ low: 283, high: 293.5, from: 174, to: 211 }),
       ...outerLock.map(([u, y], i): Knot => [
         u + (i === outerLock.length - 1 ? 0 : 3.2),
         y + (i === outerLock.length - 1 ? 0 : 1),
@@ -106,7 +108,7 @@ const lob: Hairstyle = {
     );
     return (
       hairShape(ink, c, cap) +
-      sheen(ink, c, cap, 309, 13) +
+      sheen(ink, c, cap, { y: 309, spread: 13 }) +
       strands(ink, c, [
         [
           [170, 283],
@@ -131,7 +133,7 @@ const lob: Hairstyle = {
 };
 
 /** A short layered crop swept to her inner side, with a white flower clip. */
-const pixie: Hairstyle = {
+const pixie: HairStyle = {
   front: (ink) => {
     const c = dyes.pink;
     const cap = capWithFringe(crownArc(268, 271, 7.5, 6), [
@@ -161,7 +163,7 @@ const pixie: Hairstyle = {
       ink.shape(ellipse([u, y], 1.5, 1.5), accent.goldLight, accent.goldLine, ink.w(0.5));
     return (
       hairShape(ink, c, cap) +
-      sheen(ink, c, cap, 311, 14) +
+      sheen(ink, c, cap, { y: 311, spread: 14 }) +
       strands(ink, c, [
         [
           [180, 320],
@@ -184,7 +186,7 @@ const pixie: Hairstyle = {
   },
 };
 /** A blunt chin-length bob with straight bangs, under a red beret. */
-const beretBob: Hairstyle = {
+const beretBob: HairStyle = {
   front: (ink) => {
     const c = dyes.denim;
     const bob = curve([
@@ -205,7 +207,11 @@ const beretBob: Hairstyle = {
       [215.5, 252],
       [214.8, 270],
       [214.6, 284, 0],
-      ...fringe(7, 284.5, 287.5, 0, 172, 213).map(([u, y]): Knot => [u, y, 0.5]),
+      ...fringe(7, { low: 284.5, high: 287.5, lean: 0, from: 172, to: 213 }).map(([u, y]): Knot => [
+        u,
+        y,
+        0.5,
+      ]),
       [170.4, 284, 0],
       [170.2, 270],
       [169.5, 252],
@@ -214,7 +220,7 @@ const beretBob: Hairstyle = {
     const beret = ellipse([199, 320.5], 21, 7.6, -10);
     return (
       hairShape(ink, c, bob) +
-      sheen(ink, c, bob, 304, 17) +
+      sheen(ink, c, bob, { y: 304, spread: 17 }) +
       strands(ink, c, [
         [
           [163, 290],

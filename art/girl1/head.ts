@@ -2,7 +2,9 @@
  * Girl 1's head picture: face, ears and features; its bottom edge is the chin (253). The face
  * looks straight ahead, centred on u 192.5; hair is always worn over the crown.
  */
-import { circle, curve, ellipse, n, type Knot, type P } from "./kit";
+import { circle, curve, ellipse } from "./kit";
+import { num } from "../lib/svg";
+import type { Knot, Pt } from "../lib/point";
 import { Ink, eye, skin } from "./ink";
 
 export const HEAD = {
@@ -73,7 +75,7 @@ function eyeMarkup(ink: Ink, sideSign: -1 | 1): string {
   const irisTop = ellipse([u + s * 0.3, y + 3.2], 5, 3.6);
   const irisGlow = ellipse([u + s * 0.3, y - 3], 3.3, 2.3);
   const pupil = ellipse([u + s * 0.3, y + 0.3], 2.3, 3.1);
-  const lash: P[] = [
+  const lash: Pt[] = [
     [u - s * 6.4, y + 1.4],
     [u - s * 4, y + 5.8],
     [u + s * 1.3, y + 7.6],
@@ -98,7 +100,7 @@ function eyeMarkup(ink: Ink, sideSign: -1 | 1): string {
     ink.fill(circle([u + s * 2.2, y - 2.7], 1), eye.white);
   const k = 1.13;
   return (
-    `<g transform="translate(${n(u)} ${n(-y)}) scale(${k}) translate(${n(-u)} ${n(y)})">` +
+    `<g transform="translate(${num(u)} ${num(-y)}) scale(${k}) translate(${num(-u)} ${num(y)})">` +
     ink.fill(white, eye.white) +
     ink.clipped(white, inside) +
     ink.stroke(

@@ -2,40 +2,27 @@
  * Girl 1's pictures: her fixed body pictures and every layer of her wardrobe (drawn on one body
  * model and framed through the catalogue boxes), her thumbnails and her girl-selection cards.
  */
-import sharp from "sharp";
 import { cleanPalettePng } from "../lib/cleanPalette";
-import { rasterise } from "../lib/png";
+import { CHOICE_CARD } from "../lib/lockCard";
+import { picture, rasterise } from "../lib/png";
 import type { ArtGroup, Output } from "../lib/types";
-import { CARD, cardSvgs } from "./cards";
+import { cardSvgs } from "./cards";
 import { densityOf } from "./catalogue";
 import { croppedSvg, layerPictures, uncroppedSvg } from "./pictures";
 import { thumbnailSlots } from "./thumbnails";
 import { THUMBNAIL_DENSITY, thumbnailSvg } from "./thumbPictures";
 
 /**
- * Flat art keeps its look with a smaller palette and no dithering, which is what keeps all of
- * girl 1's pictures within their budget.
- */
-async function compressed(
-  asset: string,
-  svg: string,
-  width: number,
-  height: number,
-  density: number,
-  quality = 60,
-): Promise<Output> {
-  const png = rasterise(svg, { width, height, density });
-  const bytes = await sharp(png)
-    .png({ palette: true, quality, dither: 0, effort: 10, compressionLevel: 9 })
-    .toBuffer();
-  return { asset, bytes: new Uint8Array(bytes) };
-}
-
-/**
  * Layer palette quality: low enough that the soft form shading costs little over flat fills; the
  * few narrow pictures (a bag's handle) keep more tones, or their outline and fill merge.
  */
 const LAYER_QUALITY = 28;
+
+/**
+ * Flat art keeps its look with a smaller palette and no dithering, which is what keeps all of
+ * girl 1's thumbnails within their budget.
+ */
+const THUMBNAIL_PALETTE = { quality: 60, dither: 0 };
 
 async function build(): Promise<Output[]> {
   const outputs: Output[] = [];
@@ -51,11 +38,16 @@ async function build(): Promise<Output[]> {
   for (const slot of thumbnailSlots()) {
     const { svg, width, height } = thumbnailSvg(slot);
     outputs.push(
-      await compressed(`images/${slot.item}.png`, svg, width, height, THUMBNAIL_DENSITY),
+      await picture(`images/${slot.item}.png`, svg, {
+        width,
+        height,
+        density: THUMBNAIL_DENSITY,
+        ...THUMBNAIL_PALETTE,
+      }),
     );
   }
   for (const { asset, svg, quality } of cardSvgs()) {
-    outputs.push(await compressed(asset, svg, CARD.width, CARD.height, CARD.density, quality));
+    outputs.push(await picture(asset, svg, { ...CHOICE_CARD, quality, dither: 0 }));
   }
   return outputs;
 }

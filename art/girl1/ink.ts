@@ -1,6 +1,6 @@
 /** SVG markup for one picture: shapes, outlines drawn under fills, clipping, colour mixing. */
 import { mix } from "../lib/colour";
-import { n } from "./kit";
+import { num, outlined, type Part } from "../lib/svg";
 
 export { mix };
 
@@ -20,12 +20,6 @@ export function lineOf(colour: string): string {
 /** A lighter tone of a colour, for sheen and highlights. */
 export function light(colour: string, amount = 0.35): string {
   return mix(colour, "#ffffff", amount);
-}
-
-/** One part of an outlined group: its outline and its fill. */
-export interface Part {
-  d: string;
-  fill: string;
 }
 
 /**
@@ -65,13 +59,13 @@ export class Ink {
   }
 
   fill(d: string, colour: string, opacity = 1): string {
-    return `<path d="${d}" fill="${colour}"${opacity < 1 ? ` opacity="${n(opacity)}"` : ""}/>`;
+    return `<path d="${d}" fill="${colour}"${opacity < 1 ? ` opacity="${num(opacity)}"` : ""}/>`;
   }
 
   /** An open or closed line, round-capped. */
   stroke(d: string, colour: string, width = this.line, dash = ""): string {
     return (
-      `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${n(width)}" ` +
+      `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${num(width)}" ` +
       `stroke-linecap="round" stroke-linejoin="round"${dash ? ` stroke-dasharray="${dash}"` : ""}/>`
     );
   }
@@ -79,24 +73,14 @@ export class Ink {
   /** A filled shape with its own outline. */
   shape(d: string, colour: string, line = lineOf(colour), width = this.line): string {
     return (
-      `<path d="${d}" fill="${colour}" stroke="${line}" stroke-width="${n(width)}" ` +
+      `<path d="${d}" fill="${colour}" stroke="${line}" stroke-width="${num(width)}" ` +
       `stroke-linejoin="round" stroke-linecap="round"/>`
     );
   }
 
-  /**
-   * Parts that read as one piece: every outline at double width first, then every fill over
-   * them, so no line shows where the parts meet.
-   */
+  /** Parts outlined as one piece at this picture's line width. */
   outlined(parts: Part[], line: string, width = this.line): string {
-    const strokes = parts
-      .map(
-        (part) =>
-          `<path d="${part.d}" fill="${line}" stroke="${line}" stroke-width="${n(width * 2)}" ` +
-          `stroke-linejoin="round"/>`,
-      )
-      .join("");
-    return strokes + parts.map((part) => this.fill(part.d, part.fill)).join("");
+    return outlined(parts, line, width);
   }
 
   /** Markup confined to the inside of an outline, or of several (shading, prints, patterns). */
@@ -111,8 +95,8 @@ export class Ink {
   pattern(size: number, tile: string, rotate = 0): string {
     const id = this.define(
       (id) =>
-        `<pattern id="${id}" patternUnits="userSpaceOnUse" width="${n(size)}" height="${n(size)}"` +
-        (rotate ? ` patternTransform="rotate(${n(rotate)})"` : "") +
+        `<pattern id="${id}" patternUnits="userSpaceOnUse" width="${num(size)}" height="${num(size)}"` +
+        (rotate ? ` patternTransform="rotate(${num(rotate)})"` : "") +
         `>${tile}</pattern>`,
     );
     return `url(#${id})`;
@@ -122,15 +106,15 @@ export class Ink {
   gradient(stops: [number, string][], x2 = 0, y2 = 1): string {
     const id = this.define(
       (id) =>
-        `<linearGradient id="${id}" x1="0" y1="0" x2="${n(x2)}" y2="${n(y2)}">` +
-        stops.map(([at, colour]) => `<stop offset="${n(at)}" stop-color="${colour}"/>`).join("") +
+        `<linearGradient id="${id}" x1="0" y1="0" x2="${num(x2)}" y2="${num(y2)}">` +
+        stops.map(([at, colour]) => `<stop offset="${num(at)}" stop-color="${colour}"/>`).join("") +
         `</linearGradient>`,
     );
     return `url(#${id})`;
   }
 }
 
-/** Girl 1's own colours and the game's shared accents. */
+/** Girl 1's own colours (the accents she shares with the world are in art/lib/palette). */
 export const skin = {
   base: "#c98a62",
   shade: "#b2724f",
@@ -154,18 +138,4 @@ export const eye = {
   pupil: "#0f3b36",
   lash: "#21172b",
   white: "#ffffff",
-};
-
-/** The world's accents, shared with the rooms and buttons. */
-export const accent = {
-  pink: "#ff8ab8",
-  pinkDeep: "#ff7fb4",
-  pinkLine: "#e0689a",
-  gold: "#f2c25a",
-  goldLight: "#ffd45c",
-  goldLine: "#a8741e",
-  mint: "#8fdcc6",
-  lilac: "#c9b2f2",
-  white: "#ffffff",
-  cream: "#fff8ef",
 };

@@ -1,12 +1,14 @@
 /** Girl 1's jackets by item name. */
-import { curve, type P } from "./kit";
-import { Ink, light, lineOf, shade, accent } from "./ink";
+import { curve } from "./kit";
+import type { Pt } from "../lib/point";
+import { Ink, light, lineOf, shade } from "./ink";
+import { accent } from "../lib/palette";
 import { buttons, frill, piece, stripes } from "./cloth";
 import { centreAt } from "./skeleton";
-import { frontEdge, lapel, type JacketSpec } from "./jackets";
+import { frontEdge, lapel, type JacketStyle } from "./jackets";
 
 /** A pocket flap on a panel at (u, y). */
-function flap(ink: Ink, at: P, width: number, colour: string): string {
+function flap(ink: Ink, at: Pt, width: number, colour: string): string {
   const [u, y] = at;
   return piece(
     ink,
@@ -24,7 +26,7 @@ function flap(ink: Ink, at: P, width: number, colour: string): string {
   );
 }
 
-const puffer: JacketSpec = {
+const puffer: JacketStyle = {
   colour: "#ff9cc4",
   cut: { neckline: "crew", hem: 119.5, ease: 5, drape: 0.95, hemFlare: 1.2, hemCurve: 1.5 },
   sleeve: {
@@ -35,9 +37,9 @@ const puffer: JacketSpec = {
     cuff: { length: 0.14, colour: "#ff86b6", ease: 0.3 },
   },
   opening: { top: 206, gapTop: 3, gapHem: 9 },
-  print: (ink) => {
+  print: (ink, pose) => {
     let out = "";
-    for (let y = 214; y > 120; y -= 11)
+    for (let y = pose.armpits; y > 120; y -= 11)
       out += ink.stroke(
         curve(
           [
@@ -53,7 +55,7 @@ const puffer: JacketSpec = {
   },
   details: (ink, pose) => {
     const { u, base, half } = pose.neck;
-    const collar = (side: -1 | 1): P[] => [
+    const collar = (side: -1 | 1): Pt[] => [
       [u + side * (half + 2), base + 1],
       [u + side * (half + 6), base - 3],
       [u + side * (half + 4), base - 10],
@@ -67,7 +69,7 @@ const puffer: JacketSpec = {
   },
 };
 
-const blazer: JacketSpec = {
+const blazer: JacketStyle = {
   colour: "#b9a3ee",
   cut: { neckline: "crew", hem: 127.5, ease: 3, drape: 0.6, hemFlare: 1.5, hemCurve: 1 },
   sleeve: { length: 2, ease: 2.4, endEase: 2.1, cuff: { length: 0.05, colour: "#a58ce3" } },
@@ -96,7 +98,7 @@ const blazer: JacketSpec = {
   },
 };
 
-const knitVest: JacketSpec = {
+const knitVest: JacketStyle = {
   colour: "#fbeed6",
   cut: {
     neckline: "crew",
@@ -112,12 +114,15 @@ const knitVest: JacketSpec = {
     let out = "";
     for (const du of [-14, 14]) {
       const u = centreAt(pose, 160) + du;
-      const knots: P[] = [];
+      const knots: Pt[] = [];
       for (let y = 228; y > 100; y -= 3.5)
         knots.push([u + ((Math.round((228 - y) / 3.5) % 2) * 2 - 1) * 1.6, y]);
       out += ink.stroke(curve(knots, false), shade("#fbeed6", 0.16), ink.w(0.9));
     }
-    return out + stripes(ink, shade("#fbeed6", 0.08), 107, 101, 2, 0.8);
+    return (
+      out +
+      stripes(ink, { colour: shade("#fbeed6", 0.08), from: 107, to: 101, period: 2, width: 0.8 })
+    );
   },
   details: (ink, pose) => {
     const c = centreAt(pose, 125);
@@ -137,7 +142,7 @@ const knitVest: JacketSpec = {
       pocket(c + 18) +
       buttons(
         ink,
-        [190, 176, 162].map((y): P => [frontEdge(pose, knitVest, "outer", y) + 0.2, y]),
+        [190, 176, 162].map((y): Pt => [frontEdge(pose, knitVest, "outer", y) + 0.2, y]),
         "#c9a27a",
         1.2,
       )
@@ -151,7 +156,7 @@ const denimSleeve = {
   endEase: 1.5,
   cuff: { length: 0.12, colour: "#5b86cf" },
 };
-const denim: JacketSpec = {
+const denim: JacketStyle = {
   colour: "#6d96dc",
   cut: { neckline: "crew", hem: 161, ease: 3.2, drape: 0.7, hemCurve: 0.8 },
   sleeve: denimSleeve,
@@ -218,7 +223,7 @@ const denim: JacketSpec = {
   },
 };
 
-export const jackets: Record<string, JacketSpec> = {
+export const jackets: Record<string, JacketStyle> = {
   CreatedObject7_191: puffer,
   CreatedObject7_192: blazer,
   CreatedObject7_193: knitVest,

@@ -1,6 +1,6 @@
 /** Where a drawing actually paints: its opaque bounds in model space, found by rendering it. */
 import { Resvg } from "@resvg/resvg-js";
-import { svgDocument } from "../lib/png";
+import { opaqueBox, svgDocument } from "../lib/png";
 
 export interface Bounds {
   /** Model u of the leftmost and rightmost painted pixels, y of the lowest and highest. */
@@ -33,19 +33,9 @@ export function paintedBounds(
     fitTo: { mode: "width", value: Math.round(box.width * density) },
     shapeRendering: 2,
   }).render();
-  const { width, height } = rendered;
-  const pixels = rendered.pixels;
-  let [x0, y0, x1, y1] = [width, height, -1, -1];
-  for (let row = 0; row < height; row++) {
-    for (let column = 0; column < width; column++) {
-      if (pixels[(row * width + column) * 4 + 3] === 0) continue;
-      if (column < x0) x0 = column;
-      if (column > x1) x1 = column;
-      if (row < y0) y0 = row;
-      if (row > y1) y1 = row;
-    }
-  }
-  if (x1 < 0) return null;
+  const painted = opaqueBox(rendered);
+  if (!painted) return null;
+  const { x0, y0, x1, y1 } = painted;
   return {
     left: frame.left + x0 / density,
     right: frame.left + (x1 + 1) / density,

@@ -1,11 +1,14 @@
 /** Girl 1's necklaces and neck scarf, hanging from the sides of her neck over whatever she wears. */
-import { circle, curve, ellipse, lerp, n, resample, type Knot, type P } from "./kit";
-import { Ink, light, lineOf, shade, accent } from "./ink";
+import { circle, curve, ellipse } from "./kit";
+import { lerp, num } from "../lib/svg";
+import { resample, type Knot, type Pt } from "../lib/point";
+import { Ink, light, lineOf, shade } from "./ink";
+import { accent } from "../lib/palette";
 import { heart, piece } from "./cloth";
 import type { Accessory } from "./accessories";
 
 /** Where a necklace of a given drop hangs: from the sides of the neck down over the chest. */
-export function necklacePath(lowest: number, width: number, centre = 194): P[] {
+export function necklacePath(lowest: number, width: number, centre = 194): Pt[] {
   return [
     [185.6, 241],
     [centre - width * 0.42, lerp(241, lowest, 0.55)],
@@ -18,22 +21,25 @@ export function necklacePath(lowest: number, width: number, centre = 194): P[] {
 }
 
 /** A fine chain: a dark edge, the gold line, and a glint on every link. */
-export function chain(ink: Ink, path: P[], colour: string, width = 0.7): string {
+export function chain(ink: Ink, path: Pt[], colour: string, width = 0.7): string {
   const d = curve(path, false);
   return (
     ink.stroke(d, lineOf(colour), ink.w(width + 0.6)) +
     ink.stroke(d, colour, ink.w(width)) +
-    ink.stroke(d, light(colour, 0.7), ink.w(width * 0.45), `${n(width * 0.6)} ${n(width * 2.2)}`)
+    ink.stroke(
+      d,
+      light(colour, 0.7),
+      ink.w(width * 0.45),
+      `${num(width * 0.6)} ${num(width * 2.2)}`,
+    )
   );
 }
 
 /** Beads along a path, each its own little shape. */
 export function beads(
   ink: Ink,
-  path: P[],
-  count: number,
-  radius: number,
-  colours: string[],
+  path: Pt[],
+  { count, radius, colours }: { count: number; radius: number; colours: string[] },
 ): string {
   return resample(path, count)
     .map(({ at }, i) => {
@@ -71,7 +77,7 @@ const pearls: Accessory = {
   front: (ink) => {
     const path = necklacePath(231.5, 19);
     return (
-      beads(ink, path, 17, 1.05, ["#fffaf4"]) +
+      beads(ink, path, { count: 17, radius: 1.05, colours: ["#fffaf4"] }) +
       ink.stroke(
         curve(
           [
@@ -89,9 +95,7 @@ const pearls: Accessory = {
           [194, 227.8],
           [194, 227.7],
         ],
-        1,
-        1.4,
-        ["#fff4fa"],
+        { count: 1, radius: 1.4, colours: ["#fff4fa"] },
       )
     );
   },
@@ -113,18 +117,19 @@ const rainbowBeads: Accessory = {
   alone: (ink) => backOfNeck(ink, "#f3e6c8") + rainbowBeads.front(ink),
   front: (ink) => {
     const path = necklacePath(213.5, 30, 193.5);
-    return beads(ink, path, 19, 1.55, [
-      "#ff6b6b",
-      "#ffa94d",
-      "#ffd43b",
-      "#69db7c",
-      "#4dabf7",
-      "#b197fc",
-    ]);
+    return beads(ink, path, {
+      count: 19,
+      radius: 1.55,
+      colours: ["#ff6b6b", "#ffa94d", "#ffd43b", "#69db7c", "#4dabf7", "#b197fc"],
+    });
   },
 };
 
-function flower(ink: Ink, c: P, size: number, colour: string, turn: number): string {
+function flower(
+  ink: Ink,
+  c: Pt,
+  { size, colour, turn }: { size: number; colour: string; turn: number },
+): string {
   let out = "";
   for (let k = 0; k < 5; k++) {
     const a = (k / 5) * Math.PI * 2 + turn;
@@ -154,11 +159,11 @@ const flowerLei: Accessory = {
         [202, 249],
         [205.5, 242],
       ],
-      "#8fdcc6",
+      accent.mint,
       1.2,
     ) + flowerLei.front(ink),
   front: (ink) => {
-    const path: P[] = [
+    const path: Pt[] = [
       [183.5, 242],
       [177.5, 228],
       [181, 211],
@@ -167,9 +172,11 @@ const flowerLei: Accessory = {
       [219.5, 224],
       [205.5, 242],
     ];
-    const colours = ["#ff8ab8", "#ffffff", "#ffd45c", "#c9b2f2"];
+    const colours = [accent.pink, "#ffffff", accent.goldLight, accent.lilac];
     return resample(path, 14)
-      .map(({ at }, i) => flower(ink, at, 4.6, colours[i % colours.length], i * 0.7))
+      .map(({ at }, i) =>
+        flower(ink, at, { size: 4.6, colour: colours[i % colours.length], turn: i * 0.7 }),
+      )
       .join("");
   },
 };

@@ -5,22 +5,29 @@
  * the hand flicked out at hip height; her inner forearm goes behind her back (elbow near u 241).
  * The mannequin is the same body standing straight and symmetric, for clothes on hangers.
  */
-import { along, lerp, type Joint, type P } from "./kit";
+import { atHeight, type Pt } from "../lib/point";
+import { lerp } from "../lib/svg";
+import type { Joint } from "./kit";
 
 export interface Pose {
   /** Both arms hang (clothes on a hanger) instead of the inner forearm going behind the back. */
   mannequin: boolean;
   neck: { u: number; base: number; half: number };
   /** Where each shoulder's top line turns down into the arm. */
-  shoulderTop: { outer: P; inner: P };
+  shoulderTop: { outer: Pt; inner: Pt };
   /** Shoulder, elbow, wrist. */
   outerArm: Joint[];
   innerArm: Joint[];
   /** Skin contour of each side of the torso, from the armpit down to the top of the thigh. */
-  torso: { outer: P[]; inner: P[] };
+  torso: { outer: Pt[]; inner: Pt[] };
+  /** Where the torso contour starts under the arms: a strapless top's edge, a print's first row. */
+  armpits: number;
   waist: number;
-  hip: number;
-  crotch: P;
+  hips: number;
+  /** Where the legs begin under the torso, and the knees. */
+  thighTop: number;
+  knee: number;
+  crotch: Pt;
   /** Hip joint, thigh, knee, calf, shin, ankle. */
   outerLeg: Joint[];
   innerLeg: Joint[];
@@ -61,8 +68,11 @@ export const figure: Pose = {
       [234, 122],
     ],
   },
+  armpits: 214,
   waist: 174,
-  hip: 140,
+  hips: 140,
+  thighTop: 124,
+  knee: 60,
   crotch: [209, 111],
   // her weight on the inner leg, standing straight under the hip; the outer one relaxed, its
   // knee dropped and turned in, the foot set out to the side
@@ -88,7 +98,7 @@ export const figure: Pose = {
 /** The body's centre line at the mannequin: clothes on hangers are symmetric about it. */
 export const MANNEQUIN_AXIS = 195;
 
-function mirrored(points: P[], axis: number): P[] {
+function mirrored(points: Pt[], axis: number): Pt[] {
   return points.map(([u, y]) => [2 * axis - u, y]);
 }
 
@@ -97,7 +107,7 @@ function mirroredJoints(joints: Joint[], axis: number): Joint[] {
 }
 
 const axis = MANNEQUIN_AXIS;
-const mannequinOuterTorso: P[] = [
+const mannequinOuterTorso: Pt[] = [
   [173, 214],
   [172.5, 204],
   [175, 192],
@@ -126,8 +136,11 @@ export const mannequin: Pose = {
   outerArm: mannequinOuterArm,
   innerArm: mirroredJoints(mannequinOuterArm, axis),
   torso: { outer: mannequinOuterTorso, inner: mirrored(mannequinOuterTorso, axis) },
+  armpits: 214,
   waist: 174,
-  hip: 140,
+  hips: 140,
+  thighTop: 124,
+  knee: 60,
   crotch: [axis, 111],
   outerLeg: mannequinOuterLeg,
   innerLeg: mirroredJoints(mannequinOuterLeg, axis),
@@ -137,7 +150,7 @@ export type Side = "outer" | "inner";
 
 /** The skin contour's u on one side of the torso at height y. */
 export function torsoAt(pose: Pose, side: Side, y: number): number {
-  return along(pose.torso[side], y)[0];
+  return atHeight(pose.torso[side], y)[0];
 }
 
 /** The torso's centre line at height y. */

@@ -3,7 +3,9 @@
  * necklines. Every size is an ease over the skin, so the same cut fits the figure and the
  * mannequin on a hanger.
  */
-import { curve, lerp, limb, type Joint, type Knot, type P } from "./kit";
+import { curve, limb, type Joint } from "./kit";
+import { lerp } from "../lib/svg";
+import type { Knot, Pt } from "../lib/point";
 import { alongJoints, torsoAt, type Pose, type Side } from "./skeleton";
 
 export interface SleeveCut {
@@ -110,7 +112,7 @@ export function sleeveParts(
 }
 
 /** The two corners of a sleeve's cuff, for trims. */
-export function cuffEnds(pose: Pose, side: Side, cut: SleeveCut): [P, P] {
+export function cuffEnds(pose: Pose, side: Side, cut: SleeveCut): [Pt, Pt] {
   const joints = sleeveJoints(pose, side, cut);
   const last = joints[joints.length - 1];
   const before = joints[joints.length - 2];
@@ -125,7 +127,7 @@ export function cuffEnds(pose: Pose, side: Side, cut: SleeveCut): [P, P] {
 
 export type Neckline = "crew" | "scoop" | "vee" | "square" | "boat" | "high";
 
-export interface BodiceCut {
+export interface TorsoCut {
   neckline: Neckline;
   /** Hem height at the centre front. */
   hem: number;
@@ -172,10 +174,10 @@ export function necklinePoints(pose: Pose, neckline: Neckline): Knot[] {
 }
 
 /** The garment's side line from the armpit down to the hem, eased over the skin. */
-export function sideLine(pose: Pose, side: Side, cut: BodiceCut, from: number): Knot[] {
+export function sideLine(pose: Pose, side: Side, cut: TorsoCut, from: number): Knot[] {
   const sign = side === "outer" ? -1 : 1;
   const hemY = cut.hem + (cut.hemCurve ?? 1.5);
-  const ys = [from, 204, 192, 182, pose.waist, 160, pose.hip, 128, 118].filter(
+  const ys = [from, 204, 192, 182, pose.waist, 160, pose.hips, 128, 118].filter(
     (y) => y < from && y > hemY,
   );
   const top = torsoAt(pose, side, from) + sign * cut.ease;
@@ -195,14 +197,14 @@ export function sideLine(pose: Pose, side: Side, cut: BodiceCut, from: number): 
 }
 
 /**
- * A bodice: neckline, shoulder seams, down each side and across the hem. Returns the outline and
- * the knots of its sides for trims.
+ * A torso piece (a top, or a dress's bodice): neckline, shoulder seams, down each side and across
+ * the hem.
  */
-export function bodice(pose: Pose, cut: BodiceCut): string {
+export function torsoPiece(pose: Pose, cut: TorsoCut): string {
   const inset = cut.shoulderInset ?? 0;
-  const armpitY = pose.torso.outer[0][1] + 1;
-  const outerShoulder: P = [pose.shoulderTop.outer[0] + inset, pose.shoulderTop.outer[1] + 0.6];
-  const innerShoulder: P = [pose.shoulderTop.inner[0] - inset, pose.shoulderTop.inner[1] + 0.6];
+  const armpitY = pose.armpits + 1;
+  const outerShoulder: Pt = [pose.shoulderTop.outer[0] + inset, pose.shoulderTop.outer[1] + 0.6];
+  const innerShoulder: Pt = [pose.shoulderTop.inner[0] - inset, pose.shoulderTop.inner[1] + 0.6];
   const outerSide = sideLine(pose, "outer", cut, armpitY);
   const innerSide = sideLine(pose, "inner", cut, armpitY);
   const hem = hemLine(pose, cut, outerSide[outerSide.length - 1], innerSide[innerSide.length - 1]);
@@ -237,7 +239,7 @@ export function bodice(pose: Pose, cut: BodiceCut): string {
 }
 
 /** The hem between the two side ends, dipping towards the centre. */
-function hemLine(pose: Pose, cut: BodiceCut, outerEnd: Knot, innerEnd: Knot): Knot[] {
+function hemLine(pose: Pose, cut: TorsoCut, outerEnd: Knot, innerEnd: Knot): Knot[] {
   const dip = cut.hemCurve ?? 1.5;
   const middle = (outerEnd[0] + innerEnd[0]) / 2;
   return [

@@ -1,5 +1,5 @@
 /** Framing each of girl 1's items into its thumbnail picture. */
-import { thumbnailShadow } from "../lib/svg";
+import { num, thumbnailShadow } from "../lib/svg";
 import { halo, softBacking } from "../lib/thumbnailBacking";
 import { cameoOnPlinth } from "../lib/cameoPlinth";
 import { ItemType } from "../../src/enums/ItemType";
@@ -10,12 +10,12 @@ import { drawDress } from "./dresses";
 import { dresses } from "./dressItems";
 import { cameoFace } from "./cameoFace";
 import { cameoTouches } from "./hairFlicks";
-import { hairstyles } from "./hairstyles";
+import { hairStyles } from "./hairStyles";
 import { HEAD, faceOutline } from "./head";
 import { Ink } from "./ink";
 import { drawJacket } from "./jackets";
 import { jackets } from "./jacketItems";
-import { curve, limb, n } from "./kit";
+import { curve, limb } from "./kit";
 import { paintedBounds, type Bounds } from "./measure";
 import { mannequin } from "./skeleton";
 import { drawTop } from "./tops";
@@ -53,7 +53,7 @@ function modelDrawing(slot: ThumbnailSlot): ModelDrawing {
       );
     }
     case ItemType.HAIR: {
-      const style = need(hairstyles[item], item);
+      const style = need(hairStyles[item], item);
       const touch = cameoTouches[item];
       return (ink) =>
         (style.back ? style.back(ink) : "") +
@@ -65,7 +65,7 @@ function modelDrawing(slot: ThumbnailSlot): ModelDrawing {
 }
 
 /**
- * Her head and shoulders for hairstyles to sit on, in her own deep caramel and with her own face,
+ * Her head and shoulders for hairStyles to sit on, in her own deep caramel and with her own face,
  * so a hairstyle reads as hers; the cameo behind (hairBacking) keeps dark hair off the lilac.
  */
 function headSilhouette(ink: Ink): string {
@@ -191,10 +191,10 @@ function frame(slot: ThumbnailSlot, drawing: ModelDrawing): Framed {
     const top = floor - h * scale;
     const peg = (): string => {
       const r = Math.max(1.7, size * 0.032);
-      const [x, y] = [n(size / 2), n(top + r * 0.4)];
+      const [x, y] = [num(size / 2), num(top + r * 0.4)];
       return (
-        `<circle cx="${x}" cy="${y}" r="${n(r)}" fill="#f2c25a" stroke="#a8741e" stroke-width="0.7"/>` +
-        `<circle cx="${n(size / 2 - r * 0.3)}" cy="${n(top)}" r="${n(r * 0.35)}" fill="#fff6d8"/>`
+        `<circle cx="${x}" cy="${y}" r="${num(r)}" fill="#f2c25a" stroke="#a8741e" stroke-width="0.7"/>` +
+        `<circle cx="${num(size / 2 - r * 0.3)}" cy="${num(top)}" r="${num(r * 0.35)}" fill="#fff6d8"/>`
       );
     };
     return {
@@ -238,7 +238,7 @@ function frame(slot: ThumbnailSlot, drawing: ModelDrawing): Framed {
   );
   return {
     framing: { bounds, scale, top, centre },
-    behind: () => hanger(hookX, hook, neck, half, drop),
+    behind: () => hanger({ cx: hookX, top: hook, neck, halfWidth: half, drop }),
     front: nothing,
   };
 }
@@ -265,7 +265,7 @@ export function thumbnailSvg(slot: ThumbnailSlot): { svg: string; width: number;
   const ty = top + bounds.top * scale;
   const shadowed = thumbnailShadow(
     under(framing) +
-      `<g transform="translate(${n(tx)} ${n(ty)}) scale(${Math.round(scale * 10000) / 10000})">${body}</g>` +
+      `<g transform="translate(${num(tx)} ${num(ty)}) scale(${Math.round(scale * 10000) / 10000})">${body}</g>` +
       front(framing),
   );
   const cameo =
@@ -283,7 +283,7 @@ export function thumbnailSvg(slot: ThumbnailSlot): { svg: string; width: number;
       : softBacking("backing", "#ffffff", 0.8, BACKING);
   const glow = pale && !garment ? halo("paleGlow", "#a58bdc", 1.3) : null;
   const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${n(width)} ${n(height)}" width="${n(width)}" height="${n(height)}">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${num(width)} ${num(height)}" width="${num(width)}" height="${num(height)}">` +
     `<defs>${ink.defsMarkup()}${shadowed.defs}${backing?.defs ?? ""}${glow?.defs ?? ""}${cameo?.defs ?? ""}</defs>` +
     (cameo
       ? cameo.wrap(shadowed.body)

@@ -1,7 +1,7 @@
 /**
  * Girl 1's cabin thumbnails: each item alone, centred in its picture. Clothes hang on a gold
  * hanger whose hook curls over the rail behind the row (its top 4–6 px below the picture's top
- * at the size the cabin draws it on an 800 × 400 screen); hairstyles sit on a plain silhouette of
+ * at the size the cabin draws it on an 800 × 400 screen); hairStyles sit on a plain silhouette of
  * her head; accessories stand on their shelf.
  */
 import { GirlCabinDressItems } from "../../src/data/cabin/GirlCabinDressItems";
@@ -13,9 +13,10 @@ import { GirlCabinShortItems } from "../../src/data/cabin/GirlCabinShortItems";
 import { GirlCabinTreasureItems } from "../../src/data/cabin/GirlCabinTreasureItems";
 import { ItemType } from "../../src/enums/ItemType";
 import type { GameProvider } from "../../src/helpers/GameProvider";
-import { n } from "./kit";
+import { num } from "../lib/svg";
 import { railSpans, SCREEN_SHAPES, type RailLayout, type Span } from "../lib/railSpans";
 import { INNER, WARDROBE } from "../scenery/wardrobe";
+import { accent } from "../lib/palette";
 
 /** The screen the cabin sizes are taken at. */
 export const REFERENCE_SCREEN = { width: 800, height: 400 };
@@ -115,7 +116,7 @@ export function thumbnailSlots(): ThumbnailSlot[] {
   return slots;
 }
 
-const gold = { fill: "#f2c25a", light: "#ffd45c", line: "#a8741e" };
+const gold = { fill: accent.gold, light: accent.goldLight, line: accent.goldLine };
 
 /** Where the hook's top sits for a rail this far below the picture's top. */
 export function hookTop(railBelowTop: number | null): number {
@@ -124,8 +125,8 @@ export function hookTop(railBelowTop: number | null): number {
 
 function goldLine(d: string, width: number): string {
   return (
-    `<path d="${d}" fill="none" stroke="${gold.line}" stroke-width="${n(width + 1)}" stroke-linecap="round" stroke-linejoin="round"/>` +
-    `<path d="${d}" fill="none" stroke="${gold.light}" stroke-width="${n(width)}" stroke-linecap="round" stroke-linejoin="round"/>`
+    `<path d="${d}" fill="none" stroke="${gold.line}" stroke-width="${num(width + 1)}" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="${d}" fill="none" stroke="${gold.light}" stroke-width="${num(width)}" stroke-linecap="round" stroke-linejoin="round"/>`
   );
 }
 
@@ -134,12 +135,12 @@ export function hook(cx: number, top: number, neck: number): string {
   const r = 3;
   const cy = top + 0.75 + r;
   const d =
-    `M${n(cx)} ${n(neck)}V${n(cy + 1.2)}` +
-    `C${n(cx)} ${n(cy - 1.8)} ${n(cx + 1.2)} ${n(top + 0.75)} ${n(cx + r)} ${n(top + 0.75)}` +
-    `C${n(cx + 2 * r - 0.6)} ${n(top + 0.75)} ${n(cx + 2 * r + 0.4)} ${n(cy + 1.5)} ${n(cx + 2 * r - 1)} ${n(cy + 2.6)}`;
+    `M${num(cx)} ${num(neck)}V${num(cy + 1.2)}` +
+    `C${num(cx)} ${num(cy - 1.8)} ${num(cx + 1.2)} ${num(top + 0.75)} ${num(cx + r)} ${num(top + 0.75)}` +
+    `C${num(cx + 2 * r - 0.6)} ${num(top + 0.75)} ${num(cx + 2 * r + 0.4)} ${num(cy + 1.5)} ${num(cx + 2 * r - 1)} ${num(cy + 2.6)}`;
   return (
     goldLine(d, 1.5) +
-    `<circle cx="${n(cx + 2 * r - 1)}" cy="${n(cy + 2.6)}" r="1.1" fill="${gold.light}" stroke="${gold.line}" stroke-width="0.6"/>`
+    `<circle cx="${num(cx + 2 * r - 1)}" cy="${num(cy + 2.6)}" r="1.1" fill="${gold.light}" stroke="${gold.line}" stroke-width="0.6"/>`
   );
 }
 
@@ -147,14 +148,20 @@ export function hook(cx: number, top: number, neck: number): string {
  * A wire hanger drawn behind the garment: the hook rises clear of the collar, its stem runs down
  * to `neck`, where the garment's neckline sits, and the arms slope `drop` lower to the shoulders.
  */
-export function hanger(
-  cx: number,
-  top: number,
-  neck: number,
-  halfWidth: number,
-  drop: number,
-): string {
-  const arms = `M${n(cx - halfWidth)} ${n(neck + drop)}Q${n(cx - halfWidth * 0.4)} ${n(neck + 0.8)} ${n(cx)} ${n(neck)}Q${n(cx + halfWidth * 0.4)} ${n(neck + 0.8)} ${n(cx + halfWidth)} ${n(neck + drop)}`;
+export function hanger({
+  cx,
+  top,
+  neck,
+  halfWidth,
+  drop,
+}: {
+  cx: number;
+  top: number;
+  neck: number;
+  halfWidth: number;
+  drop: number;
+}): string {
+  const arms = `M${num(cx - halfWidth)} ${num(neck + drop)}Q${num(cx - halfWidth * 0.4)} ${num(neck + 0.8)} ${num(cx)} ${num(neck)}Q${num(cx + halfWidth * 0.4)} ${num(neck + 0.8)} ${num(cx + halfWidth)} ${num(neck + drop)}`;
   return hook(cx, top, neck + 0.5) + goldLine(arms, 1.7);
 }
 
@@ -172,10 +179,11 @@ export function clipHanger(
 ): { behind: string; front: string } {
   const bar = top + CLIP_BAR_BELOW_HOOK;
   const clip = (x: number): string =>
-    `<path d="M${n(x - 2)} ${n(bar - 1.2)}h4v5.2h-4Z" fill="${gold.fill}" stroke="${gold.line}" stroke-width="0.7" stroke-linejoin="round"/>`;
+    `<path d="M${num(x - 2)} ${num(bar - 1.2)}h4v5.2h-4Z" fill="${gold.fill}" stroke="${gold.line}" stroke-width="0.7" stroke-linejoin="round"/>`;
   return {
     behind:
-      hook(cx, top, bar) + goldLine(`M${n(cx - halfWidth)} ${n(bar)}H${n(cx + halfWidth)}`, 1.7),
+      hook(cx, top, bar) +
+      goldLine(`M${num(cx - halfWidth)} ${num(bar)}H${num(cx + halfWidth)}`, 1.7),
     front: clip(cx - halfWidth + 3) + clip(cx + halfWidth - 3),
   };
 }

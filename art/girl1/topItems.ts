@@ -1,19 +1,21 @@
 /** Girl 1's tops by item name ("none" is what she wears when no top is chosen). */
-import { circle, curve, poly, type P } from "./kit";
-import { lineOf, shade, accent } from "./ink";
+import { circle, curve, poly } from "./kit";
+import type { Pt } from "../lib/point";
+import { lineOf, shade } from "./ink";
+import { accent } from "../lib/palette";
 import { heart, piece, star, stripes } from "./cloth";
-import type { BodiceCut, SleeveCut } from "./tailor";
-import { chest, hemBand, neckBand, type TopSpec } from "./tops";
+import type { TorsoCut, SleeveCut } from "./tailor";
+import { chest, hemBand, neckBand, type TopStyle } from "./tops";
 import { blouses } from "./blouses";
 import { torsoForm } from "./bodiceForm";
 
-const starTeeCut: BodiceCut = { neckline: "crew", hem: 184, ease: 2, drape: 0.6, hemCurve: 1.2 };
-const starTee: TopSpec = {
+const starTeeCut: TorsoCut = { neckline: "crew", hem: 184, ease: 2, drape: 0.6, hemCurve: 1.2 };
+const starTee: TopStyle = {
   colour: "#ffd04d",
   cut: starTeeCut,
   sleeve: { length: 0.3, innerLength: 0.12, ease: 2, endEase: 2.2 },
   print: (ink, pose) =>
-    torsoForm(ink, pose, "#ffd04d", 222, 181) +
+    torsoForm(ink, pose, "#ffd04d", { top: 222, bottom: 181 }) +
     ink.shape(star(chest(pose, 1, 206), 5.6), "#ffffff", "#d89a1c", ink.w(0.7)) +
     ink.stroke(
       curve(
@@ -27,11 +29,11 @@ const starTee: TopSpec = {
       ink.w(0.55),
       "1.4 1.2",
     ),
-  details: (ink, pose) => neckBand(ink, pose, starTeeCut, "#ffe189", 1.4),
+  details: (ink, pose) => neckBand(ink, pose, starTeeCut, { colour: "#ffe189", width: 1.4 }),
 };
 
 const rib = "#e9689f";
-const sweaterCut: BodiceCut = {
+const sweaterCut: TorsoCut = {
   neckline: "crew",
   hem: 131,
   ease: 3,
@@ -46,14 +48,14 @@ const sweaterSleeve: SleeveCut = {
   puff: 0.6,
   cuff: { length: 0.14, colour: rib },
 };
-const sweater: TopSpec = {
+const sweater: TopStyle = {
   colour: "#f7a3c7",
   cut: sweaterCut,
   sleeve: sweaterSleeve,
   print: (ink, pose) => {
     const c = chest(pose, 0.5, 196);
     return (
-      ink.shape(heart(c[0], c[1], 7), "#ffffff", "#e0689a", ink.w(0.8)) +
+      ink.shape(heart(c[0], c[1], 7), "#ffffff", accent.pinkLine, ink.w(0.8)) +
       ink.fill(heart(c[0], c[1] + 0.6, 3.5), "#ffc3dc")
     );
   },
@@ -72,22 +74,26 @@ const sweater: TopSpec = {
       ),
     ).join("");
     return (
-      hemBand(ink, pose, sweaterCut, 5, rib, lineOf("#f7a3c7"), ribs) +
-      neckBand(ink, pose, sweaterCut, rib, 2.2)
+      hemBand(ink, pose, sweaterCut, {
+        width: 5,
+        colour: rib,
+        line: lineOf("#f7a3c7"),
+        inner: ribs,
+      }) + neckBand(ink, pose, sweaterCut, { colour: rib, width: 2.2 })
     );
   },
 };
 
-const stripeCut: BodiceCut = { neckline: "boat", hem: 148, ease: 2, drape: 0.5, hemCurve: 1.5 };
-const stripedTee: TopSpec = {
+const stripeCut: TorsoCut = { neckline: "boat", hem: 148, ease: 2, drape: 0.5, hemCurve: 1.5 };
+const stripedTee: TopStyle = {
   colour: "#fff6ea",
   cut: stripeCut,
   sleeve: { length: 2, ease: 1.8, endEase: 1.5 },
-  print: (ink) => stripes(ink, "#f07a6e", 236, 130, 5.2, 2.5),
-  details: (ink, pose) => neckBand(ink, pose, stripeCut, "#f07a6e", 1.2),
+  print: (ink) => stripes(ink, { colour: "#f07a6e", from: 236, to: 130, period: 5.2, width: 2.5 }),
+  details: (ink, pose) => neckBand(ink, pose, stripeCut, { colour: "#f07a6e", width: 1.2 }),
 };
 
-const jerseyCut: BodiceCut = {
+const jerseyCut: TorsoCut = {
   neckline: "vee",
   hem: 123,
   ease: 3.4,
@@ -101,7 +107,7 @@ const jerseySleeve: SleeveCut = {
   endEase: 2.7,
   cuff: { length: 0.08, colour: accent.goldLight },
 };
-function seven(c: P, size: number): string {
+function seven(c: Pt, size: number): string {
   const [u, y] = c;
   const s = size;
   return poly([
@@ -114,7 +120,7 @@ function seven(c: P, size: number): string {
     [u - s * 0.55, y + s * 0.68],
   ]);
 }
-const jersey: TopSpec = {
+const jersey: TopStyle = {
   colour: "#3f74d9",
   cut: jerseyCut,
   sleeve: jerseySleeve,
@@ -129,10 +135,10 @@ const jersey: TopSpec = {
       ]),
       "#ffffff",
     ),
-  details: (ink, pose) => neckBand(ink, pose, jerseyCut, "#ffffff", 1.8),
+  details: (ink, pose) => neckBand(ink, pose, jerseyCut, { colour: "#ffffff", width: 1.8 }),
 };
 
-const hoodieCut: BodiceCut = { neckline: "crew", hem: 124, ease: 3.6, drape: 0.9, hemCurve: 1.5 };
+const hoodieCut: TorsoCut = { neckline: "crew", hem: 124, ease: 3.6, drape: 0.9, hemCurve: 1.5 };
 const hoodieRib = "#f08a2e";
 const hoodieSleeve: SleeveCut = {
   length: 2,
@@ -140,7 +146,7 @@ const hoodieSleeve: SleeveCut = {
   endEase: 2.2,
   cuff: { length: 0.12, colour: hoodieRib },
 };
-const hoodie: TopSpec = {
+const hoodie: TopStyle = {
   colour: "#ffa552",
   cut: hoodieCut,
   sleeve: hoodieSleeve,
@@ -153,9 +159,9 @@ const hoodie: TopSpec = {
       [c + 14, 132, 0],
     ]);
     const base =
-      hemBand(ink, pose, hoodieCut, 4.5, hoodieRib, lineOf("#ffa552")) +
+      hemBand(ink, pose, hoodieCut, { width: 4.5, colour: hoodieRib, line: lineOf("#ffa552") }) +
       piece(ink, pocket, { fill: "#ffb46c", line: lineOf("#ffa552"), shadeOffset: 1.2 });
-    if (shrink) return base + neckBand(ink, pose, hoodieCut, hoodieRib, 1.8);
+    if (shrink) return base + neckBand(ink, pose, hoodieCut, { colour: hoodieRib, width: 1.8 });
     const { u, base: neckBase, half } = pose.neck;
     const hood = curve([
       [u - half - 0.3, neckBase + 9, 0],
@@ -191,7 +197,7 @@ const hoodie: TopSpec = {
     );
   },
 };
-export const tops: Record<string, TopSpec> = {
+export const tops: Record<string, TopStyle> = {
   none: starTee,
   CreatedObject7_159: sweater,
   CreatedObject7_160: blouses.ginghamBlouse,

@@ -3,24 +3,25 @@
  * trims and details over it. The "_shrink" cut worn under a jacket keeps the bodice and slims the
  * sleeves, leaving collars, hoods and ruffles off.
  */
-import { curve, type Knot, type P } from "./kit";
+import { curve } from "./kit";
+import type { Knot, Pt } from "../lib/point";
 import { Ink, lineOf } from "./ink";
 import { piece } from "./cloth";
 import {
   besideBack,
-  bodice,
+  torsoPiece,
   necklinePoints,
   sleeveParts,
-  type BodiceCut,
+  type TorsoCut,
   type SleeveCut,
 } from "./tailor";
 import type { Pose } from "./skeleton";
 
-export interface TopSpec {
+export interface TopStyle {
   colour: string;
-  cut: BodiceCut;
+  cut: TorsoCut;
   /** The bodice under a jacket, when it differs. */
-  shrinkCut?: BodiceCut;
+  shrinkCut?: TorsoCut;
   /** No sleeve: straps or bare shoulders. */
   sleeve?: SleeveCut;
   /** Sleeve colour when it differs from the bodice. */
@@ -46,7 +47,12 @@ export function shrunkSleeve(cut: SleeveCut): SleeveCut {
 }
 
 /** Both sleeves, inner one first, each with its cuff. */
-export function sleeves(ink: Ink, pose: Pose, cut: SleeveCut, colour: string, print = ""): string {
+export function sleeves(
+  ink: Ink,
+  pose: Pose,
+  cut: SleeveCut,
+  { colour, print = "" }: { colour: string; print?: string },
+): string {
   return (["inner", "outer"] as const)
     .map((side) =>
       sleeveParts(pose, side, cut)
@@ -66,14 +72,16 @@ export function sleeves(ink: Ink, pose: Pose, cut: SleeveCut, colour: string, pr
 export function hemBand(
   ink: Ink,
   pose: Pose,
-  cut: BodiceCut,
-  width: number,
-  colour: string,
-  line: string,
-  inner = "",
+  cut: TorsoCut,
+  {
+    width,
+    colour,
+    line,
+    inner = "",
+  }: { width: number; colour: string; line: string; inner?: string },
 ): string {
   const dip = cut.hemCurve ?? 1.5;
-  const knots: P[] = [];
+  const knots: Pt[] = [];
   for (let u = 120; u <= 280; u += 10) {
     const t = (u - pose.neck.u) / 45;
     knots.push([u, cut.hem + width + dip * Math.max(0, 1 - t * t)]);
@@ -85,35 +93,40 @@ export function hemBand(
       i >= knots.length ? 0 : 1,
     ]),
   );
-  const outline = bodice(pose, cut);
+  const outline = torsoPiece(pose, cut);
   return (
     ink.clipped(outline, piece(ink, band, { fill: colour, shadeOffset: 0, inner, line })) +
     ink.stroke(outline, line, ink.w())
   );
 }
 
-export function drawTop(ink: Ink, pose: Pose, spec: TopSpec, shrink: boolean): string {
-  const cut = spec.sleeve && (shrink ? shrunkSleeve(spec.sleeve) : spec.sleeve);
-  const print = spec.print ? spec.print(ink, pose) : "";
+export function drawTop(ink: Ink, pose: Pose, style: TopStyle, shrink: boolean): string {
+  const cut = style.sleeve && (shrink ? shrunkSleeve(style.sleeve) : style.sleeve);
+  const print = style.print ? style.print(ink, pose) : "";
   return (
-    (spec.behind ? spec.behind(ink, pose, shrink) : "") +
-    (cut ? sleeves(ink, pose, cut, spec.sleeveColour ?? spec.colour, print) : "") +
-    piece(ink, bodice(pose, (shrink && spec.shrinkCut) || spec.cut), {
-      fill: spec.colour,
+    (style.behind ? style.behind(ink, pose, shrink) : "") +
+    (cut ? sleeves(ink, pose, cut, { colour: style.sleeveColour ?? style.colour, print }) : "") +
+    piece(ink, torsoPiece(pose, (shrink && style.shrinkCut) || style.cut), {
+      fill: style.colour,
       inner: print,
     }) +
-    (spec.details ? spec.details(ink, pose, shrink) : "")
+    (style.details ? style.details(ink, pose, shrink) : "")
   );
 }
 
 /** A point relative to the chest's centre line. */
-export function chest(pose: Pose, du: number, y: number): P {
+export function chest(pose: Pose, du: number, y: number): Pt {
   return [pose.neck.u + du + (pose.mannequin ? 0 : 1), y];
 }
 
 /** A band of trim along the neckline. */
-export function neckBand(ink: Ink, pose: Pose, cut: BodiceCut, colour: string, width = 2): string {
-  const points = necklinePoints(pose, cut.neckline).map(([u, y]): P => [u, y]);
+export function neckBand(
+  ink: Ink,
+  pose: Pose,
+  cut: TorsoCut,
+  { colour, width = 2 }: { colour: string; width?: number },
+): string {
+  const points = necklinePoints(pose, cut.neckline).map(([u, y]): Pt => [u, y]);
   return (
     ink.stroke(curve(points, false, 0.9), lineOf(colour), ink.w(width + 0.9)) +
     ink.stroke(curve(points, false, 0.9), colour, ink.w(width))
@@ -121,7 +134,7 @@ export function neckBand(ink: Ink, pose: Pose, cut: BodiceCut, colour: string, w
 }
 
 /** A region covering any top, for prints that fill the cloth. */
-export const PRINT_REGION: [P, P] = [
+export const PRINT_REGION: [Pt, Pt] = [
   [120, 250],
   [280, 110],
 ];

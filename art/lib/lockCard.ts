@@ -6,6 +6,9 @@
 import { archFrame, archPath, ARCH_INNER, insideArch } from "./archFrame";
 import { num } from "./svg";
 
+/** Both girls' choice cards, open and locked: logical size and pixel density. */
+export const CHOICE_CARD = { width: 202, height: 336, density: 3 };
+
 export interface LockPalette {
   /** backdrop, top and bottom */
   skyTop: string;

@@ -68,3 +68,33 @@ export function svgDocument(
     `</svg>`
   );
 }
+
+/** The inclusive pixel box of a picture's pixels. */
+export interface PixelBox {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/**
+ * Where a rendering paints: the box of every pixel at least `minAlpha` opaque (0–255), or null
+ * for a picture with none. Drawings measure their own extent this way.
+ */
+export function opaqueBox(
+  image: { width: number; height: number; pixels: Uint8Array },
+  minAlpha = 1,
+): PixelBox | null {
+  const { width, height, pixels } = image;
+  let [x0, y0, x1, y1] = [width, height, -1, -1];
+  for (let row = 0; row < height; row++) {
+    for (let column = 0; column < width; column++) {
+      if (pixels[(row * width + column) * 4 + 3] < minAlpha) continue;
+      if (column < x0) x0 = column;
+      if (column > x1) x1 = column;
+      if (row < y0) y0 = row;
+      if (row > y1) y1 = row;
+    }
+  }
+  return x1 < 0 ? null : { x0, y0, x1, y1 };
+}

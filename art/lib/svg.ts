@@ -50,3 +50,24 @@ export function thumbnailShadow(body: string): { defs: string; body: string } {
     body: `<g filter="url(#${id})">${body}</g>`,
   };
 }
+
+/** One part of an outlined group: its outline and its fill. */
+export interface Part {
+  d: string;
+  fill: string;
+}
+
+/**
+ * Parts that read as one piece: every outline at double width first, then every fill over
+ * them, so no line shows where the parts meet.
+ */
+export function outlined(parts: readonly Part[], line: string, width = 1): string {
+  const strokes = parts
+    .map(
+      (part) =>
+        `<path d="${part.d}" fill="${line}" stroke="${line}" stroke-width="${num(width * 2)}" ` +
+        `stroke-linejoin="round"/>`,
+    )
+    .join("");
+  return strokes + parts.map((part) => `<path d="${part.d}" fill="${part.fill}"/>`).join("");
+}

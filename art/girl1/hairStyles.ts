@@ -1,6 +1,8 @@
-/** All of girl 1's hairstyles by item name; her braids and ponytail are drawn here. */
-import { curve, ellipse, type P } from "./kit";
-import { Ink, lineOf, accent } from "./ink";
+/** All of girl 1's hairStyles by item name; her braids and ponytail are drawn here. */
+import { curve, ellipse } from "./kit";
+import type { Pt } from "../lib/point";
+import { Ink, lineOf } from "./ink";
+import { accent } from "../lib/palette";
 import {
   braid,
   crownArc,
@@ -14,12 +16,12 @@ import {
   tuft,
   capWithFringe,
   hairShape,
-  type Hairstyle,
+  type HairStyle,
 } from "./hairKit";
 import { shortStyles } from "./hairShort";
 import { longStyles } from "./hairLong";
 
-function barrette(ink: Ink, at: P, colour: string, angle: number): string {
+function barrette(ink: Ink, at: Pt, colour: string, angle: number): string {
   return (
     ink.shape(ellipse(at, 3.4, 1.5, angle), colour, lineOf(colour), ink.w(0.6)) +
     ink.fill(ellipse([at[0] - 0.8, at[1] + 0.5], 1.2, 0.45, angle), "#ffffff", 0.8)
@@ -27,12 +29,12 @@ function barrette(ink: Ink, at: P, colour: string, angle: number): string {
 }
 
 /** Her default: two braids falling in front of the shoulders, ears and face left clear. */
-const braids: Hairstyle = {
+const braids: HairStyle = {
   front: (ink) => {
     const c = natural;
     const cap = capWithFringe(crownArc(276, 276, 4.5, 7), [
       [214.6, 280],
-      ...fringe(5, 283.5, 291.5, 0.8, 173, 212),
+      ...fringe(5, { low: 283.5, high: 291.5, lean: 0.8, from: 173, to: 212 }),
       [170.4, 280],
     ]);
     return (
@@ -45,8 +47,7 @@ const braids: Hairstyle = {
           [164.2, 224],
           [164.6, 208],
         ],
-        11,
-        11,
+        { width: 11, lobes: 11 },
       ) +
       braid(
         ink,
@@ -57,13 +58,12 @@ const braids: Hairstyle = {
           [221, 224],
           [220.6, 208],
         ],
-        11,
-        11,
+        { width: 11, lobes: 11 },
       ) +
-      tuft(ink, c, [164.6, 204.5], 10, 9) +
-      tuft(ink, c, [220.6, 204.5], 10, 9) +
-      scrunchie(ink, [164.6, 205.5], 9.5, accent.pinkDeep, -4) +
-      scrunchie(ink, [220.6, 205.5], 9.5, accent.pinkDeep, 4) +
+      tuft(ink, c, { top: [164.6, 204.5], length: 10, width: 9 }) +
+      tuft(ink, c, { top: [220.6, 204.5], length: 10, width: 9 }) +
+      scrunchie(ink, [164.6, 205.5], { width: 9.5, colour: accent.pinkDeep, angle: -4 }) +
+      scrunchie(ink, [220.6, 205.5], { width: 9.5, colour: accent.pinkDeep, angle: 4 }) +
       hairShape(ink, c, cap) +
       // the crown turns down into the fringe and away on her inner side: a round mass, no helmet
       ink.clipped(
@@ -80,7 +80,7 @@ const braids: Hairstyle = {
           0.5,
         ) + ink.fill(ellipse([210, 306], 8, 13, -18), c.shade, 0.35),
       ) +
-      sheen(ink, c, cap, 307, 14) +
+      sheen(ink, c, cap, { y: 307, spread: 14 }) +
       strands(ink, c, [
         [
           [191, 319],
@@ -109,7 +109,7 @@ const braids: Hairstyle = {
 };
 
 /** A high wine-red ponytail on her inner side, tied with a teal scrunchie; fringe swept outwards. */
-const ponytail: Hairstyle = {
+const ponytail: HairStyle = {
   back: (ink) => {
     const c = dyes.wine;
     const tail = lock([
@@ -140,7 +140,7 @@ const ponytail: Hairstyle = {
     const c = dyes.wine;
     const cap = capWithFringe(crownArc(268, 276, 4, 3.5), [
       [214.8, 280],
-      ...fringe(4, 284, 292, -2.2, 174, 212),
+      ...fringe(4, { low: 284, high: 292, lean: -2.2, from: 174, to: 212 }),
       [170.8, 281],
       [169, 272],
       [167.5, 262],
@@ -149,7 +149,7 @@ const ponytail: Hairstyle = {
     ]);
     return (
       hairShape(ink, c, cap) +
-      sheen(ink, c, cap, 306, 14) +
+      sheen(ink, c, cap, { y: 306, spread: 14 }) +
       strands(ink, c, [
         [
           [204, 318],
@@ -167,11 +167,11 @@ const ponytail: Hairstyle = {
           [172.5, 290],
         ],
       ]) +
-      scrunchie(ink, [212.5, 313.5], 9.5, "#2bb3a0", 55)
+      scrunchie(ink, [212.5, 313.5], { width: 9.5, colour: "#2bb3a0", angle: 55 })
     );
   },
 };
-export const hairstyles: Record<string, Hairstyle> = {
+export const hairStyles: Record<string, HairStyle> = {
   CreatedObject7_148: braids,
   CreatedObject7_149: ponytail,
   CreatedObject7_150: shortStyles.lob,
