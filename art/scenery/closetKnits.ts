@@ -1,9 +1,11 @@
 /**
  * Two shelves across the cabinet's back below the lower rail: folded knits on the upper one, shoe
  * boxes on the lower. On a tablet they fill the tall back under the hanging clothes; on a wide
- * phone the clothes hang in front of the knits and the boxes show under their hems. Flat fills
- * only: the cabinets' small palette keeps them cheap.
+ * phone the clothes hang in front of the knits and the boxes show under their hems, so they sit
+ * in a dimmer recess, in muted tones and few edges, and a white gown still reads against them.
+ * Flat fills only: the cabinets' small palette keeps them cheap.
  */
+import { mix } from "../lib/colour";
 import { f } from "./kit";
 
 export interface ShelfStyle {
@@ -12,11 +14,15 @@ export interface ShelfStyle {
   /** Seams and box edges. */
   line: string;
   trim: string;
+  /** The recess's back wall, a dusky shade of the paper; the goods are muted towards it. */
+  backing: string;
 }
 
 /** The shelves' top faces, in the wardrobe picture's units. */
 export const KNIT_SHELF = 214;
 export const BOX_SHELF = 272;
+/** The recess's top: a little above the tallest stack of knits. */
+const RECESS_TOP = KNIT_SHELF - 46;
 
 function board(x0: number, x1: number, y: number, trim: string): string {
   return (
@@ -65,7 +71,9 @@ function box(
 }
 
 export function closetShelves(left: number, right: number, style: ShelfStyle): string {
-  const g = (i: number) => style.goods[i % style.goods.length];
+  const muted = (fill: string) => mix(fill, style.backing, fill === "#ffffff" ? 0.45 : 0.6);
+  const g = (i: number) => muted(style.goods[i % style.goods.length]);
+  const seam = mix(style.backing, style.line, 0.3);
   const span = right - left;
   const stacks = [5, 6, 4, 6, 5, 6];
   const knitRow = stacks
@@ -76,8 +84,8 @@ export function closetShelves(left: number, right: number, style: ShelfStyle): s
         KNIT_SHELF,
         40,
         // every other one white: on a wide phone the lower rail's garments hang in front of them
-        Array.from({ length: count }, (_, k) => (k % 2 === 0 ? "#ffffff" : g(i * 2 + k))),
-        style.trim,
+        Array.from({ length: count }, (_, k) => (k % 2 === 0 ? muted("#ffffff") : g(i * 2 + k))),
+        seam,
       );
     })
     .join("");
@@ -93,13 +101,21 @@ export function closetShelves(left: number, right: number, style: ShelfStyle): s
   const boxRow = boxes
     .map(([at, w, h, upper], i) => {
       const x = left + span * at;
-      const lower = box(x, BOX_SHELF, w, h, g(i + 1), g(i + 3), style.line);
+      const fill = g(i + 1);
+      const lower = box(x, BOX_SHELF, w, h, fill, mix(fill, seam, 0.25), seam);
+      const top = g(i + 2);
       return upper === 0
         ? lower
-        : lower + box(x + 3, BOX_SHELF - h - 1, w - 6, upper, g(i + 2), g(i + 4), style.line);
+        : lower + box(x + 3, BOX_SHELF - h - 1, w - 6, upper, top, mix(top, seam, 0.25), seam);
     })
     .join("");
+  const recess =
+    `<rect x="${left}" y="${RECESS_TOP}" width="${right - left}" height="${BOX_SHELF + 8 - RECESS_TOP}" fill="${style.backing}"/>` +
+    // the board above throws a soft shade into it
+    `<rect x="${left}" y="${RECESS_TOP}" width="${right - left}" height="6" fill="#5a2a48" opacity="0.12"/>` +
+    `<rect x="${left}" y="${RECESS_TOP - 3}" width="${right - left}" height="4" fill="#ffffff" stroke="${style.trim}" stroke-width="1"/>`;
   return (
+    recess +
     knitRow +
     board(left, right, KNIT_SHELF, style.trim) +
     boxRow +

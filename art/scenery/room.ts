@@ -7,7 +7,7 @@
  */
 import { svgDocument } from "../lib/png";
 import { mix } from "../lib/colour";
-import { colour, bunting, f, heart, linear, pearls, sparkle } from "./kit";
+import { colour, bunting, f, heart, linear, pearls, radial, sparkle } from "./kit";
 import { plant } from "./outdoors";
 import { drape } from "./drapes";
 
@@ -18,6 +18,12 @@ const FLOOR = 454;
 const RAIL = 372;
 /** The wardrobe stands in an alcove on this side of x, so tall screens see it framed. */
 const ALCOVE = 338;
+/**
+ * The mirror's and the stool's centre: between the alcove and where the girls' longest hair and
+ * elbows reach on a 4 : 3 tablet (x 446 here, girl 1's mirrored), so the frame never stands behind
+ * either of them.
+ */
+const MIRROR_X = 392;
 
 export interface RoomTheme {
   wallTop: string;
@@ -213,55 +219,50 @@ function floor(theme: RoomTheme): { defs: string; body: string } {
 }
 
 /**
- * The room faintly seen in the glass: the far wall with its stripes and a couple of pennants, the
- * chair rail and wainscot, the floor and the rug's edge, a shade deeper than the room itself so the
- * glass reads as glass and not as a hole in the wall.
+ * The room faintly seen in the glass: the wall a shade deeper than the room's own, the light of a
+ * lamp falling across its upper half, the chair rail and the floor low down. Few edges and no
+ * strong colour, so the glass reads as glass and stays quieter than the girl beside it.
  */
-function reflection(theme: RoomTheme, cx: number, cy: number, rx: number): string {
+function reflection(theme: RoomTheme, cx: number, cy: number, rx: number, ry: number): string {
   const x0 = cx - rx;
   const w = rx * 2;
-  const rail = cy + 34;
-  const floorY = cy + 66;
-  const stripes = [0, 1, 2, 3]
-    .map(
-      (i) =>
-        `<rect x="${x0 + 8 + i * 34}" y="${cy - 100}" width="16" height="${rail - cy + 100}" fill="#ffffff" opacity="0.3"/>`,
-    )
-    .join("");
-  // the room's bunting seen across the glass, sagging like the real string
-  const flags = [colour.mint, theme.bow, colour.goldLight, colour.lilac, colour.mint];
-  const pennants = flags
-    .map((c, i) => {
-      const x = x0 + 4 + i * 26;
-      const y = cy - 70 + 22 * Math.sin(((i + 0.5) / flags.length) * Math.PI) * 0.55;
-      return `<path d="M${f(x)} ${f(y)}h20l-10 17Z" fill="${c}" opacity="0.8"/>`;
-    })
-    .join("");
+  const top = cy - ry;
+  const rail = cy + 20;
+  const floorY = cy + 44;
+  const wallTone = mix(theme.wallBottom, theme.trim, 0.45);
   return (
-    `<rect x="${x0}" y="${cy - 100}" width="${w}" height="${rail - cy + 100}" fill="${mix(theme.wallBottom, theme.trim, 0.35)}"/>` +
-    stripes +
-    `<path d="M${x0} ${cy - 71}Q${cx} ${cy - 48} ${x0 + w} ${cy - 70}" fill="none" stroke="${theme.drapeLine}" stroke-width="1.2" opacity="0.6"/>` +
-    pennants +
-    `<rect x="${x0}" y="${rail}" width="${w}" height="${floorY - rail}" fill="${mix(theme.panel, theme.trim, 0.3)}"/>` +
-    `<rect x="${x0}" y="${rail - 3}" width="${w}" height="5" fill="#ffffff" opacity="0.8"/>` +
-    `<rect x="${x0 + 14}" y="${rail + 9}" width="${w - 28}" height="${floorY - rail - 16}" rx="3" fill="none" stroke="${theme.trim}" stroke-width="1.2" opacity="0.8"/>` +
-    `<rect x="${x0}" y="${floorY}" width="${w}" height="40" fill="#e8c09c"/>` +
-    `<ellipse cx="${cx + 10}" cy="${floorY + 24}" rx="${rx * 0.9}" ry="12" fill="${theme.rug}" opacity="0.85"/>`
+    `<rect x="${x0}" y="${top}" width="${w}" height="${rail - top}" fill="${wallTone}"/>` +
+    `<rect x="${x0 + 8}" y="${top}" width="12" height="${rail - top}" fill="#ffffff" opacity="0.16"/>` +
+    `<rect x="${x0 + 42}" y="${top}" width="12" height="${rail - top}" fill="#ffffff" opacity="0.16"/>` +
+    `<rect x="${x0}" y="${rail}" width="${w}" height="${floorY - rail}" fill="${mix(theme.panel, theme.trim, 0.4)}"/>` +
+    `<rect x="${x0}" y="${rail - 2}" width="${w}" height="4" fill="#ffffff" opacity="0.55"/>` +
+    `<rect x="${x0}" y="${floorY}" width="${w}" height="${ry}" fill="${mix("#e8c09c", wallTone, 0.2)}"/>` +
+    `<ellipse cx="${cx + 6}" cy="${floorY + 16}" rx="${rx * 0.8}" ry="8" fill="${theme.rug}" opacity="0.7"/>` +
+    // the lamp's warm light on the far wall, and the lamp itself as a small glint
+    `<ellipse cx="${cx - 12}" cy="${cy - 26}" rx="${rx * 0.95}" ry="${ry * 0.62}" fill="url(#glassGlow)"/>` +
+    sparkle(cx - 14, cy - 30, 7, `fill="#ffffff"`)
   );
 }
 
 /**
- * An oval gold mirror with pearl studs and a bow on top: a moulded frame lit from the upper left,
- * stepping down to the glass, whose edge lies in the frame's shadow; the room in it under a cool
- * tint, and two soft diagonal sheens across it.
+ * An oval gold mirror with pearl studs and a bow on top, narrow enough to stand in the wall
+ * between the wardrobe's alcove and the girl on a 4 : 3 tablet: a moulded frame lit from the
+ * upper left, the room softly in the glass, one quiet sheen across it.
  */
 function mirror(theme: RoomTheme, cx: number, cy: number): { defs: string; body: string } {
-  const rx = 66;
-  const ry = 92;
-  const defs = `<clipPath id="glassClip"><ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}"/></clipPath>`;
-  const studs = Array.from({ length: 20 }, (_, i) => {
-    const a = (i / 20) * Math.PI * 2;
-    return `<circle cx="${f(cx + Math.cos(a) * (rx + 7.5))}" cy="${f(cy + Math.sin(a) * (ry + 7.5))}" r="2.6" fill="#fff6d8" stroke="${colour.goldLine}" stroke-width="0.8"/>`;
+  const rx = 34;
+  const ry = 68;
+  const frame = 9;
+  const defs =
+    `<clipPath id="glassClip"><ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}"/></clipPath>` +
+    radial("glassGlow", [
+      [0, "#fffaf0", 0.85],
+      [0.45, "#fff6ec", 0.35],
+      [1, "#ffffff", 0],
+    ]);
+  const studs = Array.from({ length: 16 }, (_, i) => {
+    const a = (i / 16) * Math.PI * 2;
+    return `<circle cx="${f(cx + Math.cos(a) * (rx + 5))}" cy="${f(cy + Math.sin(a) * (ry + 5))}" r="2" fill="#fff6d8" stroke="${colour.goldLine}" stroke-width="0.7"/>`;
   }).join("");
   // an arc of the oval grown by `grow`, from angle a0 to a1 (radians, clockwise from the right)
   const arc = (grow: number, a0: number, a1: number) => {
@@ -269,37 +270,28 @@ function mirror(theme: RoomTheme, cx: number, cy: number): { defs: string; body:
       `${f(cx + Math.cos(a) * (rx + grow))} ${f(cy + Math.sin(a) * (ry + grow))}`;
     return `M${at(a0)}A${rx + grow} ${ry + grow} 0 0 1 ${at(a1)}`;
   };
-  // a diagonal band across the glass, rising to the right
-  const band = (offset: number, width: number, opacity: number) =>
-    `<path d="M${cx + offset - 120} ${cy + 120}L${cx + offset + 60} ${cy - 120}L${cx + offset + 60 + width} ${cy - 120}L${cx + offset - 120 + width} ${cy + 120}Z" fill="#ffffff" opacity="${opacity}"/>`;
-  const bowY = cy - ry - 12;
+  const sheen = `<path d="M${cx - 6} ${cy + ry}L${cx + rx} ${cy - 20}L${cx + rx} ${cy - 6}L${cx + 8} ${cy + ry}Z" fill="#ffffff" opacity="0.22"/>`;
+  const bowY = cy - ry - 8;
   const body =
-    `<ellipse cx="${cx + 6}" cy="${cy + 8}" rx="${rx + 15}" ry="${ry + 15}" fill="#b0406f" opacity="0.12"/>` +
-    `<ellipse cx="${cx}" cy="${cy}" rx="${rx + 14}" ry="${ry + 14}" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="2"/>` +
+    `<ellipse cx="${cx + 3}" cy="${cy + 5}" rx="${rx + frame + 2}" ry="${ry + frame + 2}" fill="#b0406f" opacity="0.12"/>` +
+    `<ellipse cx="${cx}" cy="${cy}" rx="${rx + frame}" ry="${ry + frame}" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="1.8"/>` +
     // the moulding: lit along its upper left, shaded along its lower right, a darker lip inside
-    `<path d="${arc(9.5, Math.PI * 0.85, Math.PI * 1.7)}" fill="none" stroke="${colour.goldLight}" stroke-width="6" stroke-linecap="round"/>` +
-    `<path d="${arc(11, Math.PI * 0.95, Math.PI * 1.6)}" fill="none" stroke="#fff4c8" stroke-width="2.2" stroke-linecap="round"/>` +
-    `<path d="${arc(9.5, -Math.PI * 0.15, Math.PI * 0.6)}" fill="none" stroke="#dba444" stroke-width="6" stroke-linecap="round"/>` +
-    `<ellipse cx="${cx}" cy="${cy}" rx="${rx + 3}" ry="${ry + 3}" fill="none" stroke="#c48a26" stroke-width="3"/>` +
+    `<path d="${arc(6, Math.PI * 0.85, Math.PI * 1.7)}" fill="none" stroke="${colour.goldLight}" stroke-width="4" stroke-linecap="round"/>` +
+    `<path d="${arc(7, Math.PI * 0.95, Math.PI * 1.6)}" fill="none" stroke="#fff4c8" stroke-width="1.6" stroke-linecap="round"/>` +
+    `<path d="${arc(6, -Math.PI * 0.15, Math.PI * 0.6)}" fill="none" stroke="#dba444" stroke-width="4" stroke-linecap="round"/>` +
+    `<ellipse cx="${cx}" cy="${cy}" rx="${rx + 2}" ry="${ry + 2}" fill="none" stroke="#c48a26" stroke-width="2.4"/>` +
     `<g clip-path="url(#glassClip)">` +
-    reflection(theme, cx, cy, rx) +
-    // the glass's cool tint, deepening in two flat steps towards its rim (flat, so it stays light)
-    `<rect x="${cx - rx}" y="${cy - ry}" width="${rx * 2}" height="${ry * 2}" fill="#d4dcf6" opacity="0.3"/>` +
-    `<ellipse cx="${cx}" cy="${cy}" rx="${rx - 4}" ry="${ry - 4}" fill="none" stroke="#a9b9de" stroke-width="10" opacity="0.35"/>` +
-    // the classic glint: a broad sweep and a thin one beside it, crossing the glass's upper left
-    band(-12, 30, 0.6) +
-    band(28, 9, 0.8) +
-    // a bright rim of light along the glass's upper left, where the window's light falls on it
-    `<path d="${arc(-7, Math.PI * 0.92, Math.PI * 1.38)}" fill="none" stroke="#ffffff" stroke-width="7" stroke-linecap="round" opacity="0.8"/>` +
-    sparkle(cx - 34, cy - 52, 16, `fill="#ffffff"`) +
-    sparkle(cx - 20, cy - 66, 5, `fill="#ffffff"`) +
-    sparkle(cx + 30, cy + 34, 8, `fill="#ffffff" opacity="0.9"`) +
+    reflection(theme, cx, cy, rx, ry) +
+    // the glass's cool tint, deepening towards its rim
+    `<rect x="${cx - rx}" y="${cy - ry}" width="${rx * 2}" height="${ry * 2}" fill="#d4dcf6" opacity="0.22"/>` +
+    `<ellipse cx="${cx}" cy="${cy}" rx="${rx - 3}" ry="${ry - 3}" fill="none" stroke="#a9b9de" stroke-width="7" opacity="0.3"/>` +
+    sheen +
     // the frame's shadow on the glass along its upper edge
-    `<ellipse cx="${cx + 2}" cy="${cy + 4}" rx="${rx + 2}" ry="${ry + 2}" fill="none" stroke="#5a3a70" stroke-width="7" opacity="0.14"/>` +
+    `<ellipse cx="${cx + 2}" cy="${cy + 3}" rx="${rx + 1}" ry="${ry + 1}" fill="none" stroke="#5a3a70" stroke-width="5" opacity="0.14"/>` +
     `</g>` +
-    `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="none" stroke="${colour.goldLine}" stroke-width="1.6"/>` +
+    `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="none" stroke="${colour.goldLine}" stroke-width="1.4"/>` +
     studs +
-    bow(cx, bowY, 1.15, theme.bow, theme.bowLine);
+    bow(cx, bowY, 0.8, theme.bow, theme.bowLine);
   return { defs, body };
 }
 
@@ -334,7 +326,7 @@ export function roomBackdrop(theme: RoomTheme): string {
   const { width, height } = ROOM;
   const walls = wall(theme);
   const floors = floor(theme);
-  const glass = mirror(theme, 432, 262);
+  const glass = mirror(theme, MIRROR_X, 280);
   const defs = walls.defs + floors.defs + glass.defs;
   const flags = [colour.pink, colour.mint, colour.lilac, colour.goldLight];
   const scene =
@@ -350,7 +342,8 @@ export function roomBackdrop(theme: RoomTheme): string {
       size: 26,
     }) +
     glass.body +
-    pouf(theme, 432, 468) +
+    // the stool a little narrower than the mirror's frame above it, clear of the alcove
+    `<g transform="translate(${MIRROR_X} 468) scale(0.8) translate(${-MIRROR_X} -468)">${pouf(theme, MIRROR_X, 468)}</g>` +
     (theme.plant ? plant(708, 470, 0.8) : "") +
     drape(width, 0, 575, theme.drape, theme.drapeLine, "roomDrape");
   const body = theme.mirrored

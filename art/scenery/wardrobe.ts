@@ -173,6 +173,7 @@ export function wardrobe(theme: WardrobeTheme): string {
       goods: [...theme.goods, "#ffffff"],
       line: theme.crownLine,
       trim: theme.heart,
+      backing: mix(theme.stripeB, "#9a7890", 0.4),
     }) +
     backDrapes(theme) +
     closetCompartment(INNER.left, INNER.right, PLINTH, {
