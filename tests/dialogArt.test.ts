@@ -99,7 +99,7 @@ describe("dialog header", () => {
         if (!own && saturation(c) > 60) garment++;
       }
     }
-    // her gown leaves her shoulders bare, so less of her frame is cloth than of her friend's
+    // the robe's pale collar and undershirt take part of her frame, the rest is its coloured cloth
     expect(garment / total).toBeGreaterThan(0.12);
   });
 

@@ -1,7 +1,8 @@
 /**
  * The header of the game's two dialogs (the quit question and the web rating prompt): the two
- * friends' portraits, head and shoulders in their showcase looks, on pink and mint in round
- * gold-rimmed frames on a ribbon with a heart between them. The ribbon is opaque across the
+ * friends' portraits, head and shoulders in soft towel robes in the card's own colours (a still
+ * picture cannot show what the player dressed them in, so they wear nothing from the wardrobe),
+ * on pink and mint in round gold-rimmed frames on a ribbon with a heart between them. The ribbon is opaque across the
  * header's width, so nothing of the screen behind (a girl's hair on the result stage) shows
  * between or beside the frames above the card.
  */
@@ -26,9 +27,43 @@ const RIGHT_X = 154;
  */
 export const FRAMES = { y: FRAME_Y, r: FRAME_R, xs: [LEFT_X, RIGHT_X], chins: [59, 58] };
 
+/** A robe's cloth, its shade and its collar. */
+type Robe = { cloth: string; shade: string; collar: string; line: string };
+
+/**
+ * A towel robe over her shoulders, `x` her neck's middle and `y` where her neck meets them: the
+ * shoulders slope out past the ring and a wide shawl collar crosses in a V, standing up round her
+ * neck so her hair falls onto it.
+ */
+function robe(x: number, y: number, robe: Robe): string {
+  const bottom = FRAME_Y + FRAME_R;
+  const p = (dx: number, dy: number) => `${f(x + dx)} ${f(y + dy)}`;
+  const stroke = `stroke="${robe.line}" stroke-width="1.2" stroke-linejoin="round"`;
+  const cloth =
+    `M${p(-46, 20)}Q${p(-30, 2)} ${p(-9, -1)}L${p(0, 16)}L${p(9, -1)}Q${p(30, 2)} ${p(46, 20)}` +
+    `L${f(x + 46)} ${bottom}H${f(x - 46)}Z`;
+  // each lapel from behind her neck down to where it crosses the other
+  const lapel = (s: number) =>
+    `M${p(s * 10, -3)}Q${p(s * 17, -1)} ${p(s * 16, 8)}Q${p(s * 10, 22)} ${p(s * -3, 34)}L${p(s * -1, 20)}Q${p(s * 6, 10)} ${p(s * 6, 0)}Z`;
+  return (
+    `<path d="${cloth}" fill="${robe.cloth}" ${stroke}/>` +
+    // the shade under the collar and down her sides, so the cloth reads soft and round
+    `<path d="M${p(-40, 22)}Q${p(-26, 10)} ${p(-14, 12)}Q${p(-22, 22)} ${p(-26, 40)}L${p(-40, 40)}Z` +
+    `M${p(40, 22)}Q${p(26, 10)} ${p(14, 12)}Q${p(22, 22)} ${p(26, 40)}L${p(40, 40)}Z" fill="${robe.shade}"/>` +
+    // a plain undershirt in the V, so nothing of her own top shows between the lapels
+    `<path d="M${p(-9, -3)}Q${p(0, 3)} ${p(9, -3)}L${p(0, 20)}Z" fill="${robe.collar}"/>` +
+    `<path d="M${p(-8, -2.4)}Q${p(0, 3.6)} ${p(8, -2.4)}" fill="none" stroke="${robe.shade}" stroke-width="1"/>` +
+    `<path d="${lapel(1)}" fill="${robe.collar}" ${stroke}/>` +
+    `<path d="${lapel(-1)}" fill="${robe.collar}" ${stroke}/>` +
+    // terry loops along the collar's edge, and a light catching the shoulders
+    `<path d="M${p(-13, 6)}Q${p(-10, 16)} ${p(-2, 26)}M${p(13, 6)}Q${p(10, 16)} ${p(4, 24)}" fill="none" stroke="${robe.shade}" stroke-width="1.2" stroke-dasharray="1.6 2" stroke-linecap="round"/>` +
+    `<path d="M${p(-32, 8)}Q${p(-24, 3)} ${p(-17, 3)}M${p(32, 8)}Q${p(24, 3)} ${p(17, 3)}" fill="none" stroke="#ffffff" stroke-opacity="0.75" stroke-width="1.6" stroke-linecap="round"/>`
+  );
+}
+
 /**
  * One round frame: gold line, white ring, pink rim, a tinted glow and her portrait, head and
- * shoulders in her showcase look, so her neckline and sleeves show in a garment's colours.
+ * shoulders in a robe over whatever she wears.
  * `keep`, if given, is the part of the ring her bust may fill: a bit of an arm that would show
  * as a loose fragment by the rim is left out.
  */
@@ -37,10 +72,11 @@ function portrait(
   cx: number,
   glow: [string, string],
   figure: { body: string; defs: string },
+  wrap: string,
   keep?: string,
 ): { body: string; defs: string } {
   const bust =
-    keep === undefined ? figure.body : `<g clip-path="url(#${id}Bust)">${figure.body}</g>`;
+    (keep === undefined ? figure.body : `<g clip-path="url(#${id}Bust)">${figure.body}</g>`) + wrap;
   const defs =
     `<clipPath id="${id}Clip"><circle cx="${f(cx)}" cy="${FRAME_Y}" r="${FRAME_R - 5}"/></clipPath>` +
     (keep === undefined ? "" : `<clipPath id="${id}Bust"><path d="${keep}"/></clipPath>`);
@@ -79,6 +115,14 @@ function ribbon(): string {
   );
 }
 
+const PINK_ROBE: Robe = { cloth: "#ff9cc6", shade: "#f27fb1", collar: "#fff3f8", line: "#c0457c" };
+const LILAC_ROBE: Robe = {
+  cloth: "#c3a6f0",
+  shade: "#a98ae0",
+  collar: "#fbf6ff",
+  line: "#7d5fb8",
+};
+
 export function dialogHeader(): string {
   const { width } = DIALOG_HEADER;
   // head and shoulders, large enough that her eyes and smile read on a phone; `face` is where
@@ -94,6 +138,7 @@ export function dialogHeader(): string {
     LEFT_X,
     ["#ffd6e8", "#f27fb1"],
     girl0Figure(place(LEFT_X + 3, [-4.25, -260.75]), true),
+    robe(69, 63, LILAC_ROBE),
     // her waving arm leaves the ring as an arm; the tip of her other elbow would float by the rim
     `M0 0H${width}V58H95.5V72H${width}V${DIALOG_HEADER.height}H0Z`,
   );
@@ -102,6 +147,7 @@ export function dialogHeader(): string {
     RIGHT_X,
     ["#c9f2e4", "#5cc4a2"],
     girl1Figure(place(RIGHT_X - 1, [-12.25, -262]), true),
+    robe(153, 64, PINK_ROBE),
   );
   const twinkles =
     sparkle(18, 22, 7, `fill="${colour.goldLight}" stroke="#ffffff" stroke-width="1"`) +
