@@ -50,7 +50,7 @@ export function limb(joints: [number, number, number][]): string {
 }
 
 /**
- * A leg from under her hem to a small shoe whose toe turns out (`d` = 1 right, −1 left): a full
+ * A leg from under her hem to a small shoe, heel to pointed toe, whose toe turns out (`d` = 1 right, −1 left): a full
  * thigh, a slim knee, a rounded calf and a fine ankle.
  */
 function leg(x: number, top: number, d: 1 | -1): string {
@@ -61,10 +61,12 @@ function leg(x: number, top: number, d: 1 | -1): string {
     [x + d * 7.5, knee],
     [x + d * 10, calf],
     [x + d * 7, (calf - 13) / 2],
-    [x + d * 4.5, -14],
-    [x + d * 14, -3],
-    [x + d * 10, 0],
-    [x - d * 5, 0],
+    [x + d * 5, -13],
+    [x + d * 12, -7],
+    [x + d * 17, -2],
+    [x + d * 14, 0],
+    [x - d * 5.5, 0],
+    [x - d * 5.5, -5],
     [x - d * 4, -13],
     [x - d * 5.5, (calf - 13) / 2],
     [x - d * 7, calf],
@@ -254,7 +256,7 @@ function braid(d: 1 | -1): string {
 }
 
 /**
- * Girl 1: two braids over her shoulders, a blunt fringe, a sundress to her knees, one hand on
+ * Girl 1: two braids over her shoulders, a rounded fringe, a sundress to her knees, one hand on
  * her hip and the other hanging easy at her side.
  */
 export const girl1Shapes: Shapes = {
@@ -273,19 +275,19 @@ export const girl1Shapes: Shapes = {
   hair:
     braid(-1) +
     braid(1) +
-    // her hair round her face, close under her jaw either side of her neck; a blunt fringe
+    // her hair round her face, close under her jaw either side of her neck; a fringe in a soft curve
     smooth([
       ...CAP,
       [26, -261],
-      [9, -254],
-      [13, -267],
-      [22, -284],
-      [22, -300],
-      [0, -302],
-      [-22, -300],
-      [-22, -284],
-      [-13, -267],
-      [-9, -254],
+      [10, -254],
+      [17, -270],
+      [23, -288],
+      [14, -302],
+      [0, -305],
+      [-14, -302],
+      [-23, -288],
+      [-17, -270],
+      [-10, -254],
       [-26, -261],
     ]),
   crown: smooth(CAP, false),

@@ -24,7 +24,8 @@ export interface Silhouette {
   glint: string;
 }
 
-// deep enough that the pale spotlight behind her and her rim of light both stand out
+// deep enough that the pale spotlight behind her and her rim of light both stand out; girl 1 a
+// deep indigo with a warm rim, so she stays off the lilac wall
 export const girl0: Silhouette = {
   shapes: girl0Shapes,
   colour: "#94407e",
@@ -38,13 +39,13 @@ export const girl0: Silhouette = {
 
 export const girl1: Silhouette = {
   shapes: girl1Shapes,
-  colour: "#5a3e98",
-  light: "#9c84e0",
-  deep: "#301c5c",
-  hair: "#1f1240",
-  rim: "#dccbff",
-  bounce: "#5e4090",
-  glint: "#ffe9b8",
+  colour: "#3e2a82",
+  light: "#7d66cc",
+  deep: "#221250",
+  hair: "#150b33",
+  rim: "#ffd6a8",
+  bounce: "#4e3486",
+  glint: "#ffd98c",
 };
 
 /** The white outline's width and the lit edge's, wider, over it; half of each shows outside her. */
@@ -68,15 +69,17 @@ export const LIGHT = { x: -95, y: -250, reach: 140 };
 export function figure(s: Silhouette): ShapeItem[] {
   const { body, hair: locks, crown, detail } = s.shapes;
   const parts = (d: string) => shapesOf(d, "silhouette");
-  // the spotlight catches her head and shoulders and fades down towards her feet, where the lit
-  // boards throw a little warm light back up at her shins
+  // her head in her body's own tone (a pale face reads as a hole in her); the light gathers on
+  // her shoulders and fades down towards her feet, where the lit boards throw a little warm
+  // light back up at her shins
   const shade = gradient(
     "linear",
     [0, -330],
     [0, -4],
     [
-      [0, hex(s.light)],
-      [0.35, hex(s.colour)],
+      [0, hex(s.colour)],
+      [0.3, hex(s.light)],
+      [0.45, hex(s.colour)],
       [0.8, hex(s.deep)],
       [1, hex(s.bounce)],
     ],

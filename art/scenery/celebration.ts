@@ -183,7 +183,8 @@ export function pennants(width: number, ends: [number, number]): string {
   const colours = [colour.pink, colour.goldLight, colour.mint, colour.lilac];
   const [left, right] = ends;
   return (
-    bunting({ from: [-6, 40], to: [left, 50], sag: 26, count: 8, colours, size: 22 }) +
+    // high and shallow, so its flags clear the start view's banner at every screen shape
+    bunting({ from: [-6, 32], to: [left, 36], sag: 14, count: 8, colours, size: 19 }) +
     bunting({ from: [right, 50], to: [width + 6, 40], sag: 12, count: 3, colours, size: 20 })
   );
 }

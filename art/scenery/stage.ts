@@ -250,10 +250,10 @@ export function stageBackdrop(): string {
     drape(width, 0, floor + 8, colour.pinkDeep, colour.pinkLine, "stageRight", SIDE_DRAPE) +
     `<g transform="translate(${width} 0) scale(-1 1)">${drape(width, 0, floor + 8, colour.pinkDeep, colour.pinkLine, "stageLeft", SIDE_DRAPE)}</g>` +
     // a shower at the sides, over the drapes too: none behind the girls' heads, none round the
-    // start view's Play button, where it stands on a phone and on a tablet
+    // start view's Play button, where it stands on a phone and on a tablet, nor under its banner
     confetti(width, floor, 96, [
       { left: 335, right: 785, top: 0 },
-      { left: 60, right: 400, top: 175 },
+      { left: 60, right: 420, top: 146 },
     ]) +
     fallingStars() +
     // the mirror's partner on the right, in front of the drape: right of girl 0 on every phone
