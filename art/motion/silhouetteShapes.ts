@@ -236,8 +236,8 @@ const CAP: Point[] = [
 
 /** One braid from behind her ear down over her shoulder: plaits and a tuft. */
 function braid(d: 1 | -1): string {
-  // down in front of her chest, clear of the gap inside the elbow on her hip
-  const centre = (t: number): Point => [20 + t * 2, -284 + t * 62];
+  // down in front of her chest to her waist, clear of the gap inside the elbow on her hip
+  const centre = (t: number): Point => [20 + t * 3, -284 + t * 92];
   const side = (k: number, w: number): Point => {
     const [x, y] = centre(k / 4);
     return [d * (x + w), y];
@@ -266,11 +266,16 @@ export const girl1Shapes: Shapes = {
     skirt(-84, 52) +
     torso(29, 16) +
     head(0) +
-    handOnHip +
+    // her hand on her hip on the viewer's right, the easy arm on the left, as she stands
     limb([
-      [24, -240, 7.2],
-      [36, -206, 5.2],
-      [42, -166, 6],
+      [24, -240, 7],
+      [60, -205, 5.6],
+      [20, -183, 5],
+    ]) +
+    limb([
+      [-26, -240, 7.2],
+      [-44, -206, 5.2],
+      [-54, -168, 6],
     ]),
   hair:
     braid(-1) +
@@ -295,12 +300,12 @@ export const girl1Shapes: Shapes = {
     // the plaits down each braid, the top of her sundress, its waist and its hem
     [-1, 1]
       .map((d) =>
-        [0.3, 0.65]
+        [0.25, 0.5, 0.75]
           .map((t) =>
             line(
-              [d * (13 + t * 2), -288 + t * 62],
-              [d * (21 + t * 2), -281 + t * 62],
-              [d * (28 + t * 2), -288 + t * 62],
+              [d * (13 + t * 3), -288 + t * 92],
+              [d * (21 + t * 3), -281 + t * 92],
+              [d * (28 + t * 3), -288 + t * 92],
             ),
           )
           .join(""),

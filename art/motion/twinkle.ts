@@ -22,10 +22,11 @@ const END = 60;
 
 /** A few big stars that pop up, bob once and shrink away again inside the loop. */
 function stars(rand: () => number): ShapeItem[] {
+  // all in the box's left half: on a tablet its right half lies over the girls
   const spots: [number, number, number, string, string][] = [
-    [110, 110, 54, palette.goldLight, palette.goldOutline],
-    [300, 180, 40, palette.pink, palette.pinkOutline],
-    [150, 300, 34, palette.lilac, palette.lilacOutline],
+    [84, 118, 46, palette.goldLight, palette.goldOutline],
+    [136, 232, 34, palette.pink, palette.pinkOutline],
+    [60, 330, 30, palette.lilac, palette.lilacOutline],
   ];
   return spots.map(([x, y, size, body, outline], n) => {
     const start = 2 + n * 12;
@@ -63,9 +64,9 @@ function glints(rand: () => number): ShapeItem[] {
   const colours = ["#ffffff", palette.goldLight, "#fff0a0", palette.lilac];
   const items: ShapeItem[] = [];
   for (let n = 0; n < 7; n++) {
-    const x = 40 + rand() * 320;
+    const x = 30 + rand() * 110;
     const y = 40 + rand() * 320;
-    const size = 26 + rand() * 26;
+    const size = 22 + rand() * 20;
     const start = 1 + Math.round((n / 7) * (END - 24) + rand() * 3);
     items.push(
       glint(

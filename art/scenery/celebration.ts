@@ -176,16 +176,16 @@ export function streamers(): string {
 }
 
 /**
- * Two strings of pennants under the pelmet, from the picture's sides to `ends`: the middle,
- * over the girls' heads, keeps only the marquee's bulbs.
+ * Two strings of pennants under the pelmet, from the picture's sides to a swag's tassel at
+ * `ends`, outside what a tablet shows: a string cut off by its crop would end in mid-air.
  */
 export function pennants(width: number, ends: [number, number]): string {
   const colours = [colour.pink, colour.goldLight, colour.mint, colour.lilac];
   const [left, right] = ends;
   return (
     // high and shallow, so its flags clear the start view's banner at every screen shape
-    bunting({ from: [-6, 32], to: [left, 36], sag: 14, count: 8, colours, size: 19 }) +
-    bunting({ from: [right, 50], to: [width + 6, 40], sag: 12, count: 3, colours, size: 20 })
+    bunting({ from: [-6, 32], to: [left, 30], sag: 12, count: 4, colours, size: 19 }) +
+    bunting({ from: [right, 30], to: [width + 6, 40], sag: 12, count: 4, colours, size: 19 })
   );
 }
 

@@ -211,6 +211,11 @@ export function stageBackdrop(): string {
       [0, "#ffffff", 0.85],
       [1, "#ffffff", 0],
     ]) +
+    // warm pink light on the second girl's side, wherever the screen's shape puts her
+    radial("pinkSpot", [
+      [0, "#ff6fae", 0.58],
+      [1, "#ff7fb8", 0],
+    ]) +
     linear("beam", [
       [0, "#ffffff", 1],
       [1, "#ffffff", 0],
@@ -241,6 +246,7 @@ export function stageBackdrop(): string {
     spotlights(floor) +
     marquee(ARCH, width - ARCH, ARCH_TOP, floor) +
     boards(width, height, floor) +
+    `<ellipse cx="610" cy="${floor - 60}" rx="150" ry="190" fill="url(#pinkSpot)"/>` +
     // in the calm gap beside the play button, and between the replay button and the girls
     standingMirror(MIRROR.left, floor + 6, MIRROR.width) +
     sharedRug(RUG.x, floor + 26, RUG.rx, 20) +
@@ -259,7 +265,7 @@ export function stageBackdrop(): string {
     // the mirror's partner on the right, in front of the drape: right of girl 0 on every phone
     stagePlant(PLANT, floor + 6) +
     swags(width) +
-    pennants(width, [ARCH + 260, width - ARCH - 20]) +
+    pennants(width, [width / 8, (width * 7) / 8]) +
     streamers() +
     lamps(width) +
     pelmet(width);

@@ -13,9 +13,9 @@ export function contactShadow(left: number, right: number, cy: number): string {
     `<rect x="${left + inset}" y="${f(cy - half)}" width="${right - left - 2 * inset}" height="${f(half * 2)}" rx="${f(half)}" fill="#4a0f38" opacity="${opacity}" filter="url(#contactBlur)"/>`;
   return (
     `<defs><filter id="contactBlur" x="-10%" y="-300%" width="120%" height="700%">` +
-    `<feGaussianBlur stdDeviation="4"/></filter></defs>` +
-    band(0, 8, 0.42) +
-    band(12, 3.5, 0.62)
+    `<feGaussianBlur stdDeviation="3"/></filter></defs>` +
+    band(0, 6, 0.55) +
+    band(14, 2.5, 0.85)
   );
 }
 
