@@ -266,7 +266,8 @@ function sparkles(): ShapeLayer {
 /**
  * The lit patch of boards the play button stands on, with a soft shadow where its rim meets
  * them. The document is stretched to the screen, so the button's middle falls at x 230–300 from
- * a wide phone to a tablet; its lowest point stays near y 520.
+ * a wide phone to a tablet; its lowest point stays near y 520. Its pool runs on under the rug, so
+ * a tablet sees one lit floor from the button to the mirror.
  */
 function playPool(): ShapeLayer {
   const disc = (name: string, y: number, size: number[], stops: [number, Color][]) =>
@@ -290,8 +291,8 @@ function playPool(): ShapeLayer {
       ),
       disc(
         "Pool",
-        530,
-        [300, 50],
+        534,
+        [390, 62],
         [
           [0, hex("#ffffff", 0.95)],
           [0.5, hex("#fff3c4", 0.75)],
