@@ -213,7 +213,7 @@ export function stageBackdrop(): string {
     ]) +
     // warm pink light on the second girl's side, wherever the screen's shape puts her
     radial("pinkSpot", [
-      [0, "#ff6fae", 0.58],
+      [0, "#ff5fa6", 0.6],
       [1, "#ff7fb8", 0],
     ]) +
     linear("beam", [
@@ -246,7 +246,8 @@ export function stageBackdrop(): string {
     spotlights(floor) +
     marquee(ARCH, width - ARCH, ARCH_TOP, floor) +
     boards(width, height, floor) +
-    `<ellipse cx="610" cy="${floor - 60}" rx="150" ry="190" fill="url(#pinkSpot)"/>` +
+    // after the boards: the pink pool lies on them, under the feet
+    `<ellipse cx="615" cy="${floor + 18}" rx="170" ry="46" fill="url(#pinkSpot)"/>` +
     // in the calm gap beside the play button, and between the replay button and the girls
     standingMirror(MIRROR.left, floor + 6, MIRROR.width) +
     sharedRug(RUG.x, floor + 26, RUG.rx, 20) +
