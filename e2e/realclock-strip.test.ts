@@ -6,25 +6,12 @@ import sharp from "sharp";
 import { afterAll, expect, it } from "vitest";
 import { closeBrowser, Game } from "./driver";
 import { toGirl0Dressing } from "./flow";
+import { countFrameRequests, frameRequests } from "./frameRequests";
 import { SteadyPlayer } from "./steady";
 
 afterAll(closeBrowser);
 
 const BUTTON = '[data-vector="images/next_item_list.flr"]';
-
-/** Counts the page's animation-frame requests (before the game's code runs). */
-function countFrameRequests(): void {
-  const ask = window.requestAnimationFrame.bind(window);
-  const counted = window as unknown as { __frameRequests: number };
-  counted.__frameRequests = 0;
-  window.requestAnimationFrame = (callback) => {
-    counted.__frameRequests += 1;
-    return ask(callback);
-  };
-}
-
-const frameRequests = (game: Game): Promise<number> =>
-  game.page.evaluate(() => (window as unknown as { __frameRequests: number }).__frameRequests);
 
 /** The button's box as raw RGB pixels, its drawing (`part`) alone on the page's background. */
 async function pixelsOf(game: Game, part: "strip" | "live"): Promise<Buffer> {
@@ -91,9 +78,9 @@ it("a settled dressing screen asks for no frames; its arrow's strip draws what t
   // Settled: a whole second without a frame asked for, once the loops are on their strips.
   let quiet = false;
   for (let second = 0; second < 30 && !quiet; second += 1) {
-    const before = await frameRequests(game);
+    const before = await frameRequests(game.page);
     await game.page.waitForTimeout(1000);
-    quiet = (await frameRequests(game)) === before;
+    quiet = (await frameRequests(game.page)) === before;
   }
   expect(quiet).toBe(true);
   expect(await game.page.locator(`${BUTTON} .vector-strip`).isVisible()).toBe(true);

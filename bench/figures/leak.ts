@@ -1,4 +1,5 @@
 import type { Browser, CDPSession } from "playwright-core";
+import { countFrameRequests, frameRequests } from "../../e2e/frameRequests";
 import { phoneContext } from "../lib/browser";
 import { Game } from "../lib/game";
 import { firstPlaythrough, lookAtQuit, replay } from "../lib/playthrough";
@@ -22,17 +23,6 @@ export interface LeakResult {
   /** Wall-clock seconds of the whole run. */
   seconds: number;
   errors: string[];
-}
-
-/** Counts the page's animation-frame requests (before the game's code runs). */
-function countFrameRequests(): void {
-  const ask = window.requestAnimationFrame.bind(window);
-  const counted = window as unknown as { __frameRequests: number };
-  counted.__frameRequests = 0;
-  window.requestAnimationFrame = (callback) => {
-    counted.__frameRequests += 1;
-    return ask(callback);
-  };
 }
 
 async function read(session: CDPSession, playthroughs: number): Promise<LeakReading> {
@@ -79,16 +69,14 @@ export async function measureLeak(
       },
     });
     const session = game.session;
-    const frameRequests = (): Promise<number> =>
-      game.page.evaluate(() => (window as unknown as { __frameRequests: number }).__frameRequests);
     // Settled: a whole second without a frame asked for, its decorations on their strips (a
     // screen seen for the first time draws them live until they are), or 20 s at most.
     const settle = async (): Promise<void> => {
       await game.page.waitForTimeout(2000);
       for (let second = 0; second < 20; second += 1) {
-        const before = await frameRequests();
+        const before = await frameRequests(game.page);
         await game.page.waitForTimeout(1000);
-        if ((await frameRequests()) === before) return;
+        if ((await frameRequests(game.page)) === before) return;
       }
     };
     await game.play(firstPlaythrough);
