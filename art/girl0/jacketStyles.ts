@@ -240,24 +240,19 @@ export const jackets: Record<string, JacketStyle> = {
       return path(belt, "#c99a5e") + stroke(belt, "#a7804a", 0.5);
     },
     over: (_ink, c) =>
-      buttonsDown(c, {
-        side: -1,
-        from: 200,
-        count: 3,
-        step: 11,
-        inset: 3.6,
-        fill: "#7a5530",
-        line: "#4f361c",
-      }) +
-      buttonsDown(c, {
-        side: 1,
-        from: 200,
-        count: 3,
-        step: 11,
-        inset: 3.6,
-        fill: "#7a5530",
-        line: "#4f361c",
-      }) +
+      ([-1, 1] as const)
+        .map((side) =>
+          buttonsDown(c, {
+            side,
+            from: 200,
+            count: 3,
+            step: 11,
+            inset: 3.6,
+            fill: "#7a5530",
+            line: "#4f361c",
+          }),
+        )
+        .join("") +
       jacketButton(
         [c.centre - c.gap(c.pose.waist) - 2.4, c.pose.waist + 0.8],
         1.6,

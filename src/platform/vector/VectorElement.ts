@@ -484,8 +484,8 @@ export class VectorElement implements PlayTarget {
     this._countPlay();
     this._stopPlayback?.();
     this._stopPlayback = null;
-    // A play on an element no controller drives is replayed by the compositor once drawn; the
-    // live drawing waits underneath on the last frame, where the play ends.
+    // A play on an element no controller drives is replayed by the compositor once drawn, and
+    // the player is let go (left on the last frame, where the play ends, until it is).
     const once = this._controller === undefined ? this._onceStrip(clip.duration) : null;
     if (once !== null) {
       artboard.show(clip.duration);
