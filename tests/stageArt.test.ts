@@ -162,12 +162,12 @@ describe("result stage's dressing corner", () => {
 
   // the rail's feet reach 12 past its posts; the replay disc fills 0.5 H from 0.01 W
   it.each(phones)(
-    "at %i × %i the rail and pouf stand between the replay disc and the mirror",
+    "at %i × %i the rail and hat box stand between the replay disc and the mirror",
     (w, h) => {
       const at = onPicture(w, h);
       const { width, height } = fitStage({ width: w, height: h }, null);
       expect(CORNER.rail[0] - 12).toBeGreaterThan(at(0.01 * width + 0.5 * height));
-      expect(Math.max(CORNER.rail[1] + 12, CORNER.pouf + CORNER.poufWidth / 2)).toBeLessThan(
+      expect(Math.max(CORNER.rail[1] + 12, CORNER.box + CORNER.boxWidth / 2)).toBeLessThan(
         MIRROR.left - 8,
       );
     },

@@ -1,6 +1,6 @@
 /**
  * The dressing corner in the stage's left half, beside the standing mirror: strands of fairy
- * lights hanging from the marquee, a rail of the show's clothes and a tufted pouf. On a phone
+ * lights hanging from the marquee, a rail of the show's clothes and a hat box. On a phone
  * it fills the gap between the replay button and girl 1; on a tablet it stands inside the frame,
  * its lower half behind the replay disc.
  */
@@ -9,24 +9,28 @@ import { colour, f } from "./kit";
 /**
  * The light strands: x and where each ends. The result view's twinkle pops its first, gold star
  * at x 210–234 of the picture on a phone and at 314 on a tablet, about y 207, so a strand ends
- * just inside each of those stars and the star reads as hung from it.
+ * just inside each of those stars and the star reads as hung from it. Over the rail (x 250–378)
+ * they end above its bar (y 206).
  */
 export const STRANDS: [number, number][] = [
   [212, 200],
   [236, 212],
   [262, 178],
-  [288, 226],
+  [288, 190],
   [314, 200],
 ];
 
 /** The strands' top: under the marquee's gold frame. */
 const STRAND_TOP = 52;
 
-/** Strands of warm bulbs, each with a soft glow, on a thin dark wire. */
-export function lightStrands(): string {
+/**
+ * Strands of warm bulbs on thin dark wires. The wires hang behind the rail; the bulbs are lights,
+ * so they are drawn over the stage's falloff to the wings, which would grey them.
+ */
+export function lightStrands(): { wires: string; bulbs: string } {
   let wires = "";
   let glows = "";
-  let bulbs = "";
+  let cores = "";
   STRANDS.forEach(([x, end], i) => {
     // each hangs with a slight belly, as a wire does
     const sway = i % 2 ? 3 : -3;
@@ -34,15 +38,14 @@ export function lightStrands(): string {
     for (let y = end; y > STRAND_TOP + 8; y -= 17) {
       const t = (y - STRAND_TOP) / (end - STRAND_TOP);
       const bx = x + sway * 2 * t * (1 - t);
-      glows += `<circle cx="${f(bx)}" cy="${y}" r="4.5"/>`;
-      bulbs += `<circle cx="${f(bx)}" cy="${y}" r="2"/>`;
+      glows += `<circle cx="${f(bx)}" cy="${y}" r="4.4"/>`;
+      cores += `<circle cx="${f(bx)}" cy="${y}" r="2"/>`;
     }
   });
-  return (
-    `<path d="${wires}" fill="none" stroke="#3a1640" stroke-width="1" opacity="0.7"/>` +
-    `<g fill="#ffcf5e" opacity="0.35">${glows}</g>` +
-    `<g fill="#fffbea">${bulbs}</g>`
-  );
+  return {
+    wires: `<path d="${wires}" fill="none" stroke="#3a1640" stroke-width="1" opacity="0.7"/>`,
+    bulbs: `<g fill="#ffc94a" opacity="0.42">${glows}</g><g fill="#fffbea">${cores}</g>`,
+  };
 }
 
 /** One garment on a hanger hooked over the rail at `top`: its outline, fill and trim colour. */
@@ -110,7 +113,7 @@ export function clothesRail(left: number, right: number, top: number, floor: num
     .map((garment, i) => {
       const x = Math.round(left + span * (0.17 + i * 0.22));
       // a little larger than life, so each outfit reads at a phone's size
-      return `<g transform="translate(${x} ${top}) scale(1.2) translate(${-x} ${-top})">${hook(x, top) + garment(x, top)}</g>`;
+      return `<g transform="translate(${x} ${top}) scale(1.3) translate(${-x} ${-top})">${hook(x, top) + garment(x, top)}</g>`;
     })
     .join("");
   const wheels = [left - 9, left + 9, right - 9, right + 9]
@@ -131,19 +134,24 @@ export function clothesRail(left: number, right: number, top: number, floor: num
   );
 }
 
-/** A round, buttoned velvet pouf standing at x = `cx` on `floor`. */
-export function pouf(cx: number, floor: number, width: number): string {
+/** A striped hat box with a bow on its lid, standing at x = `cx` on `floor`. */
+export function hatBox(cx: number, floor: number, width: number): string {
   const half = width / 2;
-  const top = floor - 26;
-  const tufts = [-0.5, 0, 0.5]
-    .map((k) => `<circle cx="${f(cx + k * half)}" cy="${top + 2}" r="1.6" fill="#8e2f66"/>`)
-    .join("");
+  const top = floor - 24;
+  // the stripes, clipped to the box's curved front by their own ends
+  let stripes = "";
+  for (let k = -0.6; k <= 0.61; k += 0.4) {
+    const x = cx + k * half;
+    stripes += `M${f(x - 3)} ${top + 4}H${f(x + 3)}V${f(floor - 3 + (1 - k * k) * 3)}H${f(x - 3)}Z`;
+  }
   return (
     `<ellipse cx="${cx}" cy="${floor + 2}" rx="${half + 6}" ry="5" fill="#4a1238" opacity="0.35"/>` +
-    `<path d="M${cx - half} ${top + 2}V${floor - 5}Q${cx} ${floor + 5} ${cx + half} ${floor - 5}V${top + 2}Z" fill="${colour.rose}" stroke="#8e2f66" stroke-width="1.4"/>` +
-    `<path d="M${cx - half + 5} ${top + 8}V${floor - 6}" stroke="#ffffff" stroke-width="3" stroke-linecap="round" opacity="0.3"/>` +
-    `<ellipse cx="${cx}" cy="${top + 2}" rx="${half}" ry="7" fill="${colour.pink}" stroke="#8e2f66" stroke-width="1.4"/>` +
-    `<path d="M${cx - half} ${floor - 10}Q${cx} ${floor} ${cx + half} ${floor - 10}" fill="none" stroke="${colour.gold}" stroke-width="2.4"/>` +
-    tufts
+    `<path d="M${cx - half} ${top}V${floor - 3}Q${cx} ${floor + 5} ${cx + half} ${floor - 3}V${top}Z" fill="${colour.blush}" stroke="#8e2f66" stroke-width="1.4"/>` +
+    `<path d="${stripes}" fill="${colour.pink}"/>` +
+    `<path d="M${cx - half - 2} ${top - 5}V${top + 3}Q${cx} ${top + 10} ${cx + half + 2} ${top + 3}V${top - 5}Z" fill="${colour.rose}" stroke="#8e2f66" stroke-width="1.4"/>` +
+    `<ellipse cx="${cx}" cy="${top - 5}" rx="${half + 2}" ry="6" fill="${colour.pink}" stroke="#8e2f66" stroke-width="1.4"/>` +
+    // the bow: two loops and a knot in the show's gold
+    `<path d="M${cx} ${top - 6}c-4 -7 -13 -6 -11 0s8 2 11 0c3 2 9 6 11 0s-7 -7 -11 0Z" fill="${colour.goldLight}" stroke="${colour.goldLine}" stroke-width="1.1" stroke-linejoin="round"/>` +
+    `<circle cx="${cx}" cy="${top - 6}" r="2" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="0.8"/>`
   );
 }

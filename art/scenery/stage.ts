@@ -7,7 +7,7 @@ import { svgDocument } from "../lib/png";
 import { colour, f, linear, radial, random, sparkle } from "./kit";
 import { drape } from "./drapes";
 import { contactShadow, sharedRug, stagePlant, standingMirror } from "./stageProps";
-import { clothesRail, lightStrands, pouf } from "./dressingCorner";
+import { clothesRail, hatBox, lightStrands } from "./dressingCorner";
 import { footRim, stageLightDefs, surround, warmWallPool } from "./stageLight";
 import {
   SPOT,
@@ -65,11 +65,11 @@ export const MIRROR = { left: 393, width: 44 };
  */
 export const CONTACT = { left: 372, right: 748 };
 /**
- * The dressing corner left of the mirror: the clothes rail's posts and the pouf's middle. On a
+ * The dressing corner left of the mirror: the clothes rail's posts, the hat box's middle and width. On a
  * phone they stand between the replay button (x ≤ 248) and the mirror; a tablet keeps them
  * inside its frame (x ≥ 173), behind the replay disc.
  */
-export const CORNER = { rail: [262, 366] as [number, number], pouf: 352, poufWidth: 40 };
+export const CORNER = { rail: [262, 366] as [number, number], box: 350, boxWidth: 36 };
 
 /** The potted topiary's middle: right of girl 0's raised hand on every phone (x ≥ 775). */
 export const PLANT = 806;
@@ -205,11 +205,12 @@ export function stageBackdrop(): string {
       [0, "#f6a5cf"],
       [1, "#e07ab2"],
     ]);
+  const strands = lightStrands();
   const body =
     backWall(width, floor) +
     warmWallPool(floor) +
     rays(SPOT.x, 170, 470) +
-    lightStrands() +
+    strands.wires +
     spotlights(floor) +
     marquee(ARCH, width - ARCH, ARCH_TOP, floor) +
     boards(width, height, floor) +
@@ -217,7 +218,7 @@ export function stageBackdrop(): string {
     `<ellipse cx="615" cy="${floor + 18}" rx="170" ry="46" fill="url(#pinkSpot)"/>` +
     // in the calm gap beside the play button, and between the replay button and the girls
     clothesRail(CORNER.rail[0], CORNER.rail[1], 206, floor + 4) +
-    pouf(CORNER.pouf, floor + 8, CORNER.poufWidth) +
+    hatBox(CORNER.box, floor + 8, CORNER.boxWidth) +
     standingMirror(MIRROR.left, floor + 6, MIRROR.width) +
     sharedRug(RUG.x, floor + 26, RUG.rx, 20) +
     floorPool(floor, height) +
@@ -239,6 +240,7 @@ export function stageBackdrop(): string {
     pennants(width, [width / 8, (width * 7) / 8]) +
     streamers() +
     surround(width, height) +
+    strands.bulbs +
     lamps(width) +
     pelmet(width);
   return svgDocument(body, { x: 0, y: 0, width, height }, defs);

@@ -26,7 +26,8 @@ export function stageLightDefs(): string {
     `<stop offset="1" stop-color="${PLUM}" stop-opacity="0"/></linearGradient>` +
     `<radialGradient id="warmPool">` +
     `<stop offset="0" stop-color="#fff3da" stop-opacity="0.85"/>` +
-    `<stop offset="0.55" stop-color="#ffd9c8" stop-opacity="0.5"/>` +
+    `<stop offset="0.5" stop-color="#ffe6d0" stop-opacity="0.75"/>` +
+    `<stop offset="0.78" stop-color="#ffd0d8" stop-opacity="0.32"/>` +
     `<stop offset="1" stop-color="#ffc0d8" stop-opacity="0"/></radialGradient>` +
     `<filter id="lightSoft" x="-40%" y="-10%" width="180%" height="120%">` +
     `<feGaussianBlur stdDeviation="4"/></filter>` +
@@ -38,7 +39,7 @@ export function stageLightDefs(): string {
 /** The warm light on the back wall behind the pair, its bright middle as wide as they range. */
 export function warmWallPool(floor: number): string {
   const cx = (PAIR.left + PAIR.right) / 2;
-  const rx = (PAIR.right - PAIR.left) / 2 + 90;
+  const rx = (PAIR.right - PAIR.left) / 2 + 110;
   return (
     `<ellipse cx="${cx}" cy="${floor - 120}" rx="${rx}" ry="230" fill="url(#warmPool)"/>` +
     `<ellipse cx="${cx}" cy="${floor - 10}" rx="${rx - 40}" ry="90" fill="url(#warmPool)"/>`
