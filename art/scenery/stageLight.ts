@@ -21,6 +21,10 @@ export function stageLightDefs(): string {
     `<stop offset="0.48" stop-color="${PLUM}" stop-opacity="0"/>` +
     `<stop offset="0.75" stop-color="${PLUM}" stop-opacity="0.3"/>` +
     `<stop offset="1" stop-color="${PLUM}" stop-opacity="0.55"/></radialGradient>` +
+    // the far right wing, beyond girl 0's raised hand on the widest phone (x 770)
+    `<linearGradient id="rightWing" x1="0" y1="0" x2="1" y2="0">` +
+    `<stop offset="0" stop-color="${PLUM}" stop-opacity="0"/>` +
+    `<stop offset="1" stop-color="${PLUM}" stop-opacity="0.4"/></linearGradient>` +
     `<linearGradient id="loft" x1="0" y1="0" x2="0" y2="1">` +
     `<stop offset="0" stop-color="${PLUM}" stop-opacity="0.5"/>` +
     `<stop offset="1" stop-color="${PLUM}" stop-opacity="0"/></linearGradient>` +
@@ -63,6 +67,7 @@ export function footRim(left: number, right: number, y: number): string {
 export function surround(width: number, height: number): string {
   return (
     `<rect width="${width}" height="${height}" fill="url(#surround)"/>` +
+    `<rect x="${PAIR.right + 20}" width="${width - PAIR.right - 20}" height="${height}" fill="url(#rightWing)"/>` +
     `<rect width="${width}" height="150" fill="url(#loft)"/>`
   );
 }
