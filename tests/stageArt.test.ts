@@ -152,10 +152,10 @@ describe("result stage's dressing corner", () => {
       const screenY = 0.4 * height + (star.y / star.size) * box;
       const y = STAGE.height / 2 + (screenY - height / 2) / scale;
       const r = (star.r / star.size) * (box / scale);
-      // a strand meets the star's upper arms and ends inside it, hidden behind its body
-      const hung = STRANDS.filter(
-        ([sx, end]) => Math.abs(sx - x) < r * 0.3 && end > y - r && end < y + r * 0.5,
-      );
+      // a strand comes down behind the star's middle and reaches into its solid body (the star's
+      // notches lie half its radius from the middle): it ends there or runs on below, the star
+      // threaded on it; a strand that stops short leaves the star floating
+      const hung = STRANDS.filter(([sx, end]) => Math.abs(sx - x) < r * 0.3 && end > y - r * 0.5);
       expect(hung.length).toBe(1);
     },
   );

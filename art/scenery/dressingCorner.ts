@@ -9,12 +9,13 @@ import { colour, f } from "./kit";
 /**
  * The light strands: x and where each ends. The result view's twinkle pops its first, gold star
  * at x 210–234 of the picture on a phone and at 314 on a tablet, about y 207, so a strand ends
- * just inside each of those stars and the star reads as hung from it. Over the rail (x 250–378)
- * they end above its bar (y 206).
+ * inside each of those stars (or runs on through it) and the star reads as hung from it; the one
+ * at 236 reaches on to where the twinkle's pink star shows on a phone (y ≈ 253). Over the rail
+ * (x 250–378) they end above its bar (y 206).
  */
 export const STRANDS: [number, number][] = [
   [212, 200],
-  [236, 212],
+  [236, 250],
   [262, 178],
   [288, 190],
   [314, 200],
