@@ -1,7 +1,8 @@
 /**
  * The presentation stage. Cover-scaled; the girls stand on its front edge in the right half
- * (their feet on the bottom edge), the replay button and the twinkle take the left half. A
- * marquee arch frames the middle, side drapes fill the bands only wide phones show.
+ * (their feet on the bottom edge), in a warm pool of light; the left half, beside the replay
+ * button and the twinkle, is a dressing corner. A marquee arch frames the middle, side drapes
+ * fill the bands only wide phones show, and the wings fall off into shadow.
  */
 import { svgDocument } from "../lib/png";
 import { colour, f, linear, radial, random, sparkle } from "./kit";
