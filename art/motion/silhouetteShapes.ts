@@ -272,10 +272,22 @@ export const girl1Shapes: Shapes = {
       [60, -205, 5.6],
       [20, -183, 5],
     ]) +
+    // the easy arm hangs clear of her skirt to a relaxed hand at mid-thigh, thumb forward
     limb([
       [-26, -240, 7.2],
-      [-44, -206, 5.2],
-      [-54, -168, 6],
+      [-40, -196, 5.4],
+      [-49, -152, 4.6],
+    ]) +
+    smooth([
+      [-54, -154],
+      [-44.5, -154],
+      [-43, -147],
+      [-41, -140],
+      [-45, -139],
+      [-46, -130],
+      [-50, -124],
+      [-54.5, -127],
+      [-56.5, -139],
     ]),
   hair:
     braid(-1) +
@@ -297,7 +309,10 @@ export const girl1Shapes: Shapes = {
     ]),
   crown: smooth(CAP, false),
   detail:
-    // the plaits down each braid, the top of her sundress, its waist and its hem
+    // locks from her parting, the plaits down each braid, the top of her sundress, its waist
+    // and its hem
+    line([-6, -333], [-20, -322], [-27, -300]) +
+    line([6, -333], [20, -322], [27, -300]) +
     [-1, 1]
       .map((d) =>
         [0.25, 0.5, 0.75]
