@@ -5,9 +5,10 @@
  */
 import { channels } from "../lib/colour";
 
+/** Per dimension, or one number for every dimension (the player reads both). */
 export interface Easing {
-  x: number[];
-  y: number[];
+  x: number[] | number;
+  y: number[] | number;
 }
 
 export interface Keyframe<T> {

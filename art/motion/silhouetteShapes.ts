@@ -140,8 +140,17 @@ export interface Shapes {
   detail: string;
 }
 
-/** An open curve through the points, as path data. */
-const line = (...points: Point[]) => smooth(points, false);
+/**
+ * An open curve through the points, as path data; through three, one arc that meets the middle
+ * one halfway (a cubic raised from the parabola through them), which writes fewer numbers.
+ */
+function line(...points: Point[]): string {
+  if (points.length !== 3) return smooth(points, false);
+  const [a, m, b] = points;
+  const control = [0, 1].map((k) => 2 * m[k] - (a[k] + b[k]) / 2);
+  const toward = (p: Point) => [0, 1].map((k) => n(p[k] + ((control[k] - p[k]) * 2) / 3)).join(" ");
+  return `M${n(a[0])} ${n(a[1])}C${toward(a)} ${toward(b)} ${n(b[0])} ${n(b[1])}`;
+}
 
 /** Girl 0's hair round the top of her head and down to where it falls over her shoulders. */
 const LONG_HAIR: Point[] = [
@@ -281,8 +290,7 @@ export const girl1Shapes: Shapes = {
     smooth([
       [-54, -154],
       [-44.5, -154],
-      [-43, -147],
-      [-41, -140],
+      [-41, -141],
       [-45, -139],
       [-46, -130],
       [-50, -124],

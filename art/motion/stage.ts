@@ -32,6 +32,7 @@ import { glint, heart, palette } from "./shapes";
 import { shapesOf } from "./outlines";
 import { RUG, dressForm } from "./dressForm";
 import { CAST, banner, cast } from "./stageCast";
+import { compact } from "./compact";
 
 const W = 1200;
 const H = 600;
@@ -108,18 +109,23 @@ function beam(x: number, index: number, colour: string, follows: boolean): Shape
   return group(
     "Beam",
     [
-      group("Pool", [
-        ellipse(x, length - 40, 250, 60),
-        gradient(
-          "radial",
-          [x, length - 40],
-          [x + 125, length - 40],
-          [
-            [0, hex(colour, follows ? 0.6 : 0.55)],
-            [1, hex(colour, 0)],
-          ],
-        ),
-      ]),
+      // a girl's own floor light is drawn with her; the sweeping beam brings its pool along
+      ...(follows
+        ? []
+        : [
+            group("Pool", [
+              ellipse(x, length - 40, 250, 60),
+              gradient(
+                "radial",
+                [x, length - 40],
+                [x + 125, length - 40],
+                [
+                  [0, hex(colour, 0.55)],
+                  [1, hex(colour, 0)],
+                ],
+              ),
+            ]),
+          ]),
       group("Cone", [path(cone), gradient("linear", [x, 0], [x, length], fade)]),
     ],
     transform({
@@ -358,17 +364,19 @@ function curtains(): ShapeLayer {
 
 export function stage(): LottieDocument {
   const rand = random(4242);
-  return document({ w: W, h: H }, FR, END / FR, [
-    sparkles(),
-    banner(BANNER.x, BANNER.y, LOOP, END),
-    curtains(),
-    confetti(rand, 0),
-    confetti(rand, 1),
-    hearts(rand),
-    cast(LOOP, END),
-    dressForm(END),
-    playPool(),
-    spotlights(),
-    dimming(),
-  ]);
+  return compact(
+    document({ w: W, h: H }, FR, END / FR, [
+      sparkles(),
+      banner(BANNER.x, BANNER.y, LOOP, END),
+      curtains(),
+      confetti(rand, 0),
+      confetti(rand, 1),
+      hearts(rand),
+      cast(LOOP, END),
+      dressForm(END),
+      playPool(),
+      spotlights(),
+      dimming(),
+    ]),
+  );
 }
