@@ -1,7 +1,7 @@
 /**
  * Shrinks a built document without changing what it draws: a key's easing that is the same in
  * every dimension is written once as a number, which the player reads as that easing for all of
- * them. The start view's document is the largest of the game, and every byte it saves here is a
+ * them, and paths lose the direction the player never reads for them. The start view's document is the largest of the game, and every byte it saves here is a
  * byte its drawing may spend.
  */
 import type { Easing, LottieDocument } from "./lottie";
@@ -23,6 +23,7 @@ function walk(value: unknown): void {
     return;
   }
   if (typeof value !== "object" || value === null) return;
+  if ("ty" in value && value.ty === "sh" && "d" in value) Reflect.deleteProperty(value, "d");
   // a keyframe: its frame, its value and the easing out of it and into the next
   if ("t" in value && "s" in value) {
     if ("o" in value && isEasing(value.o)) once(value.o);

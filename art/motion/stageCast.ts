@@ -175,8 +175,8 @@ function bunting(left: number, right: number, y: number): ShapeItem {
     ],
   );
   const flags: ShapeItem[][] = [[], []];
-  const count = 7;
-  const half = 0.03;
+  const count = 9;
+  const half = 0.028;
   for (let k = 0; k < count; k++) {
     const t = (k + 0.5) / count;
     const [a, b] = [at(t - half), at(t + half)];
