@@ -48,15 +48,20 @@ export function preloadPicture(asset: string): Promise<void> {
   return ready;
 }
 
+/** What screens have shown, each held once, whether or not it was preloaded. */
+const shown = new Set<string>();
+
 /**
  * Holds a picture a screen shows for the rest of the run. Once no element shows it the page
  * lets it go, and the next screen to show it fetches it again (through the offline cache, a
- * few milliseconds of main thread per picture while that screen opens).
+ * few milliseconds of main thread per picture while that screen opens). A preloaded copy does
+ * not always stand in: one fetched before the offline cache took charge of the page is not
+ * used for a picture asked for after.
  */
 export function keepPicture(asset: string): void {
-  if (pictures.has(asset)) return;
+  if (shown.has(asset)) return;
+  shown.add(asset);
   holdImage(asset);
-  pictures.set(asset, Promise.resolve());
 }
 
 /**
