@@ -22,6 +22,8 @@ export interface Silhouette {
   bounce: string;
   /** The crisp light the spotlight draws along the top of her hair. */
   glint: string;
+  /** Her own hair colour, caught where the light falls on the top of her head. */
+  sheen: string;
 }
 
 // deep enough that the pale spotlight behind her and her rim of light both stand out; girl 1 a
@@ -31,10 +33,11 @@ export const girl0: Silhouette = {
   colour: "#94407e",
   light: "#d08abc",
   deep: "#5c1f4e",
-  hair: "#4a123e",
+  hair: "#4a1a30",
   rim: "#ffc4e2",
   bounce: "#9a4a78",
   glint: "#ffe9a6",
+  sheen: "#9a5a4a",
 };
 
 export const girl1: Silhouette = {
@@ -42,13 +45,14 @@ export const girl1: Silhouette = {
   colour: "#6448ac",
   light: "#ad94ea",
   deep: "#3a2776",
-  hair: "#251650",
+  hair: "#2e1640",
   rim: "#ffd6a8",
   bounce: "#6d51a6",
   glint: "#ffd98c",
+  sheen: "#a0584e",
 };
 
-/** The white outline's width and the lit edge's, wider, over it; half of each shows outside her. */
+/** The warm outline's width and the lit edge's, wider, over it; half of each shows outside her. */
 export const OUTLINE = 6;
 export const RIM = 12;
 /** The crown light's width; half of it lies inside her, over her hair. */
@@ -100,19 +104,19 @@ export function figure(s: Silhouette): ShapeItem[] {
     [0, -340],
     [0, -190],
     [
-      [0, hex(s.colour)],
+      [0, hex(s.sheen)],
       [0.3, hex(s.hair)],
       [1, hex(s.hair)],
     ],
   );
-  // the white outline fades out down her shins: round her soles it would cut her off the boards
+  // the warm outline fades out down her shins: round her soles it would cut her off the boards
   const rim = gradientStroke(
     [0, TOP],
     [0, SOLES],
     [
-      [0, hex("#fff4fa")],
-      [0.78, hex("#fff4fa")],
-      [1, hex("#fff4fa", 0)],
+      [0, hex("#ffe7a4")],
+      [0.78, hex("#ffe7a4")],
+      [1, hex("#ffe7a4", 0)],
     ],
     OUTLINE,
   );
@@ -140,7 +144,7 @@ export function figure(s: Silhouette): ShapeItem[] {
   // her hair is listed twice: over her body in its own tone, and with her body as one shape whose
   // strokes lie under its fill, so the lit edge and rim run round her outline only
   return [
-    group("Detail", [...parts(detail), stroke(hex(s.rim), 2.4, 45)]),
+    group("Detail", [...parts(detail), stroke(hex(s.glint), 2.4, 70)]),
     group("Crown", [...shapesOf(crown, "silhouette"), light]),
     group("Hair", [...parts(locks), hair]),
     group("Body", [...parts(body + locks), core, shade, edge, rim]),

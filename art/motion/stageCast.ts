@@ -44,10 +44,11 @@ function mystery(x: number, y: number, colour: string, loop: number, end: number
       group("Dot", [ellipse(0, 19.5, 9, 9), fill(hex("#ffffff"))]),
       group("Mark", [...shapesOf(hook, "silhouette"), stroke(hex("#ffffff"), 7)]),
       group("Badge", [ellipse(0, 0, 62, 62), fill(hex(colour)), stroke(hex("#ffffff"), 6)]),
-      group("Shadow", [ellipse(0, 6, 66, 66), fill(hex("#5a1d48"), 25)]),
+      // a soft drop shadow, so the sticker sits in front of the light instead of on the wall
+      group("Shadow", [ellipse(3, 8, 68, 68), fill(hex("#3e0f32"), 38)]),
     ],
     transform({
-      p: swing([x, y], [x, y - 12], loop, 0, end),
+      p: swing([x, y], [x, y - STICKER.bob], loop, 0, end),
       r: swing(-8, 8, loop, 0, end, loop / 4),
     }),
   );
@@ -61,10 +62,10 @@ export const CAST = [770, 1000];
  */
 export const GIRL0_REACH = 90;
 /**
- * Where each sticker floats over her head, from her feet: above her crown and off to her outer
- * side, so it never touches her hair, her waving hand or anything beside her.
+ * Where each sticker bobs over her head, from her feet: its lowest point just clear of her
+ * crown (about 373 up, as she is drawn), a little to her outer side, so it reads as hers.
  */
-export const STICKER = { y: -432, side: 26 };
+export const STICKER = { y: -414, side: 10, bob: 8 };
 
 /** The cast layer: each girl on her spotlit floor, swaying about her feet. */
 export function cast(loop: number, end: number): ShapeLayer {

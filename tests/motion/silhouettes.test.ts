@@ -247,7 +247,7 @@ describe("start view silhouettes", () => {
     expect(pieces(braids)).toBe(1);
   });
 
-  it("draws the lit edge wider than the white outline, so the light reads as a rim", () => {
+  it("draws the lit edge wider than the warm outline, so the light reads as a rim", () => {
     expect(OUTLINE).toBeGreaterThan(0);
     expect(RIM).toBeGreaterThan(OUTLINE);
     expect(LIGHT.x).toBeLessThan(-60);
