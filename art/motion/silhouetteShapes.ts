@@ -138,6 +138,31 @@ export interface Shapes {
   crown: string;
   /** Faint lines drawn over her: locks of hair, a neckline, a waist, a hem. */
   detail: string;
+  /** Her gold hair bows, drawn over everything: the one bright touch of her own inside the dark. */
+  bows: string;
+}
+
+/** A small bow tied at a point, two rounded loops and a knot, `tilt` its slope across. */
+function bow(x: number, y: number, tilt = 0): string {
+  const loop = (d: 1 | -1) =>
+    smooth(
+      [
+        [d * 2, 0],
+        [d * 10, -6.5],
+        [d * 12.5, 0],
+        [d * 10, 6.5],
+      ].map(([px, py]): Point => [x + px, y + py + d * tilt]),
+    );
+  return (
+    loop(-1) +
+    loop(1) +
+    smooth([
+      [x - 3, y],
+      [x, y - 3.2],
+      [x + 3, y],
+      [x, y + 3.2],
+    ])
+  );
 }
 
 /**
@@ -228,6 +253,8 @@ export const girl0Shapes: Shapes = {
     [-39, -224],
   ]),
   crown: smooth(LONG_HAIR, false),
+  // pinned above her ear on the side away from her parting
+  bows: bow(-22, -316, -3),
   detail:
     // locks falling from her parting, a scooped neckline, her waist and the hem of her skirt
     line([-8, -322], [-30, -296], [-40, -236]) +
@@ -329,6 +356,8 @@ export const girl1Shapes: Shapes = {
       [-26, -261],
     ]),
   crown: smooth(CAP, false),
+  // one tied where each braid ends in its tuft
+  bows: bow(-23, -193) + bow(23, -193),
   detail:
     // locks from her parting, the plaits down each braid, the top of her sundress, its waist
     // and its hem

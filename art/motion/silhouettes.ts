@@ -4,7 +4,16 @@
  * girl with a face, a neck and her own hair even as a dark shape in the light.
  */
 import { shapesOf } from "./outlines";
-import { fixed, gradient, gradientStroke, group, hex, stroke, type ShapeItem } from "./lottie";
+import {
+  fill,
+  fixed,
+  gradient,
+  gradientStroke,
+  group,
+  hex,
+  stroke,
+  type ShapeItem,
+} from "./lottie";
 import { girl0Shapes, girl1Shapes, type Shapes } from "./silhouetteShapes";
 
 export interface Silhouette {
@@ -30,9 +39,9 @@ export interface Silhouette {
 // lilac indigo of the same depth as girl 0's plum, with a warm rim: two lit figures of one family
 export const girl0: Silhouette = {
   shapes: girl0Shapes,
-  colour: "#94407e",
+  colour: "#8a3676",
   light: "#d08abc",
-  deep: "#5c1f4e",
+  deep: "#521a46",
   hair: "#4a1a30",
   rim: "#ffc4e2",
   bounce: "#9a4a78",
@@ -42,9 +51,9 @@ export const girl0: Silhouette = {
 
 export const girl1: Silhouette = {
   shapes: girl1Shapes,
-  colour: "#6448ac",
+  colour: "#5a3ea2",
   light: "#ad94ea",
-  deep: "#3a2776",
+  deep: "#33216c",
   hair: "#2e1640",
   rim: "#ffd6a8",
   bounce: "#6d51a6",
@@ -53,8 +62,8 @@ export const girl1: Silhouette = {
 };
 
 /** The warm outline's width and the lit edge's, wider, over it; half of each shows outside her. */
-export const OUTLINE = 6;
-export const RIM = 12;
+export const OUTLINE = 7;
+export const RIM = 14;
 /** The crown light's width; half of it lies inside her, over her hair. */
 export const CROWN = 6;
 /** Her top and where her lines of light have faded out, above her soles. */
@@ -67,11 +76,11 @@ const SOLES = -6;
 export const LIGHT = { x: -95, y: -250, reach: 140 };
 
 /**
- * Her silhouette, top first as the player draws it: faint lines of detail, the light along her
- * crown, her hair, and under them all of her as one outlined shape.
+ * Her silhouette, top first as the player draws it: her bows, faint lines of detail, the light
+ * along her crown, her hair, and under them all of her as one outlined shape.
  */
 export function figure(s: Silhouette): ShapeItem[] {
-  const { body, hair: locks, crown, detail } = s.shapes;
+  const { body, hair: locks, crown, detail, bows } = s.shapes;
   const parts = (d: string) => shapesOf(d, "silhouette");
   // her head in her body's own tone (a pale face reads as a hole in her); the light gathers on
   // her shoulders and fades down towards her feet, where the lit boards throw a little warm
@@ -114,9 +123,9 @@ export function figure(s: Silhouette): ShapeItem[] {
     [0, TOP],
     [0, SOLES],
     [
-      [0, hex("#ffe7a4")],
-      [0.78, hex("#ffe7a4")],
-      [1, hex("#ffe7a4", 0)],
+      [0, hex("#ffdc8a")],
+      [0.78, hex("#ffdc8a")],
+      [1, hex("#ffdc8a", 0)],
     ],
     OUTLINE,
   );
@@ -144,6 +153,7 @@ export function figure(s: Silhouette): ShapeItem[] {
   // her hair is listed twice: over her body in its own tone, and with her body as one shape whose
   // strokes lie under its fill, so the lit edge and rim run round her outline only
   return [
+    group("Bows", [...parts(bows), fill(hex(s.glint)), stroke(hex(s.deep), 1.5)]),
     group("Detail", [...parts(detail), stroke(hex(s.glint), 2.4, 70)]),
     group("Crown", [...shapesOf(crown, "silhouette"), light]),
     group("Hair", [...parts(locks), hair]),

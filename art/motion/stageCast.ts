@@ -95,13 +95,13 @@ export function cast(loop: number, end: number): ShapeLayer {
               [60, 0],
               [
                 [0, hex("#3a0c2c", 0.95)],
-                [0.35, hex("#4a1238", 0.8)],
-                [0.65, hex("#4a1238", 0.4)],
+                [0.3, hex("#4a1238", 0.85)],
+                [0.6, hex("#4a1238", 0.5)],
                 [1, hex("#4a1238", 0)],
               ],
             ),
           ],
-          transform({ p: [0, 2], s: [96, 16] }),
+          transform({ p: [0, 3], s: [118, 20] }),
         ),
         // the front of her pool of light, under her shadow so the shadow stays dark
         group(

@@ -115,22 +115,32 @@ describe("start view silhouettes", () => {
   // The player draws a group's later styles under its earlier ones: her body and hair in one
   // group with the strokes after the fills, so the lit edge and rim show only round her outline,
   // and her hair again above in its own tone, under faint lines of detail.
-  it.each(girls)("%s is her detail, crown light, hair, then all of her outlined", (_, girl) => {
-    const groups = figure(girl);
-    expect(groups).toHaveLength(4);
-    const [detail, crown, hair, body] = groups;
-    if (detail.ty !== "gr" || crown.ty !== "gr" || hair.ty !== "gr" || body.ty !== "gr") {
-      throw new Error("not groups");
-    }
-    expect(styles(detail.it)).toEqual(["st"]);
-    expect(paths(detail.it).every((p) => !p.c)).toBe(true);
-    expect(styles(crown.it)).toEqual(["gs"]);
-    expect(styles(hair.it)).toEqual(["gf"]);
-    expect(styles(body.it)).toEqual(["gf", "gf", "gs", "gs"]);
-    expect(paths(body.it).length).toBeGreaterThan(paths(hair.it).length);
-    // every part of her hair is also inside the outlined shape
-    for (const part of paths(hair.it)) expect(paths(body.it)).toContainEqual(part);
-  });
+  it.each(girls)(
+    "%s is her bows, detail, crown light, hair, then all of her outlined",
+    (_, girl) => {
+      const groups = figure(girl);
+      expect(groups).toHaveLength(5);
+      const [bows, detail, crown, hair, body] = groups;
+      if (
+        bows.ty !== "gr" ||
+        detail.ty !== "gr" ||
+        crown.ty !== "gr" ||
+        hair.ty !== "gr" ||
+        body.ty !== "gr"
+      ) {
+        throw new Error("not groups");
+      }
+      expect(styles(bows.it)).toEqual(["fl", "st"]);
+      expect(styles(detail.it)).toEqual(["st"]);
+      expect(paths(detail.it).every((p) => !p.c)).toBe(true);
+      expect(styles(crown.it)).toEqual(["gs"]);
+      expect(styles(hair.it)).toEqual(["gf"]);
+      expect(styles(body.it)).toEqual(["gf", "gf", "gs", "gs"]);
+      expect(paths(body.it).length).toBeGreaterThan(paths(hair.it).length);
+      // every part of her hair is also inside the outlined shape
+      for (const part of paths(hair.it)) expect(paths(body.it)).toContainEqual(part);
+    },
+  );
 
   // drawn as curves: a polygon traced from pixels shows as steps along her edge
   it.each(girls)("%s's edges are smooth curves, not polygon steps", (_, girl) => {
@@ -145,7 +155,7 @@ describe("start view silhouettes", () => {
   it.each(girls)(
     "%s's edge lines fade out before her soles, the lit one on her far side",
     (_, girl) => {
-      const body = figure(girl)[3];
+      const body = figure(girl)[4];
       if (body.ty !== "gr") throw new Error("not a group");
       const [lit, outline] = body.it.flatMap((item) => (item.ty === "gs" ? [item] : []));
       for (const line of [lit, outline]) {
@@ -236,6 +246,18 @@ describe("start view silhouettes", () => {
     };
     expect(Math.max(crossings(-283), crossings(-285))).toBeGreaterThanOrEqual(4);
     for (let x = 40; x < 80; x++) expect(hair(x, -283)).toBe(false);
+  });
+
+  // a bow off her outline floats on the backdrop: each knot sits on her hair
+  it.each(girls)("%s wears her bows in her hair", async (_, girl) => {
+    const hair = await coverage(girl.shapes.hair);
+    const knots = girl.shapes.bows.split(/(?=M)/).filter((_, n) => n % 3 === 2);
+    expect(knots.length).toBeGreaterThan(0);
+    for (const knot of knots) {
+      const [x, y] = (knot.match(/-?[\d.]+/g) ?? []).map(Number);
+      // the knot's path starts 3 left of its middle
+      expect(hair(Math.round(x + 3), Math.round(y))).toBe(true);
+    }
   });
 
   it("gives the two girls different hair: long locks for girl 0, braids for girl 1", async () => {
