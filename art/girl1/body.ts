@@ -174,6 +174,9 @@ const cel = (ink: Ink, d: string): string =>
       `<path d="${d}" fill="${skin.base}" transform="translate(-2.6 -1.2)"/>`,
   );
 
+/** Under her jaw: deeper than the shade her limbs turn from the light with. */
+const NECK_SHADE = "#a6664a";
+
 /** Her skin outline weighs what girl 0's does, so side by side they read as drawn by one hand. */
 const SKIN_EDGE = 1.25;
 
@@ -188,16 +191,19 @@ export function drawBody(ink: Ink): string {
   );
   const parts = skinParts(pose).map((d) => ({ d, fill: skin.base }));
   const details = [
-    // shadow under the chin and collarbones
+    // the jaw's shadow reaches well down the neck, a tone deeper than the body's own shade, so
+    // the lit part of the neck stays short; then the collarbones
     ink.fill(
       curve([
-        [186, 262, 0],
-        [200, 262, 0],
-        [200, 250.5],
-        [193, 245.6],
-        [186, 250.5],
+        [185, 262, 0],
+        [201, 262, 0],
+        [201, 247.4],
+        [197, 244.2],
+        [193, 242.6],
+        [189, 244.2],
+        [185, 247.4],
       ]),
-      skin.shade,
+      NECK_SHADE,
     ),
     ink.stroke(
       curve(

@@ -35,7 +35,8 @@ export interface Pose {
 
 export const figure: Pose = {
   mannequin: false,
-  neck: { u: 193, base: 237, half: 5.3 },
+  // a neck no slimmer than her jaw allows: a thin one reads long under her low shoulders
+  neck: { u: 193, base: 237, half: 5.9 },
   shoulderTop: { outer: [164.5, 229], inner: [222, 229] },
   // upper arms a little fuller than the hanger's, so they read as arms rather than lines
   // the elbow a touch out from the shoulder-to-wrist line: the arm hangs with a soft bend
