@@ -28,6 +28,35 @@ describe("a picture", () => {
   });
 });
 
+describe("a picture shown", () => {
+  it("is held for the run in the mode a mask fetches it in, once however often it is shown", () => {
+    const made: HTMLImageElement[] = [];
+    const Real = globalThis.Image;
+    const image = vi.spyOn(globalThis, "Image").mockImplementation(function (this: unknown) {
+      const held = new Real();
+      made.push(held);
+      return held;
+    });
+    try {
+      const first = drawn("images/kept.png");
+      drawn("images/kept.png").remove();
+      first.remove();
+      expect(made.map((held) => [held.getAttribute("src"), held.crossOrigin])).toEqual([
+        [first.getAttribute("src"), "anonymous"],
+      ]);
+      // A CSS mask is always fetched in CORS mode: the rim's picture and its mask are one copy.
+      expect(first.crossOrigin).toBe("anonymous");
+      const host = document.createElement("div");
+      sync(() => {
+        render(<Silhouette asset="images/kept.png" width={60} color="red" />, host);
+      });
+      expect(host.querySelector("img")?.crossOrigin).toBe("anonymous");
+    } finally {
+      image.mockRestore();
+    }
+  });
+});
+
 describe("a picture's place before its file arrives", () => {
   it("is kept unseen until the file has wholly arrived", () => {
     // The test document has every picture at once; a page on a slow network has not.

@@ -5,8 +5,10 @@
  * posts stand outside every place their hair can reach.
  */
 import { describe, expect, it } from "vitest";
-import { ARCH, CONTACT, MIRROR, PLANT, RUG, STAGE } from "../art/scenery/stage";
+import { ARCH, CONTACT, CORNER, MIRROR, PLANT, RUG, STAGE } from "../art/scenery/stage";
 import { SIDE_STARS } from "../art/scenery/celebration";
+import { STRANDS } from "../art/scenery/dressingCorner";
+import { twinkle } from "../art/motion/twinkle";
 import { CAST, GIRL0_REACH } from "../art/motion/stageCast";
 import { fitStage } from "../src/toolkit/Stage";
 
@@ -99,6 +101,84 @@ describe("result stage", () => {
     const { width, height } = fitStage({ width: w, height: h }, null);
     expect(MIRROR.left).toBeGreaterThan(at(0.01 * width + 0.5 * height));
     expect(MIRROR.left + MIRROR.width).toBeLessThan(at(width - 520 + 120));
+  });
+});
+
+/** A key of an animated value in the twinkle's document. */
+interface Key {
+  t: number;
+  s: number[];
+}
+
+/** The twinkle's first star: its middle when fully grown and its points' radius. */
+function firstStar(): { x: number; y: number; r: number; size: number } {
+  const doc = twinkle();
+  const stars = doc.layers.find((layer) => layer.nm === "Stars");
+  const star = JSON.parse(JSON.stringify(stars?.shapes[0])) as {
+    it: {
+      ty: string;
+      p?: { k: Key[] };
+      s?: { k: Key[] };
+      it?: { ty: string; or?: { k: number } }[];
+    }[];
+  };
+  const tr = star.it.find((item) => item.ty === "tr");
+  const body = star.it.find((item) => item.it?.some((shape) => shape.ty === "sr"));
+  const r = body?.it?.find((shape) => shape.ty === "sr")?.or?.k ?? 0;
+  const grown = tr?.s?.k.find((key) => key.s[0] === 100)?.t ?? -1;
+  // its place at the last key before it is fully grown, where it rests while shown
+  const at = tr?.p?.k.filter((key) => key.t <= grown + 4).pop()?.s ?? [NaN, NaN];
+  return { x: at[0], y: at[1], r, size: doc.w };
+}
+
+describe("result stage's dressing corner", () => {
+  const phones = [
+    [800, 400],
+    [844, 390],
+    [960, 436],
+  ];
+
+  // the twinkle fills a square of 0.4 H, left 0.2 W, bottom 0.2 H; a tablet keeps the picture's
+  // middle, a phone all of it, so its first star falls on another x of the picture on each
+  it.each([[1024, 768], ...phones])(
+    "at %i × %i the twinkle's gold star hangs on a strand",
+    (w, h) => {
+      const { width, height } = fitStage({ width: w, height: h }, null);
+      const scale = Math.max(width / STAGE.width, height / STAGE.height);
+      const star = firstStar();
+      expect(star.r).toBeGreaterThan(0);
+      const box = 0.4 * height;
+      const x = onPicture(w, h)(0.2 * width + (star.x / star.size) * box);
+      const screenY = 0.4 * height + (star.y / star.size) * box;
+      const y = STAGE.height / 2 + (screenY - height / 2) / scale;
+      const r = (star.r / star.size) * (box / scale);
+      // a strand comes down behind the star's middle and reaches into its solid body (the star's
+      // notches lie half its radius from the middle): it ends there or runs on below, the star
+      // threaded on it; a strand that stops short leaves the star floating
+      const hung = STRANDS.filter(([sx, end]) => Math.abs(sx - x) < r * 0.3 && end > y - r * 0.5);
+      expect(hung.length).toBe(1);
+    },
+  );
+
+  // the rail's feet reach 12 past its posts; the replay disc fills 0.5 H from 0.01 W
+  it.each(phones)(
+    "at %i × %i the rail and hat box stand between the replay disc and the mirror",
+    (w, h) => {
+      const at = onPicture(w, h);
+      const { width, height } = fitStage({ width: w, height: h }, null);
+      expect(CORNER.rail[0] - 12).toBeGreaterThan(at(0.01 * width + 0.5 * height));
+      expect(Math.max(CORNER.rail[1] + 12, CORNER.box + CORNER.boxWidth / 2)).toBeLessThan(
+        MIRROR.left - 8,
+      );
+    },
+  );
+
+  it("on a tablet the corner stands whole inside the frame", () => {
+    const at = onPicture(1024, 768);
+    const { width } = fitStage({ width: 1024, height: 768 }, null);
+    expect(CORNER.rail[0] - 12).toBeGreaterThan(at(0));
+    expect(Math.min(...STRANDS.map(([x]) => x)) - 6).toBeGreaterThan(at(0));
+    expect(CORNER.rail[1]).toBeLessThan(at(width));
   });
 });
 

@@ -5,9 +5,10 @@
  */
 import { channels } from "../lib/colour";
 
+/** Per dimension, or one number for every dimension (the player reads both). */
 export interface Easing {
-  x: number[];
-  y: number[];
+  x: number[] | number;
+  y: number[] | number;
 }
 
 export interface Keyframe<T> {
@@ -57,7 +58,8 @@ export type ShapeItem =
       or: Property;
       os: Property;
     }
-  | { ty: "sh"; nm: string; ks: Property; d: 1 }
+  // the player reads a direction for ellipses, rectangles and stars only: a path runs as drawn
+  | { ty: "sh"; nm: string; ks: Property; d?: 1 }
   | { ty: "fl"; nm: string; c: Property; o: Property; r: 1 }
   | {
       ty: "st";

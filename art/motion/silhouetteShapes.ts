@@ -140,8 +140,17 @@ export interface Shapes {
   detail: string;
 }
 
-/** An open curve through the points, as path data. */
-const line = (...points: Point[]) => smooth(points, false);
+/**
+ * An open curve through the points, as path data; through three, one arc that meets the middle
+ * one halfway (a cubic raised from the parabola through them), which writes fewer numbers.
+ */
+function line(...points: Point[]): string {
+  if (points.length !== 3) return smooth(points, false);
+  const [a, m, b] = points;
+  const control = [0, 1].map((k) => 2 * m[k] - (a[k] + b[k]) / 2);
+  const toward = (p: Point) => [0, 1].map((k) => n(p[k] + ((control[k] - p[k]) * 2) / 3)).join(" ");
+  return `M${n(a[0])} ${n(a[1])}C${toward(a)} ${toward(b)} ${n(b[0])} ${n(b[1])}`;
+}
 
 /** Girl 0's hair round the top of her head and down to where it falls over her shoulders. */
 const LONG_HAIR: Point[] = [
@@ -272,10 +281,21 @@ export const girl1Shapes: Shapes = {
       [60, -205, 5.6],
       [20, -183, 5],
     ]) +
+    // the easy arm hangs clear of her skirt to a relaxed hand at mid-thigh, thumb forward
     limb([
       [-26, -240, 7.2],
-      [-44, -206, 5.2],
-      [-54, -168, 6],
+      [-40, -196, 5.4],
+      [-49, -152, 4.6],
+    ]) +
+    smooth([
+      [-54, -154],
+      [-44.5, -154],
+      [-41, -141],
+      [-45, -139],
+      [-46, -130],
+      [-50, -124],
+      [-54.5, -127],
+      [-56.5, -139],
     ]),
   hair:
     braid(-1) +
@@ -297,7 +317,10 @@ export const girl1Shapes: Shapes = {
     ]),
   crown: smooth(CAP, false),
   detail:
-    // the plaits down each braid, the top of her sundress, its waist and its hem
+    // locks from her parting, the plaits down each braid, the top of her sundress, its waist
+    // and its hem
+    line([-6, -333], [-20, -322], [-27, -300]) +
+    line([6, -333], [20, -322], [27, -300]) +
     [-1, 1]
       .map((d) =>
         [0.25, 0.5, 0.75]

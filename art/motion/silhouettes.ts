@@ -25,7 +25,7 @@ export interface Silhouette {
 }
 
 // deep enough that the pale spotlight behind her and her rim of light both stand out; girl 1 a
-// deep indigo with a warm rim, so she stays off the lilac wall
+// lilac indigo of the same depth as girl 0's plum, with a warm rim: two lit figures of one family
 export const girl0: Silhouette = {
   shapes: girl0Shapes,
   colour: "#94407e",
@@ -39,12 +39,12 @@ export const girl0: Silhouette = {
 
 export const girl1: Silhouette = {
   shapes: girl1Shapes,
-  colour: "#3e2a82",
-  light: "#7d66cc",
-  deep: "#221250",
-  hair: "#150b33",
+  colour: "#6448ac",
+  light: "#ad94ea",
+  deep: "#3a2776",
+  hair: "#251650",
   rim: "#ffd6a8",
-  bounce: "#4e3486",
+  bounce: "#6d51a6",
   glint: "#ffd98c",
 };
 

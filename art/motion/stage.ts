@@ -19,7 +19,6 @@ import {
   pathData,
   random,
   rect,
-  stroke,
   swing,
   transform,
   type Color,
@@ -29,9 +28,10 @@ import {
   type ShapeLayer,
 } from "./lottie";
 import { glint, heart, palette } from "./shapes";
-import { shapesOf } from "./outlines";
 import { RUG, dressForm } from "./dressForm";
 import { CAST, banner, cast } from "./stageCast";
+import { compact } from "./compact";
+import { curtains } from "./stageCurtains";
 
 const W = 1200;
 const H = 600;
@@ -108,18 +108,23 @@ function beam(x: number, index: number, colour: string, follows: boolean): Shape
   return group(
     "Beam",
     [
-      group("Pool", [
-        ellipse(x, length - 40, 250, 60),
-        gradient(
-          "radial",
-          [x, length - 40],
-          [x + 125, length - 40],
-          [
-            [0, hex(colour, follows ? 0.6 : 0.55)],
-            [1, hex(colour, 0)],
-          ],
-        ),
-      ]),
+      // a girl's own floor light is drawn with her; the sweeping beam brings its pool along
+      ...(follows
+        ? []
+        : [
+            group("Pool", [
+              ellipse(x, length - 40, 250, 60),
+              gradient(
+                "radial",
+                [x, length - 40],
+                [x + 125, length - 40],
+                [
+                  [0, hex(colour, 0.55)],
+                  [1, hex(colour, 0)],
+                ],
+              ),
+            ]),
+          ]),
       group("Cone", [path(cone), gradient("linear", [x, 0], [x, length], fade)]),
     ],
     transform({
@@ -305,70 +310,21 @@ function playPool(): ShapeLayer {
   );
 }
 
-/**
- * Tied-back curtain edges at the document's sides, so a 4 : 3 screen, whose crop of the backdrop
- * loses its drapes, still sees the stage framed; on a wide phone they lie over the backdrop's
- * drapes. Slim (x ≤ 72 of 1200; 32 at the tie and the hem), so on a phone they stay in front of
- * the backdrop's drapes, off its topiary, and everywhere clear of the play button (from x 120)
- * and of girl 1's hand; one shape and one gradient for both sides.
- */
-function curtains(): ShapeLayer {
-  const side = (x: (v: number) => number) =>
-    `M${x(-4)} 0H${x(72)}C${x(62)} 120 ${x(42)} 250 ${x(26)} 330` +
-    `C${x(34)} 400 ${x(40)} 470 ${x(38)} 546Q${x(17)} 552 ${x(-4)} 546Z`;
-  // the folds, gathered into the tie
-  const folds = (x: (v: number) => number) =>
-    `M${x(22)} 0C${x(20)} 120 ${x(14)} 250 ${x(10)} 330M${x(46)} 0C${x(40)} 120 ${x(26)} 250 ${x(18)} 330`;
-  const tie = (x: (v: number) => number) =>
-    `M${x(-4)} 318Q${x(14)} 312 ${x(32)} 322L${x(32)} 340Q${x(14)} 332 ${x(-4)} 340Z`;
-  const [left, right] = [(v: number) => v, (v: number) => W - v];
-  return layer(
-    "Curtains",
-    [
-      group("Ties", [
-        ...shapesOf(tie(left) + tie(right), "silhouette"),
-        fill(hex(palette.gold)),
-        stroke(hex(palette.goldOutline), 2.5),
-      ]),
-      group("Folds", [
-        ...shapesOf(folds(left) + folds(right), "silhouette"),
-        stroke(hex("#c8407f"), 2, 45),
-      ]),
-      group("Cloth", [
-        ...shapesOf(side(left) + side(right), "silhouette"),
-        stroke(hex(palette.pinkOutline), 3),
-        gradient(
-          "linear",
-          [0, 0],
-          [W, 0],
-          [
-            [0, hex("#c8407f")],
-            [0.025, hex(palette.pink)],
-            [0.05, hex("#ffb3d4")],
-            [0.95, hex("#ffb3d4")],
-            [0.975, hex(palette.pink)],
-            [1, hex("#c8407f")],
-          ],
-        ),
-      ]),
-    ],
-    { op: END },
-  );
-}
-
 export function stage(): LottieDocument {
   const rand = random(4242);
-  return document({ w: W, h: H }, FR, END / FR, [
-    sparkles(),
-    banner(BANNER.x, BANNER.y, LOOP, END),
-    curtains(),
-    confetti(rand, 0),
-    confetti(rand, 1),
-    hearts(rand),
-    cast(LOOP, END),
-    dressForm(END),
-    playPool(),
-    spotlights(),
-    dimming(),
-  ]);
+  return compact(
+    document({ w: W, h: H }, FR, END / FR, [
+      sparkles(),
+      banner(BANNER.x, BANNER.y, LOOP, END),
+      curtains(W, END),
+      confetti(rand, 0),
+      confetti(rand, 1),
+      hearts(rand),
+      cast(LOOP, END),
+      dressForm(END),
+      playPool(),
+      spotlights(),
+      dimming(),
+    ]),
+  );
 }

@@ -12,6 +12,8 @@ import {
   group,
   hex,
   keys,
+  path,
+  pathData,
   stroke,
   swing,
   transform,
@@ -20,7 +22,7 @@ import {
   type ShapeLayer,
 } from "./lottie";
 import { shapesOf } from "./outlines";
-import { glint } from "./shapes";
+import { glint, palette } from "./shapes";
 import { girl0, girl1, figure, type Silhouette } from "./silhouettes";
 
 /** A round sticker with a "?" bobbing by her head: who will she be once dressed? */
@@ -144,6 +146,55 @@ export function cast(loop: number, end: number): ShapeLayer {
   return layer("Cast", items, { op: end });
 }
 
+/**
+ * A string of pennants tied off under the ribbon's two tails, sagging into the band between the
+ * ribbon and the play button (whose top is at y 300 at every screen shape), so the stage's left
+ * half is dressed for the show too. Gold and mint in turn, outlined like the ribbon.
+ */
+function bunting(left: number, right: number, y: number): ShapeItem {
+  const sag = 44;
+  // the cord: a quadratic sag, its control point twice as low as its lowest point
+  const at = (t: number): [number, number] => [
+    left + (right - left) * t,
+    y + 4 * sag * t * (1 - t),
+  ];
+  const [dx, dy] = [Math.round((right - left) / 3), Math.round((sag * 4) / 3)];
+  const cord = pathData(
+    [
+      [left, y],
+      [right, y],
+    ],
+    false,
+    [
+      [0, 0],
+      [-dx, dy],
+    ],
+    [
+      [dx, dy],
+      [0, 0],
+    ],
+  );
+  const flags: ShapeItem[][] = [[], []];
+  const count = 9;
+  const half = 0.028;
+  for (let k = 0; k < count; k++) {
+    const t = (k + 0.5) / count;
+    const [a, b] = [at(t - half), at(t + half)];
+    const [cx, cy] = at(t);
+    // the tip hangs straight down from the cord, a little longer in the sag's middle
+    const tip: [number, number] = [cx, cy + 21 + 3 * Math.sin(Math.PI * t)];
+    flags[k % 2].push(
+      path(pathData([a, b, tip].map(([px, py]) => [Math.round(px), Math.round(py)]))),
+    );
+  }
+  return group("Bunting", [
+    group("Gold", [...flags[0], fill(hex(palette.goldLight))]),
+    group("Mint", [...flags[1], fill(hex(palette.mint))]),
+    path(cord),
+    stroke(hex("#8e2f66"), 3),
+  ]);
+}
+
 /** A pink ribbon across the stage's top with the invitation in white. */
 export function banner(centreX: number, y: number, loop: number, end: number): ShapeLayer {
   const text = lettering("Dress up!", 72, centreX, y + 22);
@@ -178,6 +229,9 @@ export function banner(centreX: number, y: number, loop: number, end: number): S
       fill(hex("#e9558f")),
     ]),
   ];
+  items.push(
+    bunting(Math.round(centreX - half - 22), Math.round(centreX + half + 22), bottom + 12),
+  );
   return layer("Banner", items, {
     op: end,
     s: swing([100, 100], [103, 103], loop, 0, end),

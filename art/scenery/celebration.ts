@@ -14,9 +14,9 @@ export function celebrationDefs(floor: number): string {
     linearAt(
       "spotBeam",
       [
-        [0, "#fffbe0", 0.75],
-        [0.7, "#ffffff", 0.28],
-        [1, "#ffffff", 0.12],
+        [0, "#fff4cc", 0.7],
+        [0.6, "#ffe9c4", 0.3],
+        [1, "#ffe0c0", 0.4],
       ],
       0,
       0,
@@ -24,9 +24,9 @@ export function celebrationDefs(floor: number): string {
       floor,
     ) +
     radial("spotPool", [
-      [0, "#ffffff", 1],
-      [0.6, "#fff6d8", 0.68],
-      [1, "#ffffff", 0],
+      [0, "#fffaf0", 1],
+      [0.6, "#ffe9c8", 0.68],
+      [1, "#ffe2c0", 0],
     ]) +
     radial("partyRays", [
       [0, "#ffffff", 0.34],
@@ -68,27 +68,26 @@ export function rays(cx: number, cy: number, reach: number): string {
 const LAMPS = [236, SPOT.x, 662];
 
 /**
- * Where each lamp's beam lands on the boards and how wide: two meet under the girls, the left one
- * lights the calm left half, where the replay button and the twinkle are.
+ * Where each lamp's beam lands on the boards and how wide: the middle and right ones cross on
+ * the pair wherever a screen's shape puts them (x 335–770), the left one, dimmer, falls on the
+ * dressing corner.
  */
 const AIMS: [number, number][] = [
-  [190, 120],
-  [SPOT.x, 150],
-  [SPOT.x + 40, 150],
+  [330, 70],
+  [470, 135],
+  [650, 140],
 ];
 
-/** Three beams from lamps under the pelmet, on the girls and on the left of the stage. */
+/** Three beams from lamps under the pelmet, their edges blurred as a beam in haze is. */
 export function spotlights(floor: number): string {
   let out = "";
   LAMPS.forEach((x, i) => {
     const [cx, half] = AIMS[i];
-    // the left beam alone lights its part of the stage, so it is the brighter; the two on the
-    // pair overlap, so each alone stays a little softer
     out +=
       `<path d="M${f(x - 16)} 20L${f(x + 16)} 20L${f(cx + half)} ${floor + 18}L${f(cx - half)} ${floor + 18}Z" ` +
-      `fill="url(#spotBeam)" opacity="${i === 0 ? 1 : 0.85}"/>`;
+      `fill="url(#spotBeam)" opacity="${i === 0 ? 0.5 : 1}"/>`;
   });
-  return out;
+  return `<g filter="url(#lightSoft)">${out}</g>`;
 }
 
 /**
@@ -195,7 +194,7 @@ export function floorPool(floor: number, height: number): string {
     `<ellipse cx="${SPOT.x}" cy="${f(floor + (height - floor) * 0.55)}" rx="${SPOT.rx + 60}" ry="${f((height - floor) * 0.62)}" fill="url(#spotPool)"/>` +
     // a brighter core where the girls' feet stand at every screen shape (x ≈ 330–770)
     `<ellipse cx="${SPOT.x - 10}" cy="${f(height - 12)}" rx="${SPOT.rx - 20}" ry="22" fill="url(#spotPool)"/>` +
-    `<ellipse cx="${AIMS[0][0]}" cy="${floor + 24}" rx="160" ry="26" fill="url(#spotPool)" opacity="0.85"/>` +
+    `<ellipse cx="${AIMS[0][0]}" cy="${floor + 20}" rx="90" ry="18" fill="url(#spotPool)" opacity="0.5"/>` +
     sparkle(SPOT.x - 230, floor + 18, 7, `fill="#ffffff" opacity="0.9"`) +
     sparkle(SPOT.x + 250, floor + 26, 6, `fill="#ffffff" opacity="0.9"`) +
     sparkle(SPOT.x - 90, floor + 34, 5, `fill="#fff3b0"`)
@@ -215,25 +214,28 @@ function starPath(cx: number, cy: number, r: number, turn: number): string {
 
 /** Where the falling stars are, how big and in which colour: x, y, radius, fill. */
 export const SIDE_STARS: [number, number, number, string][] = [
-  [236, 112, 12, colour.goldLight],
-  [318, 148, 10, colour.pink],
-  [262, 84, 9, colour.mint],
   [812, 128, 12, colour.goldLight],
   [856, 236, 10, colour.pink],
   [846, 300, 9, colour.lilac],
   [34, 310, 10, colour.goldLight],
   [150, 180, 8, colour.lilac],
+  [120, 96, 9, colour.mint],
 ];
 
 /**
- * Stars falling at the stage's sides, each with a fading streak above it: the finale's shower
- * beside the pair, never behind a head (x 345–775) nor on the start view's play button.
+ * Stars falling at the stage's sides, each drawing its trail behind it: the finale's shower
+ * beside the pair, never behind a head (x 345–775) nor on the start view's play button. The
+ * left half's strands of light carry no falling star, so none crosses them.
  */
 export function fallingStars(): string {
   return SIDE_STARS.map(([x, y, r, tint], i) => {
     const turn = i * 0.5;
+    // the trail: a glow tapering up and out to where the star fell from
+    const [tx, ty] = [x - r * 1.4, y - r * 6];
+    const trail = `M${f(x - r * 0.5)} ${f(y - r * 0.3)}L${f(tx)} ${f(ty)}L${f(x + r * 0.5)} ${f(y + r * 0.1)}Z`;
     return (
-      `<path d="M${f(x - r * 0.9)} ${f(y - r * 4.4)}L${f(x)} ${f(y - r * 0.6)}" stroke="#ffffff" stroke-width="${f(r * 0.8)}" stroke-linecap="round" opacity="0.5"/>` +
+      `<path d="${trail}" fill="#ffffff" opacity="0.45"/>` +
+      `<path d="M${f(x)} ${f(y)}L${f(tx)} ${f(ty)}" stroke="${tint}" stroke-width="${f(r * 0.35)}" stroke-linecap="round" opacity="0.8"/>` +
       `<path d="${starPath(x, y, r, turn)}" fill="${tint}" stroke="#ffffff" stroke-width="1.6" stroke-linejoin="round"/>`
     );
   }).join("");

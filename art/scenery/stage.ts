@@ -1,15 +1,17 @@
 /**
  * The presentation stage. Cover-scaled; the girls stand on its front edge in the right half
- * (their feet on the bottom edge), the replay button and the twinkle take the left half. A
- * marquee arch frames the middle, side drapes fill the bands only wide phones show.
+ * (their feet on the bottom edge), in a warm pool of light; the left half, beside the replay
+ * button and the twinkle, is a dressing corner. A marquee arch frames the middle, side drapes
+ * fill the bands only wide phones show, and the wings fall off into shadow.
  */
 import { svgDocument } from "../lib/png";
-import { colour, f, heartPath, linear, radial, random, sparkle } from "./kit";
+import { colour, f, linear, radial, random, sparkle } from "./kit";
 import { drape } from "./drapes";
 import { contactShadow, sharedRug, stagePlant, standingMirror } from "./stageProps";
+import { clothesRail, hatBox, lightStrands } from "./dressingCorner";
+import { footRim, stageLightDefs, surround, warmWallPool } from "./stageLight";
 import {
   SPOT,
-  calmVeil,
   celebrationDefs,
   confetti,
   fallingStars,
@@ -63,29 +65,18 @@ export const MIRROR = { left: 393, width: 44 };
  * on the picture's bottom edge.
  */
 export const CONTACT = { left: 372, right: 748 };
+/**
+ * The dressing corner left of the mirror: the clothes rail's posts, the hat box's middle and width. On a
+ * phone they stand between the replay button (x ≤ 248) and the mirror; a tablet keeps them
+ * inside its frame (x ≥ 173), behind the replay disc.
+ */
+export const CORNER = { rail: [262, 366] as [number, number], box: 350, boxWidth: 36 };
+
 /** The potted topiary's middle: right of girl 0's raised hand on every phone (x ≥ 775). */
 export const PLANT = 806;
 
 /** The tied-back drapes' width at the picture's sides, which only wide phones show. */
 export const SIDE_DRAPE = 142;
-
-/**
- * A soft burst of light low on the left, behind the play and replay buttons, so the calm half of
- * the stage glows instead of standing empty.
- */
-function leftGlow(floor: number): string {
-  const burst = [0, 1, 2, 3, 4, 5, 6, 7]
-    .map((k) => {
-      const a = (k / 8) * Math.PI * 2 + 0.2;
-      const [x, y] = [230 + Math.cos(a) * 96, floor - 86 + Math.sin(a) * 70];
-      return sparkle(x, y, k % 2 ? 5 : 8, `fill="#ffffff" opacity="${k % 2 ? 0.6 : 0.85}"`);
-    })
-    .join("");
-  return (
-    `<ellipse cx="230" cy="${floor - 86}" rx="190" ry="150" fill="url(#stageGlow)" opacity="0.75"/>` +
-    burst
-  );
-}
 
 /** A rounded frame of marquee bulbs over the stage. */
 function marquee(left: number, right: number, top: number, floor: number): string {
@@ -114,28 +105,6 @@ function marquee(left: number, right: number, top: number, floor: number): strin
     `<path d="${frame}" fill="none" stroke="${colour.gold}" stroke-width="11" stroke-linejoin="round"/>` +
     bulbs
   );
-}
-
-/**
- * Stars and a heart hanging on threads from the marquee, over the calm left half: left of girl
- * 1's hair at 4 : 3 (x 345) and above the play button there (y 200).
- */
-function hangingCharms(top: number): string {
-  const charms: [number, number, string][] = [
-    [200, 70, colour.goldLight],
-    [258, 100, colour.pink],
-    [314, 56, colour.mint],
-  ];
-  return charms
-    .map(([x, drop, tint], i) => {
-      const y = top + drop;
-      const charm =
-        i % 2 === 0
-          ? sparkle(x, y + 9, 11, `fill="${tint}" stroke="${colour.goldLine}" stroke-width="1.2"`)
-          : `<path d="${heartPath(x, y + 8, 18)}" fill="${tint}" stroke="${colour.pinkLine}" stroke-width="1.2"/>`;
-      return `<path d="M${x} ${top}V${y}" stroke="${colour.goldLine}" stroke-width="0.9" opacity="0.6"/>${charm}`;
-    })
-    .join("");
 }
 
 /** Swags across the top with a gold fringe, as on a theatre's pelmet. */
@@ -202,10 +171,11 @@ export function stageBackdrop(): string {
   const floor = height - 52;
   const defs =
     celebrationDefs(floor) +
+    stageLightDefs() +
     linear("stageWall", [
-      [0, "#6d3a9c"],
-      [0.45, "#b455a8"],
-      [1, "#f08fc0"],
+      [0, "#3e2170"],
+      [0.5, "#8a3f9a"],
+      [1, "#d873ae"],
     ]) +
     radial("stageGlow", [
       [0, "#ffffff", 0.85],
@@ -220,11 +190,10 @@ export function stageBackdrop(): string {
       [0, "#ffffff", 1],
       [1, "#ffffff", 0],
     ]) +
-    // the back curtain's pleats in flat stripes: a gradient repeated across the wall cost a
-    // quarter of the picture's bytes
-    `<pattern id="pleats" width="44" height="40" patternUnits="userSpaceOnUse">` +
-    `<rect width="8" height="40" fill="#ffffff" opacity="0.16"/>` +
-    `<rect x="30" width="6" height="40" fill="#7a2050" opacity="0.05"/></pattern>` +
+    // the back curtain's pleats in flat stripes, wide apart: under the falloff to the wings
+    // every stripe shades differently, and each one costs bytes
+    `<pattern id="pleats" width="66" height="40" patternUnits="userSpaceOnUse">` +
+    `<rect width="10" height="40" fill="#ffffff" opacity="0.14"/></pattern>` +
     linear("swag", [
       [0, "#ff9cc8"],
       [1, "#f0649f"],
@@ -237,21 +206,24 @@ export function stageBackdrop(): string {
       [0, "#f6a5cf"],
       [1, "#e07ab2"],
     ]);
+  const strands = lightStrands();
   const body =
     backWall(width, floor) +
-    calmVeil(200) +
+    warmWallPool(floor) +
     rays(SPOT.x, 170, 470) +
-    leftGlow(floor) +
-    hangingCharms(ARCH_TOP) +
+    strands.wires +
     spotlights(floor) +
     marquee(ARCH, width - ARCH, ARCH_TOP, floor) +
     boards(width, height, floor) +
     // after the boards: the pink pool lies on them, under the feet
     `<ellipse cx="615" cy="${floor + 18}" rx="170" ry="46" fill="url(#pinkSpot)"/>` +
     // in the calm gap beside the play button, and between the replay button and the girls
+    clothesRail(CORNER.rail[0], CORNER.rail[1], 206, floor + 4) +
+    hatBox(CORNER.box, floor + 8, CORNER.boxWidth) +
     standingMirror(MIRROR.left, floor + 6, MIRROR.width) +
     sharedRug(RUG.x, floor + 26, RUG.rx, 20) +
     floorPool(floor, height) +
+    footRim(CONTACT.left + 20, CONTACT.right - 20, height - 24) +
     // where the girls' soles stand in the result view, from a tablet to a wide phone
     contactShadow(CONTACT.left, CONTACT.right, height - 12) +
     drape(width, 0, floor + 8, colour.pinkDeep, colour.pinkLine, "stageRight", SIDE_DRAPE) +
@@ -268,6 +240,8 @@ export function stageBackdrop(): string {
     swags(width) +
     pennants(width, [width / 8, (width * 7) / 8]) +
     streamers() +
+    surround(width, height) +
+    strands.bulbs +
     lamps(width) +
     pelmet(width);
   return svgDocument(body, { x: 0, y: 0, width, height }, defs);

@@ -1,6 +1,7 @@
 import type { ItemLayer } from "../data/ItemLayer";
 import type { GameProvider, GirlIndex } from "../helpers/GameProvider";
 import { assetUrl } from "../toolkit/assets";
+import { PICTURE_CORS } from "../toolkit/preload";
 import { figureLayers } from "../widgets/figureLayers";
 
 /** The smallest picture the player gets, in pixels. */
@@ -46,6 +47,8 @@ function loadPicture(asset: string): Promise<HTMLImageElement | null> {
     image.onerror = () => {
       resolve(null);
     };
+    // The mode the screen fetched it in, so the copy the page holds is drawn.
+    image.crossOrigin = PICTURE_CORS;
     image.src = assetUrl(asset);
   });
 }

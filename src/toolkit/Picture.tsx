@@ -1,5 +1,6 @@
 import type { CSSProperties, JSX } from "preact";
 import { assetUrl, pictureAspect } from "./assets";
+import { keepPicture, PICTURE_CORS } from "./preload";
 
 export type PictureFit = "cover" | "fitWidth" | "contain";
 
@@ -28,6 +29,7 @@ export function Picture(props: PictureProps): JSX.Element {
     <img
       class={props.class === undefined ? "picture" : `picture ${props.class}`}
       src={assetUrl(props.asset)}
+      crossOrigin={PICTURE_CORS}
       data-asset={props.asset}
       alt=""
       draggable={false}
@@ -46,7 +48,10 @@ const LOADING = "picture-loading";
 // A picture the page does not hold yet stays unseen until all of it has arrived, rather than
 // showing an empty box or a half-drawn picture on a slow network; its box keeps its place.
 function holdUntilLoaded(img: HTMLImageElement | null): void {
-  if (img !== null && !img.complete) img.classList.add(LOADING);
+  if (img === null) return;
+  if (!img.complete) img.classList.add(LOADING);
+  const asset = img.dataset.asset;
+  if (asset !== undefined) keepPicture(asset);
 }
 
 // A picture that fails to load shows nothing, never the browser's broken-image mark; the
@@ -96,6 +101,7 @@ export function Silhouette({ asset, width, color }: SilhouetteProps): JSX.Elemen
     <div class="silhouette" style={{ width: `${width}px` }}>
       <img
         src={assetUrl(asset)}
+        crossOrigin={PICTURE_CORS}
         alt=""
         draggable={false}
         style={{ width: "100%", visibility: "hidden", aspectRatio: pictureAspect(asset) }}

@@ -3,6 +3,8 @@ import { FORM, RUG, dressForm } from "../../art/motion/dressForm";
 import type { PathData, ShapeItem } from "../../art/motion/lottie";
 import { stage } from "../../art/motion/stage";
 import { CAST, GIRL0_REACH } from "../../art/motion/stageCast";
+import { MIRROR, STAGE } from "../../art/scenery/stage";
+import { fitStage } from "../../src/toolkit/Stage";
 
 /** Every corner point the form's rectangles, ellipses and paths reach, in document units. */
 function extent(items: ShapeItem[]): [number, number][] {
@@ -57,6 +59,28 @@ describe("start view dress form", () => {
     }
     // and clear of girl 0's feet
     expect(cx + w / 2).toBeLessThan(CAST[0] - 60);
+    // whole above the boards' front edge and the shadow along it (from y 580), with room
+    expect(cy + h / 2).toBeLessThan(566);
+    expect(cy - h / 2).toBeLessThan(FORM.floor - 12);
+  });
+
+  // The backdrop under the document is cover-scaled, so its mirror moves across the document
+  // with the screen's shape; the form must stand apart from it everywhere, not overlap its frame.
+  it.each([
+    [1024, 768],
+    [800, 400],
+    [844, 390],
+    [960, 436],
+  ])("at %i × %i it stands apart from the backdrop's mirror", (w, h) => {
+    const { width, height } = fitStage({ width: w, height: h }, null);
+    const scale = Math.max(width / STAGE.width, height / STAGE.height);
+    const onScreen = (x: number) => width / 2 + (x - STAGE.width / 2) * scale;
+    // the mirror's frame and its feet, splayed 4 past its sides
+    const mirrorRight = (onScreen(MIRROR.left + MIRROR.width + 4) / width) * 1200;
+    const xs = extent(
+      dressForm(90).shapes.filter((item) => !("nm" in item && item.nm === "Rug")),
+    ).map(([x]) => x);
+    expect(Math.min(...xs) - mirrorRight).toBeGreaterThan(12);
   });
 
   it("is drawn under the girls and over the play button's pool of light", () => {

@@ -193,15 +193,36 @@ describe("start view silhouettes", () => {
     }
   });
 
-  // the hand on her hip leaves a gap inside her elbow, where the light shows through
-  it.each(girls)("%s's hand on her hip leaves light inside her elbow", async (_, girl) => {
+  // the hand on her hip leaves a gap inside her elbow, where the light shows through: girl 0's
+  // on the viewer's left, girl 1's on the right
+  it.each([
+    ["girl 0", girl0, -1],
+    ["girl 1", girl1, 1],
+  ] as const)("%s's hand on her hip leaves light inside her elbow", async (_, girl, side) => {
     const covered = await coverage(girl.shapes.body + girl.shapes.hair);
-    const row = Array.from({ length: 50 }, (_, n) => -60 + n).map((x) => covered(x, -205));
+    const row = Array.from({ length: 50 }, (_, n) => side * (60 - n)).map((x) => covered(x, -205));
     const firstCovered = row.indexOf(true);
     const gap = row.slice(firstCovered).indexOf(false);
     expect(firstCovered).toBeGreaterThanOrEqual(0);
     expect(gap).toBeGreaterThan(0);
     expect(row.slice(firstCovered + gap).filter((c) => !c).length).toBeGreaterThan(8);
+  });
+
+  // a hanging arm that stops at her waist reads as a stub
+  it("gives girl 1 a whole hanging arm, her hand at mid-thigh clear of her skirt", async () => {
+    const covered = await coverage(girl1.shapes.body);
+    const outside = (y: number) =>
+      Array.from({ length: 30 }, (_, n) => -70 + n).some((x) => covered(x, y));
+    const rows = Array.from({ length: 120 }, (_, n) => -200 + n).filter(outside);
+    expect(Math.max(...rows)).toBeGreaterThan(-132);
+    // light between her forearm and her skirt
+    for (const y of [-170, -150]) {
+      const row = Array.from({ length: 70 }, (_, n) => covered(-70 + n, y));
+      const arm = row.indexOf(true);
+      const gap = row.slice(arm).indexOf(false);
+      expect(arm).toBeGreaterThanOrEqual(0);
+      expect(row.slice(arm + gap, arm + gap + 3)).toEqual([false, false, false]);
+    }
   });
 
   it("gives girl 0 a raised hand with spread fingers above her shoulder, far from her hair", async () => {

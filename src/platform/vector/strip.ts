@@ -166,6 +166,11 @@ async function rasterise(
 const pictures = new Map<string, Promise<string | null>>();
 /** The strips drawn so far, for an element that must know at once (a play on its first frame). */
 const drawn = new Map<string, string>();
+/**
+ * One held picture per drawn strip: with none, the page lets a strip go once no element shows
+ * it, and the next screen to show it reads and decodes it again as it opens.
+ */
+const held = new Map<string, HTMLImageElement>();
 
 /** The picture drawn under `key`, if it is done. */
 export function drawnStrip(key: string): string | null {
@@ -210,8 +215,14 @@ export function stripPicture(
   queue = settled;
   pictures.set(key, settled);
   void settled.then((url) => {
-    if (url === null) pictures.delete(key);
-    else drawn.set(key, url);
+    if (url === null) {
+      pictures.delete(key);
+      return;
+    }
+    drawn.set(key, url);
+    const picture = new Image();
+    picture.src = url;
+    held.set(key, picture);
   });
   return settled;
 }
@@ -263,6 +274,7 @@ export function clearStrips(): void {
   }
   pictures.clear();
   drawn.clear();
+  held.clear();
 }
 
 /**
