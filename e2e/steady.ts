@@ -94,7 +94,12 @@ export class SteadyPlayer {
       why = ready;
       if (ready === "covered") await this.closeOverlays();
     }
-    throw new Error(`${what} never became tappable (${why})`);
+    // Where the game was, and a picture of it, to tell a slow machine from a wrong screen.
+    const routes = await this._game.page
+      .locator(".route > [data-route]")
+      .evaluateAll((screens) => screens.map((screen) => screen.getAttribute("data-route")));
+    await this._game.screenshot(`steady-${what.replace(/[^a-z0-9]+/gi, "-")}`);
+    throw new Error(`${what} never became tappable (${why}; screens ${routes.join(", ")})`);
   }
 
   /** Closes an advertisement or a rating prompt, if one is up. */
