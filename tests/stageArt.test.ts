@@ -104,31 +104,47 @@ describe("result stage", () => {
   });
 });
 
-/** A key of an animated value in the twinkle's document. */
-interface Key {
-  t: number;
-  s: number[];
+/** A value of the twinkle's document: fixed, or keyed with a start value per key. */
+type Value = { k: number[] | { s: number[] }[] };
+
+/** Every value a keyed or fixed property takes at its keys. */
+function valuesOf(value: Value | undefined): number[][] {
+  if (value === undefined) return [];
+  const k = value.k;
+  return typeof k[0] === "number" ? [k as number[]] : (k as { s: number[] }[]).map((key) => key.s);
 }
 
-/** The twinkle's first star: its middle when fully grown and its points' radius. */
-function firstStar(): { x: number; y: number; r: number; size: number } {
+/**
+ * Each of the twinkle's stars and glints as the box (in document units) that holds it at every
+ * moment of the loop: all places its keys put it, widened by its points' reach at its largest.
+ */
+function twinkleItems(): { left: number; right: number; top: number; bottom: number }[] {
   const doc = twinkle();
-  const stars = doc.layers.find((layer) => layer.nm === "Stars");
-  const star = JSON.parse(JSON.stringify(stars?.shapes[0])) as {
-    it: {
+  const items = doc.layers.flatMap((layer) => layer.shapes);
+  return items.map((item) => {
+    const parts = (JSON.parse(JSON.stringify(item)) as { it: unknown[] }).it as {
       ty: string;
-      p?: { k: Key[] };
-      s?: { k: Key[] };
+      p?: Value;
+      s?: Value;
+      or?: { k: number };
       it?: { ty: string; or?: { k: number } }[];
     }[];
-  };
-  const tr = star.it.find((item) => item.ty === "tr");
-  const body = star.it.find((item) => item.it?.some((shape) => shape.ty === "sr"));
-  const r = body?.it?.find((shape) => shape.ty === "sr")?.or?.k ?? 0;
-  const grown = tr?.s?.k.find((key) => key.s[0] === 100)?.t ?? -1;
-  // its place at the last key before it is fully grown, where it rests while shown
-  const at = tr?.p?.k.filter((key) => key.t <= grown + 4).pop()?.s ?? [NaN, NaN];
-  return { x: at[0], y: at[1], r, size: doc.w };
+    const tr = parts.find((part) => part.ty === "tr");
+    const star = [...parts, ...parts.flatMap((part) => part.it ?? [])].find(
+      (part) => part.ty === "sr",
+    );
+    const r = star?.or?.k ?? NaN;
+    const grown = Math.max(100, ...valuesOf(tr?.s).map(([sx]) => sx)) / 100;
+    const places = valuesOf(tr?.p);
+    const xs = places.map(([x]) => x);
+    const ys = places.map(([, y]) => y);
+    return {
+      left: Math.min(...xs) - r * grown,
+      right: Math.max(...xs) + r * grown,
+      top: Math.min(...ys) - r * grown,
+      bottom: Math.max(...ys) + r * grown,
+    };
+  });
 }
 
 describe("result stage's dressing corner", () => {
@@ -139,24 +155,28 @@ describe("result stage's dressing corner", () => {
   ];
 
   // the twinkle fills a square of 0.4 H, left 0.2 W, bottom 0.2 H; a tablet keeps the picture's
-  // middle, a phone all of it, so its first star falls on another x of the picture on each
+  // middle, a phone all of it, so the box slides over another part of the corner on each. Its
+  // stars are sparkle in the air: below the strands' ends, above the rail's hooks (5 over its
+  // bar) and, on a tablet, left of girl 1's hair
   it.each([[1024, 768], ...phones])(
-    "at %i × %i the twinkle's gold star hangs on a strand",
+    "at %i × %i every twinkle star and glint floats clear of the props",
     (w, h) => {
       const { width, height } = fitStage({ width: w, height: h }, null);
       const scale = Math.max(width / STAGE.width, height / STAGE.height);
-      const star = firstStar();
-      expect(star.r).toBeGreaterThan(0);
+      const toX = onPicture(w, h);
       const box = 0.4 * height;
-      const x = onPicture(w, h)(0.2 * width + (star.x / star.size) * box);
-      const screenY = 0.4 * height + (star.y / star.size) * box;
-      const y = STAGE.height / 2 + (screenY - height / 2) / scale;
-      const r = (star.r / star.size) * (box / scale);
-      // a strand comes down behind the star's middle and reaches into its solid body (the star's
-      // notches lie half its radius from the middle): it ends there or runs on below, the star
-      // threaded on it; a strand that stops short leaves the star floating
-      const hung = STRANDS.filter(([sx, end]) => Math.abs(sx - x) < r * 0.3 && end > y - r * 0.5);
-      expect(hung.length).toBe(1);
+      const size = twinkle().w;
+      const toY = (y: number) =>
+        STAGE.height / 2 + (0.4 * height + (y / size) * box - height / 2) / scale;
+      const strandEnd = Math.max(...STRANDS.map(([, end]) => end));
+      const hair = toX(width - 520 + 132);
+      const items = twinkleItems();
+      expect(items.length).toBeGreaterThan(0);
+      for (const item of items) {
+        expect(toY(item.top)).toBeGreaterThan(strandEnd + 16);
+        expect(toY(item.bottom)).toBeLessThan(CORNER.top - 5);
+        expect(toX(0.2 * width + (item.right / size) * box)).toBeLessThan(hair);
+      }
     },
   );
 

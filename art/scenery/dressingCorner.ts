@@ -7,18 +7,16 @@
 import { colour, f } from "./kit";
 
 /**
- * The light strands: x and where each ends. The result view's twinkle pops its first, gold star
- * at x 210–234 of the picture on a phone and at 314 on a tablet, about y 207, so a strand ends
- * inside each of those stars (or runs on through it) and the star reads as hung from it; the one
- * at 236 reaches on to where the twinkle's pink star shows on a phone (y ≈ 253). Over the rail
- * (x 250–378) they end above its bar (y 206).
+ * The light strands: x and where each ends. The result view's twinkle keeps to a band at
+ * y 160–200 of the picture, wherever the screen's shape slides it along x 176–440, so every
+ * strand ends well above that band: none of its stars may read as dropped off a wire.
  */
 export const STRANDS: [number, number][] = [
-  [212, 200],
-  [236, 250],
-  [262, 178],
-  [288, 190],
-  [314, 200],
+  [212, 124],
+  [236, 138],
+  [262, 112],
+  [288, 130],
+  [314, 118],
 ];
 
 /** The strands' top: under the marquee's gold frame. */

@@ -70,7 +70,12 @@ export const CONTACT = { left: 372, right: 748 };
  * phone they stand between the replay button (x ≤ 248) and the mirror; a tablet keeps them
  * inside its frame (x ≥ 173), behind the replay disc.
  */
-export const CORNER = { rail: [262, 366] as [number, number], box: 350, boxWidth: 36 };
+export const CORNER = {
+  rail: [262, 366] as [number, number],
+  top: 206,
+  box: 350,
+  boxWidth: 36,
+};
 
 /** The potted topiary's middle: right of girl 0's raised hand on every phone (x ≥ 775). */
 export const PLANT = 806;
@@ -218,7 +223,7 @@ export function stageBackdrop(): string {
     // after the boards: the pink pool lies on them, under the feet
     `<ellipse cx="615" cy="${floor + 18}" rx="170" ry="46" fill="url(#pinkSpot)"/>` +
     // in the calm gap beside the play button, and between the replay button and the girls
-    clothesRail(CORNER.rail[0], CORNER.rail[1], 206, floor + 4) +
+    clothesRail(CORNER.rail[0], CORNER.rail[1], CORNER.top, floor + 4) +
     hatBox(CORNER.box, floor + 8, CORNER.boxWidth) +
     standingMirror(MIRROR.left, floor + 6, MIRROR.width) +
     sharedRug(RUG.x, floor + 26, RUG.rx, 20) +
