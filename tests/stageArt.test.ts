@@ -7,7 +7,7 @@
 import { describe, expect, it } from "vitest";
 import { ARCH, CONTACT, CORNER, MIRROR, PLANT, RUG, STAGE } from "../art/scenery/stage";
 import { SIDE_STARS } from "../art/scenery/celebration";
-import { STRANDS } from "../art/scenery/dressingCorner";
+import { RAIL_DROP, STRANDS } from "../art/scenery/dressingCorner";
 import { twinkle } from "../art/motion/twinkle";
 import { CAST, GIRL0_REACH } from "../art/motion/stageCast";
 import { fitStage } from "../src/toolkit/Stage";
@@ -180,25 +180,44 @@ describe("result stage's dressing corner", () => {
     },
   );
 
-  // the rail's feet reach 12 past its posts; the replay disc fills 0.5 H from 0.01 W
+  // the replay disc fills 0.5 H from 0.01 W; the rail's end knobs reach 4 past its ends
   it.each(phones)(
-    "at %i × %i the rail and hat box stand between the replay disc and the mirror",
+    "at %i × %i the wall rail hangs between the replay disc and the mirror",
     (w, h) => {
       const at = onPicture(w, h);
       const { width, height } = fitStage({ width: w, height: h }, null);
-      expect(CORNER.rail[0] - 12).toBeGreaterThan(at(0.01 * width + 0.5 * height));
-      expect(Math.max(CORNER.rail[1] + 12, CORNER.box + CORNER.boxWidth / 2)).toBeLessThan(
-        MIRROR.left - 8,
-      );
+      expect(CORNER.rail[0] - 4).toBeGreaterThan(at(0.01 * width + 0.5 * height));
+      expect(CORNER.rail[1] + 4).toBeLessThan(MIRROR.left - 8);
+      expect(CORNER.box - CORNER.boxWidth / 2).toBeGreaterThan(CORNER.rail[1] + 4);
     },
   );
 
-  it("on a tablet the corner stands whole inside the frame", () => {
+  // On a tablet the start view's Play disc (150 of its 200 wide document, swelling to 108 %)
+  // stands over the corner: at its smallest it hides the rail whole, hooks, knobs and hems, and
+  // at its largest it leaves the hat box whole, so nothing peeks out by a sliver.
+  it("on a tablet the Play disc hides the whole rail and leaves the hat box whole", () => {
     const at = onPicture(1024, 768);
-    const { width } = fitStage({ width: 1024, height: 768 }, null);
-    expect(CORNER.rail[0] - 12).toBeGreaterThan(at(0));
-    expect(Math.min(...STRANDS.map(([x]) => x)) - 6).toBeGreaterThan(at(0));
-    expect(CORNER.rail[1]).toBeLessThan(at(width));
+    const { width, height } = fitStage({ width: 1024, height: 768 }, null);
+    const scale = Math.max(width / STAGE.width, height / STAGE.height);
+    const box = 0.4 * height;
+    const cx = at(0.1 * width + box / 2);
+    const cy = STAGE.height - (0.1 * height + box / 2) / scale;
+    const r = (box * 0.75) / 2 / scale;
+    const [left, right] = CORNER.rail;
+    const span = right - left;
+    const hems = [0, 1, 2, 3].map((i) => left + span * (0.17 + i * 0.22));
+    const corners = [
+      [left - 4, CORNER.top - 5],
+      [right + 4, CORNER.top - 5],
+      ...hems.flatMap((x) => [
+        [x - 18, CORNER.top + RAIL_DROP],
+        [x + 18, CORNER.top + RAIL_DROP],
+      ]),
+    ];
+    for (const [x, y] of corners) expect(Math.hypot(x - cx, y - cy)).toBeLessThan(r);
+    // the hat box's lid (its top 27 above the floor line + 8) at its nearest corner
+    const lid = [CORNER.box - CORNER.boxWidth / 2 - 2, STAGE.height - 52 + 8 - 27];
+    expect(Math.hypot(lid[0] - cx, lid[1] - cy)).toBeGreaterThan(r * 1.08);
   });
 });
 
