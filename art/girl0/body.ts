@@ -99,14 +99,15 @@ export function drawBody(ink: Ink, pose: Pose = figure): string {
     path(
       smooth([
         [178, 262, 0],
-        [178, 250],
-        [186, 246.4],
-        [193, 243.6],
-        [200, 245.6],
-        [207, 249],
+        [178, 249],
+        [186, 245],
+        [193, 242.2],
+        [200, 244.2],
+        [207, 248],
         [207, 262, 0],
       ]),
-      // the head's shadow on the neck, a tone deeper than the body's own shade
+      // the head's shadow reaches well down the neck, a tone deeper than the body's own shade,
+      // so the lit part of it stays short
       "#eeb29c",
     ),
   );

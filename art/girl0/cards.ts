@@ -10,7 +10,7 @@ import type { Output } from "../lib/types";
 import { accessories } from "./accessories";
 import { bags } from "./bags";
 import { drawBody } from "./body";
-import { drawHand } from "./limbs";
+import { drawHand } from "./hipHand";
 import { drawBottom } from "./bottomBase";
 import { bottoms } from "./bottoms";
 import { hairStyles } from "./hair";
@@ -68,7 +68,7 @@ function outfit(ink: Ink, look: Look = PARTY): string {
     bag ? bag.front(ink) : "",
     ...look.accessories.map((item) => accessories[item](ink)),
     hair.front(ink),
-    drawHand(),
+    drawHand(ink),
   ].join("");
 }
 

@@ -17,7 +17,7 @@ import { figureLayers } from "../../src/widgets/figureLayers";
 import { accessories } from "./accessories";
 import { bags } from "./bags";
 import { drawBody } from "./body";
-import { drawHand } from "./limbs";
+import { drawHand } from "./hipHand";
 import { drawBottom } from "./bottomBase";
 import { bottoms } from "./bottoms";
 import { hairStyles } from "./hair";
@@ -113,7 +113,7 @@ export function catalogueLayers(): LayerPicture[] {
 const fixedDrawings: Record<string, Make> = {
   "images/CreatedObject7_71.png": (ink) => drawBody(ink),
   "images/CreatedObject7_72.png": (ink) => drawHead(ink),
-  "images/CreatedObject7_73.png": () => drawHand(),
+  "images/CreatedObject7_73.png": (ink) => drawHand(ink),
 };
 
 /** The figure's own pictures (body, head, hand), with the boxes the figure places them in. */

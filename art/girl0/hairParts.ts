@@ -63,20 +63,21 @@ export const sweptFringe: Fringe = [
 
 /**
  * The crown: the skull grown by `volume`, down to the temples, closed along the fringe. `sides`
- * lowers the temples (hair over the tops of the ears).
+ * lowers the temples (hair over the tops of the ears). The dome is full at its shoulders, so the
+ * hair stands off the skull rather than lying flat on it.
  */
-export function crown(fringe: Fringe, volume = 3, sides = 283): string {
+export function crown(fringe: Fringe, volume = 4, sides = 283): string {
   const v = volume;
   return smooth([
     [220.2 + v * 0.2, sides, 0],
-    [220 + v * 0.35, 293],
-    [217.4 + v * 0.3, 303.4],
-    [209.4, 310.4 + v * 0.5],
+    [220.2 + v * 0.35, 293],
+    [217.8 + v * 0.3, 303.6],
+    [210, 310.6 + v * 0.5],
     [197, 312.6 + v * 0.6],
-    [185, 310.8 + v * 0.5],
-    [176.2 - v * 0.3, 304],
-    [172.4 - v * 0.3, 294],
-    [172.2 - v * 0.2, sides, 0],
+    [184.4, 311 + v * 0.5],
+    [175.6 - v * 0.3, 304.4],
+    [171.8 - v * 0.3, 294],
+    [171.8 - v * 0.2, sides, 0],
     ...[...fringe].reverse(),
   ]);
 }
@@ -123,9 +124,9 @@ export function curlyOutline(
   return smooth(out);
 }
 
-/** The glossy ring across the crown. */
+/** The glossy ring across the crown, following the head's round. */
 export function shineRing(centre: Pt, rx: number, ry: number, colour: string): string {
-  const band = arc(centre, { rx, ry, from: Math.PI * 0.18, to: Math.PI * 0.82 });
+  const band = arc(centre, { rx, ry, from: Math.PI * 0.2, to: Math.PI * 0.8 });
   const d = smooth(band, false);
   // a soft wide band with a bright core reads as gloss rather than a drawn line
   return (
@@ -210,9 +211,50 @@ export const crownStrands: Pt[][] = [
     [181, 298],
     [180.5, 291.5],
   ],
+  [
+    [211, 307.5],
+    [214.4, 299],
+    [215, 290],
+  ],
+  [
+    [179, 304],
+    [175.4, 296],
+    [175, 288],
+  ],
 ];
 
-export const shine = (c: HairColour): string => shineRing([197, 296], 17.5, 12.5, c.shine);
+/** Loose strands that lift off the outline at the crown and the outer temple. */
+const looseStrands = (): string[] => [
+  lock(
+    [
+      [183, 311.2],
+      [179.4, 312.4],
+      [176.4, 311.2],
+    ],
+    1.3,
+    0.2,
+  ),
+  lock(
+    [
+      [172.6, 297],
+      [169.8, 294.2],
+      [168.6, 290.2],
+    ],
+    1.3,
+    0.2,
+  ),
+  lock(
+    [
+      [208.4, 312.2],
+      [211.6, 313],
+      [213.8, 311.8],
+    ],
+    1.1,
+    0.2,
+  ),
+];
+
+export const shine = (c: HairColour): string => shineRing([196.5, 292.5], 18.5, 15.5, c.shine);
 
 /** Crown, fringe, shine and strands: the common top of every front layer. */
 export function top(
@@ -221,13 +263,13 @@ export function top(
   fringe: readonly Knot[],
   {
     extra = [],
-    volume = 3,
+    volume = 4,
     sides = 283,
   }: { extra?: string[]; volume?: number; sides?: number } = {},
 ): string {
   return hairMass(
     ink,
-    [crown(fringe, volume, sides), ...extra],
+    [crown(fringe, volume, sides), ...extra, ...looseStrands()],
     c,
     // soft clumps and one broad gloss band; drawn strand lines here read as cracks, not hair
     { inside: clumps(crownStrands, c) + shine(c) },

@@ -51,6 +51,13 @@ const TILTED = new Set([
 const onNeck = (asset: string, markup: string): string =>
   TILTED.has(asset) ? `<g transform="${tiltTransform(TILT, "up")}">${markup}</g>` : markup;
 
+/**
+ * The hand picture is cut at the wrist, where the forearm under it carries on: a rim there would
+ * draw a cuff, so it is shaded without one.
+ */
+const HAND = "images/CreatedObject7_73.png";
+const lightFor = (asset: string) => (asset === HAND ? { ...FIGURE_LIGHT, rim: 0 } : FIGURE_LIGHT);
+
 /** A layer's drawing as worn: raised onto the floor and shaded as one form, lit from the left. */
 function worn(layer: LayerPicture): ReturnType<typeof draw> {
   const drawing = draw(layer.draw);
@@ -58,7 +65,12 @@ function worn(layer: LayerPicture): ReturnType<typeof draw> {
     body: `<g transform="${STANCE}">${onNeck(layer.asset, drawing.body)}</g>`,
     defs:
       drawing.defs +
-      figureShadeFilter(FORM, FIGURE_LIGHT, celFor(UNBANDED, layer.asset), sideRim(layer.asset)),
+      figureShadeFilter(
+        FORM,
+        lightFor(layer.asset),
+        celFor(UNBANDED, layer.asset),
+        sideRim(layer.asset),
+      ),
   };
 }
 

@@ -12,6 +12,7 @@ import type { Knot, Pt } from "../lib/point";
 import { Ink, skin } from "./ink";
 import { accent } from "../lib/palette";
 import { heart } from "./cloth";
+import { fingerLines, fingers, outerHand } from "./hangingHand";
 import { figure, type Pose } from "./skeleton";
 
 /** The torso's skin outline from neck to crotch, shoulders tucked under the upper arms. */
@@ -36,100 +37,6 @@ export function torsoOutline(pose: Pose): string {
     [right - 0.5, neck.base + 5],
   ];
   return curve(knots);
-}
-
-/**
- * The outer hand hangs relaxed, carrying on the forearm's line with a slight flick outwards;
- * local axes along it (s, from the wrist) and across it (t, positive towards her front).
- */
-function handPoint(s: number, t: number): Knot {
-  const [wu, wy] = [151.5, 139.5];
-  const along: Pt = [-0.26, -0.966];
-  const across: Pt = [0.966, -0.26];
-  return [wu + s * along[0] + t * across[0], wy + s * along[1] + t * across[1]];
-}
-
-const at = ([s, t]: Pt): Knot => handPoint(s, t);
-
-/** The back of the hand, from the wrist to the knuckles, widest across the knuckles. */
-function outerHand(): string {
-  return curve(
-    (
-      [
-        [-0.8, 3.4],
-        [3.4, 4],
-        [7.4, 4.1],
-        [9.2, 3.2],
-        [9.6, 0],
-        [9.2, -3.1],
-        [7.2, -3.8],
-        [3, -3.5],
-        [-1, -3.2],
-      ] as Pt[]
-    ).map(at),
-  );
-}
-
-/**
- * Index to little finger lying together, the middle one longest and all curling a touch to the
- * front; the thumb stands apart from the index, so the gap shows even on a small phone.
- */
-const fingerBones: readonly (readonly [Pt, Pt, number])[] = [
-  [[8.4, 2.6], [15, 3.3], 1.02],
-  [[8.6, 0.85], [16.5, 1.5], 1.06],
-  [[8.6, -0.9], [15.9, -0.4], 1.02],
-  [[8.4, -2.6], [14, -2.1], 0.92],
-];
-const thumbBone: readonly [Pt, Pt, number] = [[3.4, 3.2], [9.9, 6], 1.28];
-
-/** One digit's outline, rounded at the tip. */
-const fingerShape = ([knuckle, tip, r]: readonly [Pt, Pt, number]): string => {
-  const a = at(knuckle);
-  const b = at(tip);
-  return limb([
-    [a[0], a[1], r],
-    [b[0], b[1], r * 0.88],
-  ]);
-};
-
-/**
- * The fingers over the palm, each outlined on its own so the splits between them show; the palm
- * is filled again on top, which hides where they start.
- */
-function fingers(ink: Ink): string {
-  const digits = [thumbBone, ...[...fingerBones].reverse()];
-  return (
-    digits
-      .map((bone) => ink.outlined([{ d: fingerShape(bone), fill: skin.base }], skin.line))
-      .join("") +
-    // the far fingers sit a tone deeper, away from the light
-    ink.fill(fingerShape(fingerBones[3]), skin.shade, 0.7) +
-    ink.fill(outerHand(), skin.base) +
-    // the side of the hand turned from the light
-    ink.fill(
-      curve(
-        (
-          [
-            [0, -3.2],
-            [5, -3.6],
-            [9.2, -3.1],
-            [8.6, -1.6],
-            [4.5, -2],
-            [0.2, -1.8],
-          ] as Pt[]
-        ).map(at),
-      ),
-      skin.shade,
-      0.8,
-    )
-  );
-}
-
-function fingerLines(ink: Ink): string {
-  const line = (a: Pt, b: Pt): string =>
-    ink.stroke(curve([at(a), at(b)], false), skin.line, ink.w(0.45));
-  // the knuckle row, and the crease where the thumb leaves the palm
-  return line([8.6, 2.2], [9.1, 0]) + line([9.1, -0.2], [8.6, -2.4]) + line([4.6, 3.6], [7.6, 3.4]);
 }
 
 function sneaker(ink: Ink, toe: -1 | 1, heelU: number, toeU: number): string {
@@ -198,6 +105,27 @@ function skinParts(pose: Pose): string[] {
   ];
 }
 
+/**
+ * The hanging arm as drawn bare: the upper arm slims to a bony elbow, the forearm swells just
+ * under it and tapers to a slim wrist, so it reads as an arm rather than a tube.
+ */
+function hanging(arm: Joint[]): Joint[] {
+  const [shoulder, elbow, hand] = arm;
+  const along = (from: Joint, to: Joint, t: number, r: number): Joint => [
+    from[0] + (to[0] - from[0]) * t,
+    from[1] + (to[1] - from[1]) * t,
+    r,
+  ];
+  return [
+    shoulder,
+    along(shoulder, elbow, 0.45, 5.9),
+    [elbow[0], elbow[1], 4.6],
+    along(elbow, hand, 0.25, 4.75),
+    along(elbow, hand, 0.7, 3.6),
+    [hand[0], hand[1], 3],
+  ];
+}
+
 /** The arm as drawn bare: the forearm narrows from the elbow to a slim wrist. */
 function tapered(arm: Joint[], wrist: number): Joint[] {
   const [shoulder, elbow, hand] = arm;
@@ -210,7 +138,7 @@ function tapered(arm: Joint[], wrist: number): Joint[] {
   return [shoulder, [elbow[0], elbow[1], elbow[2] - 0.1], fore, [hand[0], hand[1], wrist]];
 }
 
-const outerArmChain = (pose: Pose): Joint[] => tapered(pose.outerArm, 3.3);
+const outerArmChain = (pose: Pose): Joint[] => hanging(pose.outerArm);
 const innerArmChain = (pose: Pose): Joint[] => tapered(pose.innerArm, 3.1);
 
 /**
@@ -246,6 +174,9 @@ const cel = (ink: Ink, d: string): string =>
       `<path d="${d}" fill="${skin.base}" transform="translate(-2.6 -1.2)"/>`,
   );
 
+/** Under her jaw: deeper than the shade her limbs turn from the light with. */
+const NECK_SHADE = "#a6664a";
+
 /** Her skin outline weighs what girl 0's does, so side by side they read as drawn by one hand. */
 const SKIN_EDGE = 1.25;
 
@@ -260,16 +191,19 @@ export function drawBody(ink: Ink): string {
   );
   const parts = skinParts(pose).map((d) => ({ d, fill: skin.base }));
   const details = [
-    // shadow under the chin and collarbones
+    // the jaw's shadow reaches well down the neck, a tone deeper than the body's own shade, so
+    // the lit part of the neck stays short; then the collarbones
     ink.fill(
       curve([
-        [186, 262, 0],
-        [200, 262, 0],
-        [200, 250.5],
-        [193, 245.6],
-        [186, 250.5],
+        [185, 262, 0],
+        [201, 262, 0],
+        [201, 246.2],
+        [197, 242.4],
+        [193, 240.6],
+        [189, 242.4],
+        [185, 246.2],
       ]),
-      skin.shade,
+      NECK_SHADE,
     ),
     ink.stroke(
       curve(

@@ -140,7 +140,10 @@ export function strands(ink: Ink, colours: HairColour, lines: Pt[][], width = 0.
   );
 }
 
-/** A soft sheen band over the crown, clipped to the hair shape. */
+/**
+ * The sheen over the crown, clipped to the hair shape: a soft halo, and over it a ring of tapered
+ * glints that follows the head's round, broken where the locks part.
+ */
 export function sheen(
   ink: Ink,
   colours: HairColour,
@@ -148,26 +151,48 @@ export function sheen(
   { y = 306, spread = 15 }: { y?: number; spread?: number } = {},
 ): string {
   const c = HEAD.centre;
-  const band = curve([
-    [c - spread, y - 3],
-    [c, y + 1.5],
-    [c + spread, y - 3],
-    [c + spread - 1, y - 0.5],
-    [c, y + 4.2],
-    [c - spread + 1, y - 0.5],
-  ]);
   const halo = curve([
-    [c - spread - 3, y - 5],
+    [c - spread - 3, y - 6],
     [c, y - 0.5],
-    [c + spread + 3, y - 5],
-    [c + spread + 1, y + 1.5],
+    [c + spread + 3, y - 6],
+    [c + spread + 1, y + 0.5],
     [c, y + 6.8],
-    [c - spread - 1, y + 1.5],
+    [c - spread - 1, y + 0.5],
   ]);
-  // a soft halo round a bright band reads as gloss rather than a painted stripe
+  // an ellipse through the band's top at the centre and a little under its ends
+  const [rx, ry] = [spread * 1.12, 11.5];
+  const at = (angle: number, grow: number): Pt => [
+    c + Math.cos(angle) * (rx + grow),
+    y - 10 + Math.sin(angle) * (ry + grow),
+  ];
+  const glint = ([from, to]: readonly [number, number], width: number): string => {
+    const angles = [0, 1, 2, 3].map((k) => Math.PI * lerp(from, to, k / 3));
+    const mid = (angle: number): Knot => [...at(angle, 0), 0];
+    return curve([
+      mid(angles[0]),
+      at(angles[1], width),
+      at(angles[2], width),
+      mid(angles[3]),
+      at(angles[2], -width),
+      at(angles[1], -width),
+    ]);
+  };
+  const spans = [
+    [0.2, 0.33],
+    [0.37, 0.48],
+    [0.52, 0.63],
+    [0.67, 0.8],
+  ] as const;
+  // a soft halo under bright glints reads as gloss rather than a painted stripe
   return ink.clipped(
     clip,
-    ink.fill(halo, colours.sheen, 0.35) + ink.fill(band, colours.sheen, 0.9),
+    ink.fill(halo, colours.sheen, 0.35) +
+      ink.fill(spans.map((span) => glint(span, 1.5)).join(""), colours.sheen, 0.95) +
+      ink.fill(
+        spans.map((span) => glint(span, 0.55)).join(""),
+        mix(colours.sheen, "#ffffff", 0.45),
+        0.8,
+      ),
   );
 }
 

@@ -1,5 +1,5 @@
 /** All of girl 1's hairStyles by item name; her braids and ponytail are drawn here. */
-import { curve, ellipse } from "./kit";
+import { curve, ellipse, type Joint } from "./kit";
 import type { Pt } from "../lib/point";
 import { Ink, lineOf } from "./ink";
 import { accent } from "../lib/palette";
@@ -64,6 +64,23 @@ const braids: HairStyle = {
       tuft(ink, c, { top: [220.6, 204.5], length: 10, width: 9 }) +
       scrunchie(ink, [164.6, 205.5], { width: 9.5, colour: accent.pinkDeep, angle: -4 }) +
       scrunchie(ink, [220.6, 205.5], { width: 9.5, colour: accent.pinkDeep, angle: 4 }) +
+      // loose strands lifting off the crown, their roots hidden under it
+      (
+        [
+          [
+            [184, 319.6, 0.75],
+            [179.6, 320.8, 0.6],
+            [176.2, 319.6, 0.35],
+          ],
+          [
+            [201, 320.2, 0.7],
+            [205, 321, 0.55],
+            [208.4, 319.8, 0.3],
+          ],
+        ] satisfies Joint[][]
+      )
+        .map((chain) => ink.shape(lock(chain), c.base, c.line, ink.w(0.6)))
+        .join("") +
       hairShape(ink, c, cap) +
       // the crown turns down into the fringe and away on her inner side: a round mass, no helmet
       ink.clipped(

@@ -35,12 +35,14 @@ export interface Pose {
 
 export const figure: Pose = {
   mannequin: false,
-  neck: { u: 193, base: 237, half: 5.3 },
+  // a neck no slimmer than her jaw allows: a thin one reads long under her low shoulders
+  neck: { u: 193, base: 237, half: 5.9 },
   shoulderTop: { outer: [164.5, 229], inner: [222, 229] },
   // upper arms a little fuller than the hanger's, so they read as arms rather than lines
+  // the elbow a touch out from the shoulder-to-wrist line: the arm hangs with a soft bend
   outerArm: [
     [170.5, 224, 6.6],
-    [158.5, 182, 5.2],
+    [157, 182.5, 5.2],
     [151.5, 139, 3.8],
   ],
   innerArm: [

@@ -147,7 +147,8 @@ export interface TorsoCut {
 /** The neck opening, from the outer shoulder seam to the inner one. */
 export function necklinePoints(pose: Pose, neckline: Neckline): Knot[] {
   const { u, base, half } = pose.neck;
-  const depth = { crew: 4.5, scoop: 11, vee: 15, square: 10, boat: 2.5, high: 0.5 }[neckline];
+  // a crew neck sits high, so little bare neck shows between it and her chin
+  const depth = { crew: 2.6, scoop: 11, vee: 15, square: 10, boat: 2.5, high: 0.5 }[neckline];
   const widen = { crew: 1.5, scoop: 4.5, vee: 2, square: 4, boat: 9, high: 0.4 }[neckline];
   const top = base + (neckline === "high" ? 9 : 1.5);
   const [l, r] = [u - half - widen, u + half + widen];
