@@ -7,7 +7,7 @@
 import { describe, expect, it } from "vitest";
 import { ARCH, CONTACT, CORNER, MIRROR, PLANT, RUG, STAGE } from "../art/scenery/stage";
 import { SIDE_STARS } from "../art/scenery/celebration";
-import { STRANDS } from "../art/scenery/dressingCorner";
+import { RAIL_DROP, STRANDS } from "../art/scenery/dressingCorner";
 import { twinkle } from "../art/motion/twinkle";
 import { CAST, GIRL0_REACH } from "../art/motion/stageCast";
 import { fitStage } from "../src/toolkit/Stage";
@@ -104,31 +104,47 @@ describe("result stage", () => {
   });
 });
 
-/** A key of an animated value in the twinkle's document. */
-interface Key {
-  t: number;
-  s: number[];
+/** A value of the twinkle's document: fixed, or keyed with a start value per key. */
+type Value = { k: number[] | { s: number[] }[] };
+
+/** Every value a keyed or fixed property takes at its keys. */
+function valuesOf(value: Value | undefined): number[][] {
+  if (value === undefined) return [];
+  const k = value.k;
+  return typeof k[0] === "number" ? [k as number[]] : (k as { s: number[] }[]).map((key) => key.s);
 }
 
-/** The twinkle's first star: its middle when fully grown and its points' radius. */
-function firstStar(): { x: number; y: number; r: number; size: number } {
+/**
+ * Each of the twinkle's stars and glints as the box (in document units) that holds it at every
+ * moment of the loop: all places its keys put it, widened by its points' reach at its largest.
+ */
+function twinkleItems(): { left: number; right: number; top: number; bottom: number }[] {
   const doc = twinkle();
-  const stars = doc.layers.find((layer) => layer.nm === "Stars");
-  const star = JSON.parse(JSON.stringify(stars?.shapes[0])) as {
-    it: {
+  const items = doc.layers.flatMap((layer) => layer.shapes);
+  return items.map((item) => {
+    const parts = (JSON.parse(JSON.stringify(item)) as { it: unknown[] }).it as {
       ty: string;
-      p?: { k: Key[] };
-      s?: { k: Key[] };
+      p?: Value;
+      s?: Value;
+      or?: { k: number };
       it?: { ty: string; or?: { k: number } }[];
     }[];
-  };
-  const tr = star.it.find((item) => item.ty === "tr");
-  const body = star.it.find((item) => item.it?.some((shape) => shape.ty === "sr"));
-  const r = body?.it?.find((shape) => shape.ty === "sr")?.or?.k ?? 0;
-  const grown = tr?.s?.k.find((key) => key.s[0] === 100)?.t ?? -1;
-  // its place at the last key before it is fully grown, where it rests while shown
-  const at = tr?.p?.k.filter((key) => key.t <= grown + 4).pop()?.s ?? [NaN, NaN];
-  return { x: at[0], y: at[1], r, size: doc.w };
+    const tr = parts.find((part) => part.ty === "tr");
+    const star = [...parts, ...parts.flatMap((part) => part.it ?? [])].find(
+      (part) => part.ty === "sr",
+    );
+    const r = star?.or?.k ?? NaN;
+    const grown = Math.max(100, ...valuesOf(tr?.s).map(([sx]) => sx)) / 100;
+    const places = valuesOf(tr?.p);
+    const xs = places.map(([x]) => x);
+    const ys = places.map(([, y]) => y);
+    return {
+      left: Math.min(...xs) - r * grown,
+      right: Math.max(...xs) + r * grown,
+      top: Math.min(...ys) - r * grown,
+      bottom: Math.max(...ys) + r * grown,
+    };
+  });
 }
 
 describe("result stage's dressing corner", () => {
@@ -139,46 +155,69 @@ describe("result stage's dressing corner", () => {
   ];
 
   // the twinkle fills a square of 0.4 H, left 0.2 W, bottom 0.2 H; a tablet keeps the picture's
-  // middle, a phone all of it, so its first star falls on another x of the picture on each
+  // middle, a phone all of it, so the box slides over another part of the corner on each. Its
+  // stars are sparkle in the air: below the strands' ends, above the rail's hooks (5 over its
+  // bar) and, on a tablet, left of girl 1's hair
   it.each([[1024, 768], ...phones])(
-    "at %i × %i the twinkle's gold star hangs on a strand",
+    "at %i × %i every twinkle star and glint floats clear of the props",
     (w, h) => {
       const { width, height } = fitStage({ width: w, height: h }, null);
       const scale = Math.max(width / STAGE.width, height / STAGE.height);
-      const star = firstStar();
-      expect(star.r).toBeGreaterThan(0);
+      const toX = onPicture(w, h);
       const box = 0.4 * height;
-      const x = onPicture(w, h)(0.2 * width + (star.x / star.size) * box);
-      const screenY = 0.4 * height + (star.y / star.size) * box;
-      const y = STAGE.height / 2 + (screenY - height / 2) / scale;
-      const r = (star.r / star.size) * (box / scale);
-      // a strand comes down behind the star's middle and reaches into its solid body (the star's
-      // notches lie half its radius from the middle): it ends there or runs on below, the star
-      // threaded on it; a strand that stops short leaves the star floating
-      const hung = STRANDS.filter(([sx, end]) => Math.abs(sx - x) < r * 0.3 && end > y - r * 0.5);
-      expect(hung.length).toBe(1);
+      const size = twinkle().w;
+      const toY = (y: number) =>
+        STAGE.height / 2 + (0.4 * height + (y / size) * box - height / 2) / scale;
+      const strandEnd = Math.max(...STRANDS.map(([, end]) => end));
+      const hair = toX(width - 520 + 132);
+      const items = twinkleItems();
+      expect(items.length).toBeGreaterThan(0);
+      for (const item of items) {
+        expect(toY(item.top)).toBeGreaterThan(strandEnd + 16);
+        expect(toY(item.bottom)).toBeLessThan(CORNER.top - 5);
+        expect(toX(0.2 * width + (item.right / size) * box)).toBeLessThan(hair);
+      }
     },
   );
 
-  // the rail's feet reach 12 past its posts; the replay disc fills 0.5 H from 0.01 W
+  // the replay disc fills 0.5 H from 0.01 W; the rail's end knobs reach 4 past its ends
   it.each(phones)(
-    "at %i × %i the rail and hat box stand between the replay disc and the mirror",
+    "at %i × %i the wall rail hangs between the replay disc and the mirror",
     (w, h) => {
       const at = onPicture(w, h);
       const { width, height } = fitStage({ width: w, height: h }, null);
-      expect(CORNER.rail[0] - 12).toBeGreaterThan(at(0.01 * width + 0.5 * height));
-      expect(Math.max(CORNER.rail[1] + 12, CORNER.box + CORNER.boxWidth / 2)).toBeLessThan(
-        MIRROR.left - 8,
-      );
+      expect(CORNER.rail[0] - 4).toBeGreaterThan(at(0.01 * width + 0.5 * height));
+      expect(CORNER.rail[1] + 4).toBeLessThan(MIRROR.left - 8);
+      expect(CORNER.box - CORNER.boxWidth / 2).toBeGreaterThan(CORNER.rail[1] + 4);
     },
   );
 
-  it("on a tablet the corner stands whole inside the frame", () => {
+  // On a tablet the start view's Play disc (150 of its 200 wide document, swelling to 108 %)
+  // stands over the corner: at its smallest it hides the rail whole, hooks, knobs and hems, and
+  // at its largest it leaves the hat box whole, so nothing peeks out by a sliver.
+  it("on a tablet the Play disc hides the whole rail and leaves the hat box whole", () => {
     const at = onPicture(1024, 768);
-    const { width } = fitStage({ width: 1024, height: 768 }, null);
-    expect(CORNER.rail[0] - 12).toBeGreaterThan(at(0));
-    expect(Math.min(...STRANDS.map(([x]) => x)) - 6).toBeGreaterThan(at(0));
-    expect(CORNER.rail[1]).toBeLessThan(at(width));
+    const { width, height } = fitStage({ width: 1024, height: 768 }, null);
+    const scale = Math.max(width / STAGE.width, height / STAGE.height);
+    const box = 0.4 * height;
+    const cx = at(0.1 * width + box / 2);
+    const cy = STAGE.height - (0.1 * height + box / 2) / scale;
+    const r = (box * 0.75) / 2 / scale;
+    const [left, right] = CORNER.rail;
+    const span = right - left;
+    const hems = [0, 1, 2, 3].map((i) => left + span * (0.17 + i * 0.22));
+    const corners = [
+      [left - 4, CORNER.top - 5],
+      [right + 4, CORNER.top - 5],
+      ...hems.flatMap((x) => [
+        [x - 18, CORNER.top + RAIL_DROP],
+        [x + 18, CORNER.top + RAIL_DROP],
+      ]),
+    ];
+    for (const [x, y] of corners) expect(Math.hypot(x - cx, y - cy)).toBeLessThan(r);
+    // the hat box's lid (its top 27 above the floor line + 8) at its nearest corner
+    const lid = [CORNER.box - CORNER.boxWidth / 2 - 2, STAGE.height - 52 + 8 - 27];
+    expect(Math.hypot(lid[0] - cx, lid[1] - cy)).toBeGreaterThan(r * 1.08);
   });
 });
 

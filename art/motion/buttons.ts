@@ -15,6 +15,7 @@ import {
   swing,
   transform,
   trim,
+  type Color,
   type LottieDocument,
   type ShapeLayer,
 } from "./lottie";
@@ -103,48 +104,54 @@ export function replayButton(): LottieDocument {
     p: centre,
     s: swing([100, 100], [105, 105], end, 0, end),
   });
-  return document({ w: SIZE, h: SIZE }, fr, end / fr, [face, replayHalo(end, 84, centre)]);
+  return document({ w: SIZE, h: SIZE }, fr, end / fr, [face, replayHalo(end, 80, centre)]);
 }
 
 /**
- * A warm glow with gently swaying, breathing rays behind the replay button: the left of the
- * result stage gets a lit counterweight to the girls. Every value ends the loop as it began it.
+ * A soft glow with thin rays that taper and fade behind the replay button: the left of the
+ * result stage gets a lit counterweight to the girls. Everything stays inside the box at its
+ * widest, so no edge of the screen cuts it; every value ends the loop as it began it.
  */
 function replayHalo(end: number, reach: number, centre: number[]): ShapeLayer {
-  const count = 16;
-  const wedges: number[][][] = [];
+  const count = 12;
+  const rays = [];
   for (let n = 0; n < count; n++) {
-    const a0 = (n / count) * Math.PI * 2;
-    const a1 = a0 + (Math.PI / count) * 0.7;
-    const at = (a: number, r: number) => [Math.cos(a) * r, Math.sin(a) * r];
-    const tip = n % 2 ? reach - 10 : reach;
-    wedges.push([at(a0, 54), at(a0, tip), at(a1, tip), at(a1, 54)]);
+    const a = (n / count) * Math.PI * 2;
+    const tip = n % 2 ? reach - 12 : reach;
+    const at = (da: number, r: number) => [
+      Math.round(Math.cos(a + da) * r),
+      Math.round(Math.sin(a + da) * r),
+    ];
+    rays.push(path(pathData([at(-0.09, 50), at(0, tip), at(0.09, 50)])));
   }
-  const rays = group(
-    "Rays",
-    [
-      ...wedges.map((points) =>
-        path(pathData(points.map(([x, y]) => [Math.round(x), Math.round(y)]))),
-      ),
-      fill(hex("#fff8d6"), 70),
-    ],
-    transform({
-      r: swing(-8, 8, end, 0, end),
-      s: swing([96, 96], [106, 106], end / 2, 0, end),
-    }),
-  );
-  const glow = group("Glow", [
-    ellipse(0, 0, reach * 2),
+  const fade = (stops: [number, string, number][]) =>
     gradient(
       "radial",
       [0, 0],
       [reach, 0],
-      [
-        [0, hex("#ffffff", 0.95)],
-        [0.6, hex("#fff1b8", 0.55)],
-        [1, hex("#ffe3f1", 0)],
-      ],
-    ),
+      stops.map(([at, c, alpha]): [number, Color] => [at, hex(c, alpha)]),
+    );
+  const beams = group(
+    "Rays",
+    [
+      ...rays,
+      fade([
+        [0.7, "#ffffff", 1],
+        [1, "#fff1b8", 0],
+      ]),
+    ],
+    transform({
+      r: swing(-8, 8, end, 0, end),
+      s: swing([92, 92], [100, 100], end / 2, 0, end),
+    }),
+  );
+  const glow = group("Glow", [
+    ellipse(0, 0, reach * 2),
+    fade([
+      [0.62, "#fff8d6", 0.85],
+      [0.8, "#fff1b8", 0.35],
+      [1, "#ffe3f1", 0],
+    ]),
   ]);
-  return layer("Halo", [rays, glow], { op: end, p: centre });
+  return layer("Halo", [beams, glow], { op: end, p: centre });
 }

@@ -1,8 +1,11 @@
 /**
  * The result view's party in the free stage beside the girls: sticker stars popping up and
- * glints flashing in turn. No confetti: on a phone this box is the gap between the replay
- * button and the girls, which reads calmer with only a few flashes in it. Every value ends the
- * 2 s loop as it began it, so the loop repeats without a jump.
+ * glints flashing in turn. They keep to a band along the box's top: the screen's shape slides
+ * this box over the dressing corner, and only that band is open air at every shape, above the
+ * clothes rail, below the light strands' ends and left of girl 1. No confetti: on a phone this
+ * box is the gap between the replay button and the girls, which reads calmer with only a few
+ * flashes in it. Every value ends the 2 s loop as it began it, so the loop repeats without a
+ * jump.
  */
 import {
   document,
@@ -20,13 +23,13 @@ const SIZE = 400;
 const FR = 30;
 const END = 60;
 
-/** A few big stars that pop up, bob once and shrink away again inside the loop. */
+/** A few stars that pop up, rise a little and shrink away again inside the loop. */
 function stars(rand: () => number): ShapeItem[] {
   // all in the box's left half: on a tablet its right half lies over the girls
   const spots: [number, number, number, string, string][] = [
-    [84, 118, 46, palette.goldLight, palette.goldOutline],
-    [136, 232, 34, palette.pink, palette.pinkOutline],
-    [60, 330, 30, palette.lilac, palette.lilacOutline],
+    [70, 44, 34, palette.goldLight, palette.goldOutline],
+    [132, 50, 28, palette.pink, palette.pinkOutline],
+    [26, 56, 24, palette.lilac, palette.lilacOutline],
   ];
   return spots.map(([x, y, size, body, outline], n) => {
     const start = 2 + n * 12;
@@ -37,10 +40,10 @@ function stars(rand: () => number): ShapeItem[] {
       outline,
       transform({
         p: keys([
-          [start, [x, y + 20], "out"],
+          [start, [x, y + 8], "out"],
           [start + 10, [x, y]],
-          [start + 30, [x, y - 14]],
-          [END, [x, y + 20]],
+          [start + 30, [x, y - 8]],
+          [END, [x, y + 8]],
         ]),
         s: keys([
           [0, [0, 0]],
@@ -63,11 +66,11 @@ function stars(rand: () => number): ShapeItem[] {
 function glints(rand: () => number): ShapeItem[] {
   const colours = ["#ffffff", palette.goldLight, "#fff0a0", palette.lilac];
   const items: ShapeItem[] = [];
-  for (let n = 0; n < 7; n++) {
-    const x = 30 + rand() * 110;
-    const y = 40 + rand() * 320;
-    const size = 22 + rand() * 20;
-    const start = 1 + Math.round((n / 7) * (END - 24) + rand() * 3);
+  for (let n = 0; n < 6; n++) {
+    const x = 26 + rand() * 110;
+    const y = 26 + rand() * 44;
+    const size = 14 + rand() * 12;
+    const start = 1 + Math.round((n / 6) * (END - 24) + rand() * 3);
     items.push(
       glint(
         size,

@@ -1,24 +1,21 @@
 /**
  * The dressing corner in the stage's left half, beside the standing mirror: strands of fairy
- * lights hanging from the marquee, a rail of the show's clothes and a hat box. On a phone
- * it fills the gap between the replay button and girl 1; on a tablet it stands inside the frame,
- * its lower half behind the replay disc.
+ * lights hanging from the marquee, a wall rail of the show's clothes and a hat box at the
+ * mirror's foot. On a phone it fills the gap between the replay button and girl 1.
  */
 import { colour, f } from "./kit";
 
 /**
- * The light strands: x and where each ends. The result view's twinkle pops its first, gold star
- * at x 210–234 of the picture on a phone and at 314 on a tablet, about y 207, so a strand ends
- * inside each of those stars (or runs on through it) and the star reads as hung from it; the one
- * at 236 reaches on to where the twinkle's pink star shows on a phone (y ≈ 253). Over the rail
- * (x 250–378) they end above its bar (y 206).
+ * The light strands: x and where each ends. The result view's twinkle keeps to a band at
+ * y 160–200 of the picture, wherever the screen's shape slides it along x 176–440, so every
+ * strand ends well above that band: none of its stars may read as dropped off a wire.
  */
 export const STRANDS: [number, number][] = [
-  [212, 200],
-  [236, 250],
-  [262, 178],
-  [288, 190],
-  [314, 200],
+  [212, 124],
+  [236, 138],
+  [262, 112],
+  [288, 130],
+  [314, 118],
 ];
 
 /** The strands' top: under the marquee's gold frame. */
@@ -99,37 +96,38 @@ const skirt: Garment = (x, top) =>
   ) +
   `<path d="M${x - 3} ${top + 14}L${x - 5} ${top + 44}M${x + 4} ${top + 14}L${x + 6} ${top + 44}" stroke="${colour.gold}" stroke-width="1.2"/>`;
 
+/** How far below the rail's bar its longest outfit hangs, at the size it is drawn. */
+export const RAIL_DROP = 82;
+
 /**
- * A gold clothes rail from `left` to `right` standing on `floor`, four of the show's outfits on
- * it, its bar at `top`.
+ * A gold wall rail from `left` to `right`, its bar at `top`, on two brackets and without legs,
+ * four of the show's outfits on it. On a tablet the start view's Play disc hides it whole and
+ * the replay disc stands before its lower left, so nothing of it peeks out by a sliver.
  */
-export function clothesRail(left: number, right: number, top: number, floor: number): string {
+export function clothesRail(left: number, right: number, top: number): string {
   const gold = (d: string, w: number) =>
-    `<path d="${d}" fill="none" stroke="${colour.goldLine}" stroke-width="${w + 2}" stroke-linecap="round"/>` +
-    `<path d="${d}" fill="none" stroke="${colour.gold}" stroke-width="${w}" stroke-linecap="round"/>`;
-  const frame = `M${left} ${floor - 4}V${top}H${right}V${floor - 4}`;
-  const feet = `M${left - 12} ${floor - 4}H${left + 12}M${right - 12} ${floor - 4}H${right + 12}`;
+    `<path d="${d}" fill="none" stroke="${colour.goldLine}" stroke-width="${w + 2}" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="${d}" fill="none" stroke="${colour.gold}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+  // each bracket: a plate on the wall and a strut up to the bar's end
+  const brackets = `M${left + 4} ${top}V${top + 16}L${left + 14} ${top}M${right - 4} ${top}V${top + 16}L${right - 14} ${top}`;
   const span = right - left;
-  const outfits = [gown, tee, jacket, skirt]
+  const outfits = [tee, gown, jacket, skirt]
     .map((garment, i) => {
       const x = Math.round(left + span * (0.17 + i * 0.22));
       // a little larger than life, so each outfit reads at a phone's size
-      return `<g transform="translate(${x} ${top}) scale(1.3) translate(${-x} ${-top})">${hook(x, top) + garment(x, top)}</g>`;
+      return `<g transform="translate(${x} ${top}) scale(1.1) translate(${-x} ${-top})">${hook(x, top) + garment(x, top)}</g>`;
     })
     .join("");
-  const wheels = [left - 9, left + 9, right - 9, right + 9]
-    .map((x) => `<circle cx="${x}" cy="${floor}" r="3" fill="${colour.plum}"/>`)
-    .join("");
   return (
-    `<ellipse cx="${(left + right) / 2}" cy="${floor + 2}" rx="${span / 2 + 16}" ry="5" fill="#4a1238" opacity="0.3"/>` +
-    wheels +
-    gold(frame, 3.2) +
-    gold(feet, 3.2) +
+    // the outfits' soft shadow on the wall behind them
+    `<rect x="${left + 6}" y="${top + 6}" width="${span - 12}" height="${RAIL_DROP - 14}" rx="12" fill="#3a1640" opacity="0.08"/>` +
+    gold(brackets, 2.4) +
+    gold(`M${left} ${top}H${right}`, 3.2) +
     outfits +
     [left, right]
       .map(
         (x) =>
-          `<circle cx="${x}" cy="${top - 3}" r="4" fill="${colour.goldLight}" stroke="${colour.goldLine}" stroke-width="1"/>`,
+          `<circle cx="${x}" cy="${top}" r="3.4" fill="${colour.goldLight}" stroke="${colour.goldLine}" stroke-width="1"/>`,
       )
       .join("")
   );

@@ -66,11 +66,17 @@ export const MIRROR = { left: 393, width: 44 };
  */
 export const CONTACT = { left: 372, right: 748 };
 /**
- * The dressing corner left of the mirror: the clothes rail's posts, the hat box's middle and width. On a
- * phone they stand between the replay button (x ≤ 248) and the mirror; a tablet keeps them
- * inside its frame (x ≥ 173), behind the replay disc.
+ * The dressing corner: the wall rail's ends and bar, the hat box's middle and width. On a phone
+ * the rail hangs between the replay button (x ≤ 248) and the mirror; on a tablet the start
+ * view's Play disc (x 247–367, y 220–340) covers it whole, and the hat box stands at the
+ * mirror's foot beside that disc, where it reads as set there.
  */
-export const CORNER = { rail: [262, 366] as [number, number], box: 350, boxWidth: 36 };
+export const CORNER = {
+  rail: [272, 342] as [number, number],
+  top: 240,
+  box: 374,
+  boxWidth: 34,
+};
 
 /** The potted topiary's middle: right of girl 0's raised hand on every phone (x ≥ 775). */
 export const PLANT = 806;
@@ -218,9 +224,9 @@ export function stageBackdrop(): string {
     // after the boards: the pink pool lies on them, under the feet
     `<ellipse cx="615" cy="${floor + 18}" rx="170" ry="46" fill="url(#pinkSpot)"/>` +
     // in the calm gap beside the play button, and between the replay button and the girls
-    clothesRail(CORNER.rail[0], CORNER.rail[1], 206, floor + 4) +
-    hatBox(CORNER.box, floor + 8, CORNER.boxWidth) +
+    clothesRail(CORNER.rail[0], CORNER.rail[1], CORNER.top) +
     standingMirror(MIRROR.left, floor + 6, MIRROR.width) +
+    hatBox(CORNER.box, floor + 8, CORNER.boxWidth) +
     sharedRug(RUG.x, floor + 26, RUG.rx, 20) +
     floorPool(floor, height) +
     footRim(CONTACT.left + 20, CONTACT.right - 20, height - 24) +
