@@ -54,6 +54,9 @@ const SHOWCASE: Look = {
   accessories: ["CreatedObject7_67", "CreatedObject7_62"],
 };
 
+/** A clear rose that the scene palettes keep apart from her skin's shades. */
+const CARD_BLUSH = "#ffb0c4";
+
 /** Her whole figure in a look, back to front as the game stacks her layers. */
 function outfit(ink: Ink, look: Look = PARTY): string {
   const hair = hairStyles[look.hair];
@@ -62,7 +65,7 @@ function outfit(ink: Ink, look: Look = PARTY): string {
     hair.back ? hair.back(ink) : "",
     bag?.back ? bag.back(ink) : "",
     drawBody(ink),
-    drawHead(),
+    drawHead(undefined, CARD_BLUSH),
     drawBottom(ink, figure, bottoms[look.bottom]),
     drawTop(ink, figure, tops[look.top], false),
     bag ? bag.front(ink) : "",

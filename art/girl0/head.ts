@@ -159,11 +159,16 @@ const brow = (a: Pt, b: Pt, c: Pt): string =>
   stroke(smooth([a, b, c], false), "#8a5a48", 1.3, 'opacity="0.55"') +
   stroke(smooth([a, b, c], false), "#6a4034", 0.75);
 
-/** The features drawn on the face. */
-export function face(): string {
+/**
+ * The features drawn on the face. Pictures that share a palette with a whole scene lose the
+ * soft salmon blush between skin tones, so they ask for a flat pink that holds its own.
+ */
+export function face(blush?: string): string {
+  const cheek = blush === undefined ? 'opacity="0.62"' : "";
+  const tint = blush ?? skin.blush;
   return (
-    path(ellipse([183.8, 268.4], 3.9, 2.2), skin.blush, 'opacity="0.62"') +
-    path(ellipse([213, 268.6], 2.5, 2), skin.blush, 'opacity="0.62"') +
+    path(ellipse([183.8, 268.4], 3.9, 2.2), tint, cheek) +
+    path(ellipse([213, 268.6], 2.5, 2), tint, cheek) +
     eye(eyeCentres[0], 9.6, false) +
     eye(eyeCentres[1], 8.4, true) +
     cheekLift() +
@@ -294,7 +299,7 @@ const cheekGlints = (): string =>
   path(ellipse([211.4, 269.8], 1.2, 0.6, 0.2), "#ffffff", 'opacity="0.55"');
 
 /** The head; given an ink (the figure's own picture), the face is modelled too. */
-export function drawHead(ink?: Ink): string {
+export function drawHead(ink?: Ink, blush?: string): string {
   return (
     outlined(
       [
@@ -318,8 +323,8 @@ export function drawHead(ink?: Ink): string {
     ) +
     outlined([{ d: faceShape, fill: skin.fill }], skin.line) +
     (ink ? faceForm(ink) : "") +
-    face() +
-    (ink ? cheekGlints() : "")
+    face(blush) +
+    (ink || blush !== undefined ? cheekGlints() : "")
   );
 }
 
