@@ -18,6 +18,7 @@ import {
   hairShape,
   type HairStyle,
 } from "./hairKit";
+import { ear } from "./head";
 import { shortStyles } from "./hairShort";
 import { longStyles } from "./hairLong";
 
@@ -28,7 +29,10 @@ function barrette(ink: Ink, at: Pt, colour: string, angle: number): string {
   );
 }
 
-/** Her default: two braids falling in front of the shoulders, ears and face left clear. */
+/**
+ * Her default: two braids falling in front of the shoulders. They are gathered behind the ears,
+ * under the crown, so the hair frames the face and the ears sit over their roots.
+ */
 const braids: HairStyle = {
   front: (ink) => {
     const c = natural;
@@ -42,9 +46,9 @@ const braids: HairStyle = {
         ink,
         c,
         [
-          [167.8, 264],
-          [165.5, 243],
-          [164.2, 224],
+          [170, 288],
+          [164.4, 268],
+          [163.4, 244],
           [164.6, 208],
         ],
         { width: 11, lobes: 11 },
@@ -53,13 +57,15 @@ const braids: HairStyle = {
         ink,
         c,
         [
-          [217.2, 264],
-          [219.6, 243],
-          [221, 224],
+          [215, 288],
+          [220.6, 268],
+          [221.6, 244],
           [220.6, 208],
         ],
         { width: 11, lobes: 11 },
       ) +
+      ear(ink, -1) +
+      ear(ink, 1) +
       tuft(ink, c, { top: [164.6, 204.5], length: 10, width: 9 }) +
       tuft(ink, c, { top: [220.6, 204.5], length: 10, width: 9 }) +
       scrunchie(ink, [164.6, 205.5], { width: 9.5, colour: accent.pinkDeep, angle: -4 }) +

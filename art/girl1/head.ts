@@ -36,7 +36,7 @@ export function faceOutline(): string {
   ]);
 }
 
-function ear(ink: Ink, sideSign: -1 | 1): string {
+export function ear(ink: Ink, sideSign: -1 | 1): string {
   const u = HEAD.centre + sideSign * 21.5;
   const outline = curve([
     [u - sideSign * 1, 277],
