@@ -328,17 +328,19 @@ function pouf(theme: RoomTheme, cx: number, floorY: number): string {
  * y 160 on a phone, where the band shows the wall only from y 118.
  */
 function swag(theme: RoomTheme): string {
-  const left = ALCOVE + 10;
-  const right = 452;
+  // centred on the mirror, its ends low enough that a 2.2 : 1 screen still shows the hooks' bows
+  const left = ALCOVE + 6;
+  const right = 2 * MIRROR_X - left + 8;
+  const top = 134;
   const hook = (x: number) =>
-    `<circle cx="${x}" cy="124" r="3.2" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="1"/>` +
-    bow(x, 124, 0.42, theme.bow, theme.bowLine);
+    `<circle cx="${x}" cy="${top}" r="3.2" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="1"/>` +
+    bow(x, top, 0.42, theme.bow, theme.bowLine);
   return (
     bunting({
-      from: [left, 126],
-      to: [right, 126],
+      from: [left, top + 2],
+      to: [right, top + 2],
       sag: 18,
-      count: 6,
+      count: 7,
       colours: [colour.pink, colour.mint, colour.lilac, colour.goldLight],
       size: 20,
     }) +
