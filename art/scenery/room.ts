@@ -322,25 +322,44 @@ function pouf(theme: RoomTheme, cx: number, floorY: number): string {
   );
 }
 
+/**
+ * The bunting hangs in one swag over the mirror, tied off at a hook either side, so it ends
+ * before the girl: her head and every hairstyle reach x 470 here on a 4 : 3 tablet and come up to
+ * y 160 on a phone, where the band shows the wall only from y 118.
+ */
+function swag(theme: RoomTheme): string {
+  // centred on the mirror, its ends low enough that a 2.2 : 1 screen still shows the hooks' bows
+  const left = ALCOVE + 6;
+  const right = 2 * MIRROR_X - left + 8;
+  const top = 134;
+  const hook = (x: number) =>
+    `<circle cx="${x}" cy="${top}" r="3.2" fill="${colour.gold}" stroke="${colour.goldLine}" stroke-width="1"/>` +
+    bow(x, top, 0.42, theme.bow, theme.bowLine);
+  return (
+    bunting({
+      from: [left, top + 2],
+      to: [right, top + 2],
+      sag: 18,
+      count: 7,
+      colours: [colour.pink, colour.mint, colour.lilac, colour.goldLight],
+      size: 20,
+    }) +
+    hook(left) +
+    hook(right)
+  );
+}
+
 export function roomBackdrop(theme: RoomTheme): string {
   const { width, height } = ROOM;
   const walls = wall(theme);
   const floors = floor(theme);
   const glass = mirror(theme, MIRROR_X, 280);
   const defs = walls.defs + floors.defs + glass.defs;
-  const flags = [colour.pink, colour.mint, colour.lilac, colour.goldLight];
   const scene =
     walls.body +
     wainscot(theme) +
     floors.body +
-    bunting({
-      from: [ALCOVE + 14, 138],
-      to: [width - 40, 130],
-      sag: 26,
-      count: 13,
-      colours: flags,
-      size: 26,
-    }) +
+    swag(theme) +
     glass.body +
     // the stool a little narrower than the mirror's frame above it, clear of the alcove
     `<g transform="translate(${MIRROR_X} 468) scale(0.8) translate(${-MIRROR_X} -468)">${pouf(theme, MIRROR_X, 468)}</g>` +
