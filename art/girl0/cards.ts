@@ -106,7 +106,7 @@ function motif(
 function card(ink: Ink, over = ""): string {
   const wall =
     `<linearGradient id="wall" x1="0" y1="0" x2="0" y2="1">` +
-    `<stop offset="0" stop-color="#fff5f9"/><stop offset="1" stop-color="#ffd2e4"/></linearGradient>` +
+    `<stop offset="0" stop-color="#fff4e6"/><stop offset="1" stop-color="#ffeae6"/></linearGradient>` +
     `<clipPath id="window"><path d="${archPath(WIDTH, HEIGHT, ARCH_INNER, 10)}"/></clipPath>`;
   let hearts = "";
   const spots: [number, number][] = [
@@ -143,7 +143,7 @@ function card(ink: Ink, over = ""): string {
     `<g clip-path="url(#window)">` +
     `<rect width="${WIDTH}" height="${HEIGHT}" fill="url(#wall)"/>` +
     `<circle cx="101" cy="120" r="80" fill="#ffffff" opacity="0.35"/>` +
-    `<path d="M0 ${HEIGHT - 54}Q101 ${HEIGHT - 70} ${WIDTH} ${HEIGHT - 54}V${HEIGHT}H0Z" fill="#ffc6dc"/>` +
+    `<path d="M0 ${HEIGHT - 54}Q101 ${HEIGHT - 70} ${WIDTH} ${HEIGHT - 54}V${HEIGHT}H0Z" fill="#ffdcd6"/>` +
     hearts +
     `<ellipse cx="101" cy="304" rx="70" ry="13" fill="#ffb9d4"/>` +
     `<ellipse cx="101" cy="302" rx="52" ry="8" fill="#ffd0e2"/>` +

@@ -185,8 +185,8 @@ function lockedSvg(): string {
     palette: {
       skyTop: "#f5efff",
       skyBottom: "#dccbfb",
-      shade: "#b39be8",
-      shadeDeep: "#8667c9",
+      shade: "#8f6fd4",
+      shadeDeep: "#6a4bb0",
       rim: "#fbf8ff",
       line: "#9a7fd6",
       charm: accent.lilac,

@@ -116,6 +116,7 @@ export function lockCardSvg(card: LockCard): string {
     `<filter id="lockShape" x="0" y="0" width="1" height="1"><feFlood flood-color="#ffffff"/><feComposite in2="SourceAlpha" operator="in"/></filter>` +
     // dark ink to her deep shade, light ink to nothing: a line drawing of her inside her shape
     `<filter id="lockInk" x="0" y="0" width="1" height="1" color-interpolation-filters="sRGB"><feColorMatrix type="matrix" values="${channels(p.shadeDeep)} -0.36 -0.7 -0.12 0.86 0"/></filter>` +
+    `<filter id="lockGlow" x="-0.1" y="-0.1" width="1.2" height="1.2"><feMorphology operator="dilate" radius="1.6"/><feGaussianBlur stdDeviation="2.2"/></filter>` +
     `<linearGradient id="lockSheen" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#ffffff" stop-opacity="0.34"/><stop offset="0.45" stop-color="#ffffff" stop-opacity="0"/></linearGradient>` +
     (card.face
       ? `<radialGradient id="lockFaceFade"><stop offset="0.7" stop-color="#000000"/><stop offset="1" stop-color="#ffffff"/></radialGradient>` +
@@ -125,15 +126,11 @@ export function lockCardSvg(card: LockCard): string {
     `<mask id="lockFigure" maskUnits="userSpaceOnUse" x="0" y="0" width="${w}" height="${h}"><g filter="url(#lockShape)">${card.figure}</g></mask>` +
     card.figureDefs;
   const beam = `M${num(cx - 22)} 10H${num(cx + 22)}L${num(cx + 78)} ${num(floor + 4)}H${num(cx - 78)}Z`;
+  // one solid shape, no inner lines, haloed in warm gold like the start view's silhouettes
   const silhouette =
-    `<g transform="translate(-1.6 -1.2)"><rect width="${w}" height="${h}" fill="${p.rim}" mask="url(#lockFigure)"/></g>` +
-    `<g transform="translate(0.8 0.6)"><rect width="${w}" height="${h}" fill="url(#lockShade)" mask="url(#lockFigure)"/>` +
-    // a soft light down her lit side, and her own lines faintly inside
-    `<rect width="${w}" height="${h}" fill="url(#lockSheen)" mask="url(#lockFigure)"/>` +
-    (card.face
-      ? `<g mask="url(#lockNoFace)"><g filter="url(#lockInk)">${card.figure}</g></g>`
-      : "") +
-    `</g>`;
+    `<g filter="url(#lockGlow)"><rect width="${w}" height="${h}" fill="${GOLD.light}" mask="url(#lockFigure)"/></g>` +
+    `<g transform="translate(-1.4 -1)"><rect width="${w}" height="${h}" fill="${GOLD.light}" mask="url(#lockFigure)"/></g>` +
+    `<g transform="translate(0.8 0.6)"><rect width="${w}" height="${h}" fill="url(#lockShade)" mask="url(#lockFigure)"/></g>`;
   let glitter = "";
   [
     [30, 52, 6, "#ffffff"],
@@ -170,8 +167,8 @@ export function lockCardSvg(card: LockCard): string {
   const frame =
     archFrame(w, h, p.line) +
     `<path d="${heart(cx, h - 15, 8)}" fill="${p.charm}" stroke="${p.line}" stroke-width="1.2"/>`;
-  // the padlock hangs small at the window's lower corner, off her silhouette
-  const lock = `<g transform="translate(${num(w - 40)} ${num(h - 52)}) scale(0.62)">${charm(0, 0, p)}</g>`;
+  // the padlock sits on the frame's base at its corner, clear of her silhouette
+  const lock = `<g transform="translate(${num(w - 34)} ${num(h - 27)}) scale(0.62)">${charm(0, 0, p)}</g>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">` +
     `<defs>${defs}</defs>${scene}${frame}${lock}</svg>`
