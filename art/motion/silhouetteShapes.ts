@@ -356,8 +356,8 @@ export const girl1Shapes: Shapes = {
       [-26, -261],
     ]),
   crown: smooth(CAP, false),
-  // one tied where each braid ends in its tuft
-  bows: bow(-23, -193) + bow(23, -193),
+  // none: her braids end at her waist, where a bow reads as one on her belt
+  bows: "",
   detail:
     // locks from her parting, the plaits down each braid, the top of her sundress, its waist
     // and its hem

@@ -100,8 +100,27 @@ function cut(
   return { body, detail };
 }
 
-/** The line from `from` to `to`, hanging `sag` below straight, with its outfits along it. */
-export function clothesline(from: [number, number], to: [number, number], sag: number): string {
+/** A slim gold pole from the floor up to a line's end, on a round foot with its soft shadow. */
+function post(x: number, top: number, floor: number): string {
+  const h = floor - top;
+  return (
+    `<ellipse cx="${f(x)}" cy="${f(floor + 1)}" rx="11" ry="3" fill="#b8346c" opacity="0.2"/>` +
+    `<rect x="${f(x - 2.5)}" y="${f(top)}" width="5" height="${f(h)}" rx="2" fill="${colour.goldLight}" stroke="${colour.goldLine}" stroke-width="1.2"/>` +
+    `<path d="M${f(x - 0.8)} ${f(top + 4)}V${f(floor - 5)}" stroke="#ffffff" stroke-width="1.2" opacity="0.8"/>` +
+    `<rect x="${f(x - 8)}" y="${f(floor - 4)}" width="16" height="5" rx="2.5" fill="${colour.goldLight}" stroke="${colour.goldLine}" stroke-width="1.2"/>`
+  );
+}
+
+/**
+ * The line from `from` to `to`, hanging `sag` below straight, with its outfits along it, tied to
+ * the tops of two poles that stand on `floor`.
+ */
+export function clothesline(
+  from: [number, number],
+  to: [number, number],
+  sag: number,
+  floor: number,
+): string {
   const [[x0, y0], [x1, y1]] = [from, to];
   const point = (t: number) => ({
     x: x0 + (x1 - x0) * t,
@@ -115,11 +134,13 @@ export function clothesline(from: [number, number], to: [number, number], sag: n
     const at = point(t);
     return garment(g, at.x, at.y, 30, (t - 0.5) * -10);
   }).join("");
-  // a gold bow ties each end of the line to the discs behind the friends
+  // a gold ball caps each pole where the line is tied
   const knot = (x: number, y: number) =>
     `<circle cx="${f(x)}" cy="${f(y)}" r="5" fill="${colour.goldLight}" stroke="${colour.goldLine}" stroke-width="1.2"/>` +
     `<circle cx="${f(x - 1.4)}" cy="${f(y - 1.5)}" r="1.6" fill="#ffffff"/>`;
   return (
+    post(x0, y0, floor) +
+    post(x1, y1, floor) +
     `<path d="${line}" fill="none" stroke="#ffffff" stroke-width="4" opacity="0.8"/>` +
     `<path d="${line}" fill="none" stroke="${colour.goldLine}" stroke-width="1.8"/>` +
     clothes +

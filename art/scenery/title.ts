@@ -273,11 +273,12 @@ export function titleBackdrop(): string {
     halos(width / 2) +
     centreGlow(width / 2) +
     confetti() +
-    // the line ties into both discs high on their inner sides, above the play button
+    // the line's poles stand between each friend and the play button, on the stage floor
     clothesline(
       [width / 2 - FRIENDS.apart + 56, HALO.y - 76],
       [width / 2 + FRIENDS.apart - 56, HALO.y - 76],
       20,
+      FRIENDS.feet - 12,
     ) +
     girls.body +
     // a shopping spree at each friend's outer foot, inside what a tablet shows

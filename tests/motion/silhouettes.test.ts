@@ -248,8 +248,8 @@ describe("start view silhouettes", () => {
     for (let x = 40; x < 80; x++) expect(hair(x, -283)).toBe(false);
   });
 
-  // a bow off her outline floats on the backdrop: each knot sits on her hair
-  it.each(girls)("%s wears her bows in her hair", async (_, girl) => {
+  // a bow off her outline floats on the backdrop: each knot sits on her hair (girl 1 wears none)
+  it.each(girls.slice(0, 1))("%s wears her bows in her hair", async (_, girl) => {
     const hair = await coverage(girl.shapes.hair);
     const knots = girl.shapes.bows.split(/(?=M)/).filter((_, n) => n % 3 === 2);
     expect(knots.length).toBeGreaterThan(0);
