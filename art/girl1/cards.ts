@@ -180,7 +180,6 @@ function lockedSvg(): string {
     height: h,
     figure: `<g transform="translate(${num(w / 2 - 197 * scale)} ${num(h - 26)}) scale(${scale})">${figure.body}</g>`,
     figureDefs: figure.defs,
-    face: { x: 97, y: 78, rx: 22, ry: 25 },
     floor: h - 30,
     palette: {
       skyTop: "#f5efff",

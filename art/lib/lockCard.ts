@@ -31,11 +31,6 @@ export interface LockCard {
   figure: string;
   /** the defs her figure's fills need, so every part of the silhouette is filled */
   figureDefs: string;
-  /**
-   * Her face in card space, kept clear of the inner lines: the darker lines of her figure (hair
-   * strands, the bag's handle and flap, hems) show faintly inside the silhouette, but no eyes.
-   */
-  face?: { x: number; y: number; rx: number; ry: number };
   /** the card-space y of the floor under her feet */
   floor: number;
   palette: LockPalette;
@@ -96,12 +91,6 @@ function charm(cx: number, cy: number, p: LockPalette): string {
   );
 }
 
-/** A colour matrix's first three rows: every pixel painted in one colour. */
-function channels(colour: string): string {
-  const value = (at: number) => num(parseInt(colour.slice(at, at + 2), 16) / 255);
-  return `0 0 0 0 ${value(1)} 0 0 0 0 ${value(3)} 0 0 0 0 ${value(5)}`;
-}
-
 export function lockCardSvg(card: LockCard): string {
   const { width: w, height: h, palette: p, floor } = card;
   const cx = w / 2;
@@ -114,15 +103,7 @@ export function lockCardSvg(card: LockCard): string {
     `<clipPath id="lockInner"><path d="${inner}"/></clipPath>` +
     // her shape only: every painted pixel of the figure turned white, for use as a mask
     `<filter id="lockShape" x="0" y="0" width="1" height="1"><feFlood flood-color="#ffffff"/><feComposite in2="SourceAlpha" operator="in"/></filter>` +
-    // dark ink to her deep shade, light ink to nothing: a line drawing of her inside her shape
-    `<filter id="lockInk" x="0" y="0" width="1" height="1" color-interpolation-filters="sRGB"><feColorMatrix type="matrix" values="${channels(p.shadeDeep)} -0.36 -0.7 -0.12 0.86 0"/></filter>` +
     `<filter id="lockGlow" x="-0.1" y="-0.1" width="1.2" height="1.2"><feMorphology operator="dilate" radius="1.6"/><feGaussianBlur stdDeviation="2.2"/></filter>` +
-    `<linearGradient id="lockSheen" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#ffffff" stop-opacity="0.34"/><stop offset="0.45" stop-color="#ffffff" stop-opacity="0"/></linearGradient>` +
-    (card.face
-      ? `<radialGradient id="lockFaceFade"><stop offset="0.7" stop-color="#000000"/><stop offset="1" stop-color="#ffffff"/></radialGradient>` +
-        `<mask id="lockNoFace" maskUnits="userSpaceOnUse" x="0" y="0" width="${w}" height="${h}"><rect width="${w}" height="${h}" fill="#ffffff"/>` +
-        `<ellipse cx="${num(card.face.x)}" cy="${num(card.face.y)}" rx="${num(card.face.rx)}" ry="${num(card.face.ry)}" fill="url(#lockFaceFade)"/></mask>`
-      : "") +
     `<mask id="lockFigure" maskUnits="userSpaceOnUse" x="0" y="0" width="${w}" height="${h}"><g filter="url(#lockShape)">${card.figure}</g></mask>` +
     card.figureDefs;
   const beam = `M${num(cx - 22)} 10H${num(cx + 22)}L${num(cx + 78)} ${num(floor + 4)}H${num(cx - 78)}Z`;
