@@ -281,20 +281,6 @@ export function scrunchie(
   );
 }
 
-/**
- * A closed outline with curls: `count` bumps `depth` deep along the loop through the points.
- * `outwards` is +1 when the points run anticlockwise in the model (so the left normal points out).
- */
-export function curly(points: Pt[], count: number, depth: number, outwards: 1 | -1 = 1): string {
-  const samples = resample([...points, points[0]], count * 2 + 1).slice(0, -1);
-  return curve(
-    samples.map(({ at, normal }, k): Knot => {
-      const reach = (k % 2 === 1 ? depth : 0) * outwards;
-      return [at[0] + normal[0] * reach, at[1] + normal[1] * reach, k % 2 === 1 ? 1 : 0.25];
-    }),
-  );
-}
-
 /** A bow of ribbon: two loops and two tails around a knot at c. */
 export function ribbonBow(
   ink: Ink,

@@ -250,11 +250,6 @@ function hemLine(pose: Pose, cut: TorsoCut, outerEnd: Knot, innerEnd: Knot): Kno
   ];
 }
 
-/** The torso's skin u on a side at y, for garments that hang from it. */
-export function skinAt(pose: Pose, side: Side, y: number): number {
-  return torsoAt(pose, side, y);
-}
-
 /**
  * Where an arm that goes behind her back can still be seen: beside the torso, outside anything
  * worn on it. A forearm sleeve is cut to this, so it never shows in front of the clothes below.

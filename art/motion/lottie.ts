@@ -268,10 +268,6 @@ export function ellipse(cx: number, cy: number, w: number, h = w): ShapeItem {
   return { ty: "el", nm: "Ellipse", p: fixed([cx, cy]), s: fixed([w, h]), d: 1 };
 }
 
-export function ellipseAnimated(p: Property, s: Property): ShapeItem {
-  return { ty: "el", nm: "Ellipse", p, s, d: 1 };
-}
-
 export function rect(cx: number, cy: number, w: number, h: number, radius = 0): ShapeItem {
   return {
     ty: "rc",
@@ -346,17 +342,6 @@ export function pathData(
 
 export function path(data: PathData): ShapeItem {
   return { ty: "sh", nm: "Path", ks: { a: 0, k: data }, d: 1 };
-}
-
-/** A path morphing through keyed shapes with equal vertex counts. */
-export function pathAnimated(list: [t: number, data: PathData, ease?: Ease][]): ShapeItem {
-  const frames = list.map(([t, data, ease], index): Keyframe<PathData[]> => {
-    const s = [structuredClone(data)];
-    if (index === list.length - 1) return { t, s };
-    const { o, i } = easing(ease ?? "smooth", 1);
-    return { t, s, o, i };
-  });
-  return { ty: "sh", nm: "Path", ks: { a: 1, k: frames }, d: 1 };
 }
 
 export function fill(colour: Color, opacity: number | Property = 100): ShapeItem {
